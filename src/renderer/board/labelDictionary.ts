@@ -8,6 +8,11 @@ import { seasonWordHi } from '../engine/panchangOfMoment';
 import { TARA_NAMES_EN, TARA_NAMES_HI } from '../engine/taras';
 import { catalogueHindi } from './catalogueHindi';
 
+/** The ayanamsas in Hindi, named after their authors as the settings name them. */
+export const AYANAMSA_NAMES_HI: Readonly<Record<string, string>> = Object.freeze({
+  Lahiri: 'लाहिड़ी', Raman: 'रमन', Torvel: 'तोरवेल', Sayan: 'सायन', 'Sri Velantar': 'श्री वेलांतर',
+});
+
 const HINDI_BASE: Readonly<Record<string, string>> = {
   'S-Favourablepoints-1': 'अनुकूल बिंदु',
   VIMSHOTTARI: 'विंशोत्तरी', ASHTOTTARI: 'अष्टोत्तरी', SHODASHOTTARI: 'षोडशोत्तरी', DWADASHOTTARI: 'द्वादशोत्तरी', PANCHOTTARI: 'पंचोत्तरी',
@@ -466,6 +471,7 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   'Trikona Reduction': 'त्रिकोण शोधन',
   'Ekadhipatya Reduction': 'एकाधिपत्य शोधन',
   'Gochara Transits': 'गोचर ग्रह',
+  ...AYANAMSA_NAMES_HI,
 };
 
 // The catalogue's and the menus' labels join the widgets' own texts, which win where both name a word.

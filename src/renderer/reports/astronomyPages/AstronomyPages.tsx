@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { grahaNameHi } from '../../engine/chartConstants';
 import { WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
 import { chartWeekday, isMomentChart, MOMENT_WORDS } from '../../kundli/chartPositions';
+import { label, labelDictionary } from '../../board/labelDictionary';
 import { dmsText } from '../../widgets/panchang/panchangShared';
 import { ReportPageHeader } from '../composer/ReportPageFrame';
 import type { ReportPageProps } from '../reportPages';
@@ -72,7 +73,7 @@ export function AstronomicalDetailsReport({ natalData, clientName, language }: R
     [birth ? t('Time of birth', 'जन्म समय') : t(MOMENT_WORDS.time.en, MOMENT_WORDS.time.hi), text(r.time24)],
     [t('Latitude', 'अक्षांश'), typeof r.latitude === 'number' ? dmsText(r.latitude, 'N', 'S') : '—'],
     [t('Longitude', 'रेखांश'), typeof r.longitude === 'number' ? dmsText(r.longitude, 'E', 'W') : '—'],
-    [t('Ayanamsa', 'अयनांश'), `${text(r.ayanamsaSystem)} ${text(r.ayanStr)}`],
+    [t('Ayanamsa', 'अयनांश'), `${hindi ? label(labelDictionary('Hindi'), text(r.ayanamsaSystem)) : text(r.ayanamsaSystem)} ${text(r.ayanStr)}`],
     [t('Sunrise', 'सूर्योदय'), text(r.sunrise)],
     [t('Sunset', 'सूर्यास्त'), text(r.sunset)],
     [t('Length of day', 'दिनमान'), text(r.dayLenHMS)],
@@ -163,7 +164,7 @@ export function BodyAstronomyReport({ natalData, clientName, language, wid }: Re
     [t('Right ascension', 'विषुवांश'), `${hoursText(b.rightAscension)}${b.rightAscension === null ? '' : ` (${b.rightAscension.toFixed(4)}°)`}`],
     [t('Declination', 'क्रान्ति'), angleText(b.declination)],
     [t('Distance from the Earth', 'पृथ्वी से दूरी'), distanceText(b.distanceAu, def.name)],
-    [t('Daily motion', 'दैनिक गति'), speedText(b.speed)],
+    [t('Daily motion', 'दैनिक गति'), speedText(b.speed, hindi)],
     [t('Motion', 'गति'), b.retrograde ? t('Retrograde', 'वक्री') : t('Direct', 'मार्गी')],
   ];
   if (def.name !== 'Sun') rows.push([t('Combust', 'अस्तंगत'), b.combust ? t('Yes', 'हाँ') : t('No', 'नहीं')]);

@@ -133,7 +133,7 @@ export function distanceText(au: number | null, name: string): string {
 }
 
 /** Daily motion as degrees, minutes and seconds a day. */
-export const speedText = (speed: number | null): string => (speed === null ? '—' : `${angleText(speed)} / day`);
+export const speedText = (speed: number | null, hindi = false): string => (speed === null ? '—' : `${angleText(speed)} / ${hindi ? 'दिन' : 'day'}`);
 
 export const nakshatraName = (index: number, hindi: boolean): string => (hindi ? NAKSHATRAS_HI : NAKSHATRAS_EN)[index] ?? '';
 

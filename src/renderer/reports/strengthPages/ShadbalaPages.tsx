@@ -14,6 +14,8 @@ import { RASHI_ABBR as SIGN_3 } from '../../engine/signTables';
 
 const SEVEN = [0, 1, 2, 3, 4, 5, 6];
 const ROMAN = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII'];
+// A Hindi page numbers the houses in figures: the Roman numerals are Latin letters.
+const houseHead = (h: number, hindi: boolean): string => (hindi ? String(h + 1) : ROMAN[h]);
 
 type Rec = { shadbala?: unknown; bhavaBala?: unknown; vargas?: Record<string, readonly unknown[] | null | undefined> | null };
 const fixed2 = (v: number | undefined) => (v === undefined ? DASH : v.toFixed(2));
@@ -96,9 +98,9 @@ export function DetailedShadBalaReport({ natalData, language, isPreview }: Repor
         <thead>
           <tr>
             <th style={{ ...cell, textAlign: 'left' }}>{hindi ? 'भाव कारक' : 'Category'}</th>
-            {ROMAN.map((n) => (
+            {ROMAN.map((n, h) => (
               <th key={n} style={{ ...cell, textAlign: 'center' }}>
-                {n}
+                {houseHead(h, hindi)}
               </th>
             ))}
           </tr>
@@ -297,7 +299,7 @@ export function TorvelShadBhavTablesReport({ natalData, clientName, language = '
     </table>
   );
   const planetHeads = PLANETS.map((p) => ({ label: hindi ? p.labelHi : p.label, color: bw ? '#000000' : p.color }));
-  const houseHeads = HOUSES.map((h) => ({ label: h, color: red }));
+  const houseHeads = HOUSES.map((_, h) => ({ label: houseHead(h, hindi), color: red }));
   return (
     <div data-report-page="TorvelShadBhavTablesReport" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ fontSize: 13 }}>{resolveNativeName(clientName, natalData as never)}</div>
@@ -378,9 +380,9 @@ export function GrahaBhavaBalaReport({ natalData, language }: ReportPageProps) {
         <thead>
           <tr>
             <th style={c} />
-            {ROMAN.map((n) => (
+            {ROMAN.map((n, h) => (
               <th key={n} style={{ ...c, textAlign: 'center' }}>
-                {n}
+                {houseHead(h, hindi)}
               </th>
             ))}
           </tr>

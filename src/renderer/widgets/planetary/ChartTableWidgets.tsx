@@ -109,7 +109,7 @@ export function balaRowsOf(record: Rec): BalaRow[] {
 }
 
 export function BalaVimshopakaWidget(props: WidgetProps) {
-  return frame(props, 'bala_vimshopaka_ik', 'Bala Vimshopaka', props.natalData ? <BalaVimshopakaTable rows={balaRowsOf(recordOf(props))} /> : null);
+  return frame(props, 'bala_vimshopaka_ik', 'Bala Vimshopaka', props.natalData ? <BalaVimshopakaTable rows={balaRowsOf(recordOf(props))} language={props.language} /> : null);
 }
 
 export function AstroDataWidget(props: WidgetProps) {

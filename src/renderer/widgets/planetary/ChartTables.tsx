@@ -6,7 +6,8 @@ import { PLANET_TEXT_COLORS_NINE } from '../planets/planetColors';
 import { type AstroRow, astroFooter, type ChartPlace, isPositionId, lordColor, LORD_NAMES, positionCells, valueCell } from './astroData';
 import { graphDays, graphMonth } from './astroGraph';
 import { type AvasthaFamily, avasthaRows, CHARA_ROWS, charaPlanets, KARAKA_NAMES_HI, type KarakaEntry, STHIR_KARAKAS } from './karakaAvastha';
-import { SIGN_ABBR, tablePlanetColor, THEME_RED } from './labelTables';
+import { NAKSHATRA_HINDI, PLANET_ABBR_HINDI, RASHI_ABBR_HINDI, SIGN_ABBR, tablePlanetColor, THEME_RED } from './labelTables';
+import { grahaNameHi } from '../../engine/chartConstants';
 import styles from './Planetary.module.css';
 
 const CODES: Readonly<Record<string, string>> = { Sun: 'Su', Moon: 'Mo', Mars: 'Ma', Mercury: 'Me', Jupiter: 'Ju', Venus: 'Ve', Saturn: 'Sa', Rahu: 'Ra', Ketu: 'Ke', Uranus: 'Ur', Neptune: 'Ne', Pluto: 'Pl' };
@@ -282,13 +283,17 @@ export interface BalaRow {
 
 const BALA_COLORS = ['#dc2626', '#1e3a8a', '#dc2626', '#16a34a', '#d97706', '#db2777', '#4338ca', '#0891b2', '#312e81', '#e11d48', '#6b7280', '#d1d5db'];
 
-export function BalaVimshopakaTable({ rows }: { rows?: readonly BalaRow[] | null }) {
+const BALA_HEADS_EN = ['Graha', 'SB', 'VB', 'IK+', 'IK-'];
+const BALA_HEADS_HI = ['ग्रह', 'षड्बल', 'विंशो.', 'इष्ट', 'कष्ट'];
+
+export function BalaVimshopakaTable({ rows, language }: { rows?: readonly BalaRow[] | null; language?: string }) {
   if (!rows) return null;
+  const hindi = language === 'Hindi';
   return (
     <table className={styles.table} data-testid="bala-vimshopaka">
       <thead>
         <tr>
-          {['Graha', 'SB', 'VB', 'IK+', 'IK-'].map((h) => (
+          {(hindi ? BALA_HEADS_HI : BALA_HEADS_EN).map((h) => (
             <th key={h}>{h}</th>
           ))}
         </tr>
@@ -296,7 +301,7 @@ export function BalaVimshopakaTable({ rows }: { rows?: readonly BalaRow[] | null
       <tbody>
         {rows.map((r, i) => (
           <tr key={r.code} data-row={r.code}>
-            <td style={{ color: BALA_COLORS[i], fontWeight: 700 }}>{r.code}</td>
+            <td style={{ color: BALA_COLORS[i], fontWeight: 700 }}>{hindi ? inTable(PLANET_ABBR_HINDI, r.code) : r.code}</td>
             <td>{r.sb}</td>
             <td>{r.vb}</td>
             <td>{r.ikPlus}</td>
@@ -310,25 +315,49 @@ export function BalaVimshopakaTable({ rows }: { rows?: readonly BalaRow[] | null
 
 // ---- the astronomy table -----------------------------------------------------------------------
 
+const POSITION_HEADS_EN = ['Pl', 'R', 'C', 'Sign', 'Degree', 'Nak', 'Ch', 'Lr', 'Pos'];
+const POSITION_HEADS_HI = ['ग्रह', 'व', 'अ', 'राशि', 'अंश', 'नक्ष', 'चरण', 'स्वामी', 'भाव'];
+const titleCase = (code: string) => code.charAt(0) + code.slice(1).toLowerCase();
+const inTable = (table: Readonly<Record<string, string>>, code: string) => (Object.hasOwn(table, code) ? table[code] : code);
+
+/** A position row's cells in Hindi: the codes of planets, signs and nakshatras by the Hindi short forms. */
+function positionCellsHindi(c: ReturnType<typeof positionCells>, symbol: string): ReturnType<typeof positionCells> {
+  return {
+    ...c,
+    pl: c.name === 'Lagna' ? 'लग्न' : `${symbol}${inTable(PLANET_ABBR_HINDI, c.name.slice(0, 2))}`,
+    r: c.r ? 'व' : '',
+    c: c.c ? 'अ' : '',
+    sign: inTable(RASHI_ABBR_HINDI, titleCase(c.sign)),
+    nak: inTable(NAKSHATRA_HINDI, c.nak),
+    lr: inTable(PLANET_ABBR_HINDI, titleCase(c.lr)),
+  };
+}
+
+/** A value cell in Hindi: the combustion verdict in words; figures, units and axis letters as they are. */
+const valueHindi = (id: string, v: string) => (id === 'ast_combust' ? (v === 'Combust' ? 'अस्त' : 'अस्त नहीं') : v);
+
 export function AstroDataTable({ wid, rows, place, ayanamsaName, ayanStr, language }: { wid: string; rows?: readonly AstroRow[] | null; place: ChartPlace; ayanamsaName: string; ayanStr?: unknown; language?: string }) {
   if (!rows) return null;
+  const hindi = language === 'Hindi';
   // A body the engine gives no place at the date (Pluto far from its years) says so in its row.
   const given = (row: AstroRow) => isPlaced(row.raw);
   if (isPositionId(wid)) {
     const footer = astroFooter(wid, ayanamsaName, ayanStr);
+    const footerHead = footer && hindi ? (wid === 'ast_say' ? 'अयनांश' : `${label(HINDI, ayanamsaName)} अयनांश`) : footer?.[0];
     return (
       <div className={styles.scroll}>
         <table className={styles.table} data-testid="astro-data">
           <thead>
             <tr>
-              {['Pl', 'R', 'C', 'Sign', 'Degree', 'Nak', 'Ch', 'Lr', 'Pos'].map((h) => (
+              {(hindi ? POSITION_HEADS_HI : POSITION_HEADS_EN).map((h) => (
                 <th key={h}>{h}</th>
               ))}
             </tr>
           </thead>
           <tbody>
             {rows.map((row) => {
-              const c = positionCells(wid, row, place);
+              const en = positionCells(wid, row, place);
+              const c = hindi ? positionCellsHindi(en, String(row.symbol ?? '')) : en;
               if (!given(row)) {
                 return (
                   <tr key={c.name} data-name={c.name}>
@@ -346,7 +375,7 @@ export function AstroDataTable({ wid, rows, place, ayanamsaName, ayanStr, langua
                   <td style={{ fontFamily: 'var(--font-mono)' }}>{c.degree}</td>
                   <td>{c.nak}</td>
                   <td>{c.ch}</td>
-                  <td style={{ color: lordColor(LORD_NAMES[c.lr.charAt(0) + c.lr.slice(1).toLowerCase()] ?? ''), fontWeight: 700 }}>{c.lr}</td>
+                  <td style={{ color: lordColor(LORD_NAMES[titleCase(en.lr)] ?? ''), fontWeight: 700 }}>{c.lr}</td>
                   <td>{c.pos}</td>
                 </tr>
               );
@@ -355,7 +384,7 @@ export function AstroDataTable({ wid, rows, place, ayanamsaName, ayanStr, langua
         </table>
         {footer ? (
           <div className={styles.formHead} data-testid="astro-footer">
-            <span>{footer[0]}</span>
+            <span>{footerHead}</span>
             <span>{footer[1]}</span>
           </div>
         ) : null}
@@ -367,19 +396,20 @@ export function AstroDataTable({ wid, rows, place, ayanamsaName, ayanStr, langua
       <table className={styles.table} data-testid="astro-data">
         <thead>
           <tr>
-            <th>Planet</th>
-            <th>Value</th>
+            <th>{hindi ? 'ग्रह' : 'Planet'}</th>
+            <th>{hindi ? 'मान' : 'Value'}</th>
           </tr>
         </thead>
         <tbody>
           {rows.map((row) => {
             const name = String(row.nameEn ?? '') === 'Ascendant' ? 'Lagna' : String(row.nameEn ?? '');
+            const value = valueCell(wid, row, place);
             return (
               <tr key={name} data-name={name}>
                 <td style={{ color: lordColor(name), fontWeight: 700, textAlign: 'left' }}>
-                  {String(row.symbol ?? '')} {name}
+                  {hindi ? (name === 'Lagna' ? 'लग्न' : `${String(row.symbol ?? '')} ${grahaNameHi(name)}`) : `${String(row.symbol ?? '')} ${name}`}
                 </td>
-                <td>{given(row) ? valueCell(wid, row, place) : notGivenText(language)}</td>
+                <td>{given(row) ? (hindi ? valueHindi(wid, value) : value) : notGivenText(language)}</td>
               </tr>
             );
           })}

@@ -9,6 +9,7 @@ import { vimshopakaRows } from '../../kundli/vimshopakaRows';
 import { astroFooter, nakshatraOf, positionCells, topocentricEcliptic, valueCell } from './astroData';
 import { graphDays, graphMonth } from './astroGraph';
 import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
+import { RASHI_ABBR_HINDI } from '../../engine/signTables';
 import { AstroDataTable, CharKarakaTable, DEITY_TINTS, KakshasTable, kakshyaOf, MrityuBhagaTable, ShashtiamshaDeitiesTable, signsHeadColor } from './ChartTables';
 import { AvasthaWidget, balaRowsOf, KakshasWidget, KarakaWidget, kakshyaTransit, signsMatrixOf } from './ChartTableWidgets';
 import { AVASTHA_STATES, avasthaRows, charaPlanets } from './karakaAvastha';
@@ -88,6 +89,22 @@ describe('the astronomy table', () => {
     render(<AstroDataTable wid="ast_nir" rows={rowsOf(natal) as never} place={PLACE} ayanamsaName="KP" ayanStr={natal.ayanStr} />);
     expect(screen.getByTestId('astro-footer').textContent).toBe(`KP Ayanamsa${natal.ayanStr}`);
     expect(within(screen.getByTestId('astro-data')).getAllByRole('row')).toHaveLength(14);
+  });
+  it('reads in Hindi: heads, bodies, signs, nakshatras, lords and the ayanamsa by its Hindi name, figures unchanged', () => {
+    render(<AstroDataTable wid="ast_nir" rows={rowsOf(natal) as never} place={PLACE} ayanamsaName="Lahiri" ayanStr={natal.ayanStr} language="Hindi" />);
+    const table = screen.getByTestId('astro-data');
+    expect(table.textContent).not.toMatch(/[A-Za-z]{2,}/);
+    const moon = rowsOf(natal).find((r) => r.nameEn === 'Moon') as Record<string, unknown>;
+    const cells = [...(table.querySelector('[data-name="Moon"]')?.children ?? [])].map((c) => c.textContent);
+    expect(cells[0]).toBe('☽च');
+    expect(cells[3]).toBe(RASHI_ABBR_HINDI[Math.floor(Number(moon.raw) / 30)]);
+    expect(cells[4]).toBe(positionCells('ast_nir', moon, PLACE).degree);
+    expect(screen.getByTestId('astro-footer').textContent).toBe(`लाहिड़ी अयनांश${natal.ayanStr}`);
+    cleanup();
+    render(<AstroDataTable wid="ast_combust" rows={rowsOf(natal) as never} place={PLACE} ayanamsaName="Lahiri" language="Hindi" />);
+    const values = [...screen.getByTestId('astro-data').querySelectorAll('tbody tr')].map((tr) => [tr.getAttribute('data-name'), tr.children[1].textContent]);
+    expect(values.filter(([, v]) => v === 'अस्त').map(([n]) => n)).toEqual(rowsOf(natal).filter((r) => r.combust).map((r) => r.nameEn));
+    expect(screen.getByTestId('astro-data').textContent).not.toMatch(/[A-Za-z]{2,}/);
   });
 });
 

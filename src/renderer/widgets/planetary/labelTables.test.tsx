@@ -9,7 +9,8 @@ afterEach(cleanup);
 
 describe('the shared label tables', () => {
   it.each([
-    ['Ur', 'Hindi', 'Ur'],
+    ['Ur', 'Hindi', 'अरु'],
+    ['Pl', 'English', 'Pl'],
     ['Mo', 'Hindi', 'च'],
     ['Mo', 'English', 'Mo'],
     ['As', 'Hindi', 'As'],

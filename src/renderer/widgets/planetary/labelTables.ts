@@ -31,9 +31,9 @@ export const THEME_RED = '#DE1515';
 export const PLANET_CODES: readonly string[] = Object.freeze(['As', 'Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke', 'Ur', 'Ne', 'Pl']);
 export const PLANET_SLOTS: Readonly<Record<string, number>> = Object.freeze({ As: 8, Su: 0, Mo: 1, Ma: 2, Me: 3, Ju: 4, Ve: 5, Sa: 6, Ra: 7, Ke: 9, Ur: 10, Ne: 11, Pl: 12 });
 
-/** Nine planets' Hindi abbreviations (none for As, Ur, Ne, Pl). */
+/** The planets' Hindi abbreviations, the outer three after the names of `GRAHA_NAMES_HI` (none for As). */
 export const PLANET_ABBR_HINDI: Readonly<Record<string, string>> = Object.freeze({
-  Su: 'सू', Mo: 'च', Ma: 'मं', Me: 'बु', Ju: 'गु', Ve: 'शु', Sa: 'श', Ra: 'रा', Ke: 'के',
+  Su: 'सू', Mo: 'च', Ma: 'मं', Me: 'बु', Ju: 'गु', Ve: 'शु', Sa: 'श', Ra: 'रा', Ke: 'के', Ur: 'अरु', Ne: 'वरु', Pl: 'यम',
 });
 
 /** The planet column colours of the deity and mrityu bhaga tables (darker than the text colours). */
