@@ -6,7 +6,7 @@ import { compute } from '../../../engine/compute';
 import type { KundliRecord } from '../../../kundli/kundliRecord';
 import '../../registerAll';
 import { checkPromiseConditions, computeCuspSignificators } from './cuspalPromise';
-import { CuspalPromiseWidget } from './CuspalPromiseWidget';
+import { CuspalPromiseWidget, combinationText } from './CuspalPromiseWidget';
 import { runningLords } from './dashaLords';
 import { PROMISE_TOPICS } from './promiseTopics';
 
@@ -16,6 +16,15 @@ const BIRTH = new Date('1990-08-15T05:00:00Z');
 const CHART = compute(28.61, 77.21, BIRTH, true, '12h', BIRTH, false, 'Asia/Kolkata') as unknown as Record<string, unknown>;
 
 describe('the cuspal promise widget', () => {
+  it.each([
+    ['8, 12 / 6, 8 (Mars, Saturn, Rahu, Ketu)', '8, 12 / 6, 8 (मंगल, शनि, राहु, केतु)'],
+    ['2, 7, 11 (Dual Sign)', '2, 7, 11 (द्विस्वभाव राशि)'],
+    ['1, 5, 11', '1, 5, 11'],
+  ])('writes the combination %s in Hindi as %s, and in English as it stands', (text, hindi) => {
+    expect(combinationText(text, true)).toBe(hindi);
+    expect(combinationText(text, false)).toBe(text);
+  });
+
   it('judges the accident on the first cusp at first, then the marriage on the seventh', () => {
     render(<CuspalPromiseWidget data={CHART} language="English" />);
     expect((screen.getByLabelText('Select Matter') as HTMLSelectElement).value).toBe('accident_main');

@@ -2,6 +2,7 @@
 // lord, the houses they signify and the verdict on the matter. English or Hindi.
 import { useMemo, useState } from 'react';
 import { useWidth } from '../../../board/WidgetFrame';
+import { grahaNameHi } from '../../../engine/chartConstants';
 import { PLANET_HINDI } from '../../planets/planetTableData';
 import { checkPromiseConditions, chooseCategory, chooseCusp, computeCuspSignificators, shownChoice, type PromiseChoice } from './cuspalPromise';
 import { cuspHouses, PROMISE_TOPICS } from './promiseTopics';
@@ -9,6 +10,12 @@ import styles from './CuspalPromise.module.css';
 
 /** Hindi planet names, by English name. */
 export const PLANET_NAMES_HI: Readonly<Record<string, string>> = PLANET_HINDI;
+
+/** A matter's house combination as the page shows it: in Hindi its planets and sign kind in Hindi. */
+export function combinationText(text: string, hindi: boolean): string {
+  if (!hindi) return text;
+  return text.replace(/Dual Sign/g, 'द्विस्वभाव राशि').replace(/\b[A-Z][a-z]+\b/g, grahaNameHi);
+}
 
 const CODES: Readonly<Record<string, string>> = { Sun: 'Su', Moon: 'Mo', Mars: 'Ma', Mercury: 'Me', Jupiter: 'Ju', Venus: 'Ve', Saturn: 'Sa', Rahu: 'Ra', Ketu: 'Ke', Ascendant: 'As', Lagna: 'As' };
 
@@ -129,7 +136,7 @@ export function CuspalPromiseWidget({ data, language = 'Hindi' }: CuspalPromiseW
         </label>
       </div>
       <div className={styles.combination} data-testid="combination">
-        {matter?.combinationsStr}
+        {matter ? combinationText(matter.combinationsStr, hindi) : null}
       </div>
       <div className={verdict === 'full_promise' ? styles.promised : styles.notPromised} data-testid="verdict" data-verdict={verdict} role="status">
         {verdict === 'full_promise' ? t.promised : t.notPromised}
