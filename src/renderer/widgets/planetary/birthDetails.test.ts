@@ -8,7 +8,7 @@ describe('birth particulars', () => {
   it.each([
     ['a year-first date', { client_dob: '1990-05-12', client_tob: '10:15:00' }, { date: '12/05/1990', day: 'Saturday', time: '10:15:00 Hour' }],
     ['a service instant ending in Z reads its Indian calendar day', { client_dob: '1990-05-02T18:30:00.000Z' }, { date: '03/05/1990', day: 'Thursday' }],
-    ['no birth date', { client_tob: '' }, { date: '--/--/----', day: 'Sunday', time: 'Hour' }],
+    ['no birth date', { client_tob: '' }, { date: '--/--/----', day: '—', time: 'Hour' }],
     ['latitude 12.5', { client_latitude: 12.5 }, { latitude: '12:30:00 N' }],
     ['latitude −33.75', { latitude: -33.75 }, { latitude: '33:45:00 S' }],
     ['longitude 77.25 in zone 5.5', { longitude: 77.25, timezone: 5.5 }, { longitude: '77:15:00 E', zone: '82:30:00 E', lmt: '-00:21:00 Hour' }],
@@ -20,23 +20,41 @@ describe('birth particulars', () => {
     ['is_dst of "0"', { is_dst: '0' }, { war: '00:00:00 Hour' }],
     ['gender "F"', { gender: 'F' }, { gender: 'Female' }],
     ['gender " M " trimmed', { gender: ' M ' }, { gender: 'Male' }],
-    ['no gender', {}, { gender: 'Male', name: 'Unnamed Soul', country: 'India', city: 'Rewari' }],
+    ['no gender', {}, { gender: 'Male', name: 'Unnamed Soul' }],
   ] as [string, Record<string, unknown>, Record<string, string>][])('%s', (_, kundli, want) => {
     const rows = birthParticulars({ natalData: {}, kundli });
     for (const [key, v] of Object.entries(want)) expect([key, shownValue(rows, key)]).toEqual([key, v]);
   });
 
-  it('a kundli without a place shows the chart’s latitude and longitude, then the defaults', () => {
+  it('a kundli without a place shows the chart’s latitude and longitude', () => {
     const withChart = birthParticulars({ natalData: CHART, kundli: {} });
     expect([shownValue(withChart, 'latitude'), shownValue(withChart, 'longitude')]).toEqual(['26:12:00 N', '76:36:00 E']);
-    const bare = birthParticulars({ natalData: {}, kundli: {} });
-    expect([shownValue(bare, 'latitude'), shownValue(bare, 'longitude'), shownValue(bare, 'zone'), shownValue(bare, 'lmt')]).toEqual(['28:11:00 N', '76:37:00 E', '82:30:00 E', '-00:23:32 Hour']);
+  });
+
+  it.each(['English', 'Hindi'])('a record with no place and no date shows no place, coordinates, zone or weekday of its own making (%s)', (language) => {
+    const rows = birthParticulars({ natalData: {}, kundli: { name: 'Asha' }, language });
+    const keys = ['country', 'city', 'latitude', 'longitude', 'zone', 'lmt', 'day'];
+    expect(keys.map((key) => [key, shownValue(rows, key)])).toEqual(keys.map((key) => [key, '—']));
+    expect(rows.map((r) => r.value).join(' ')).not.toMatch(/Rewari|रेवाड़ी|India|भारत|Sunday|रविवार|28:11|76:37|82:30/);
+  });
+
+  it.each([
+    ['English', 'Date of the moment', 'Wednesday'],
+    ['Hindi', 'क्षण की तिथि', 'बुधवार'],
+  ])('a chart of the present moment shows its own date and the weekday of that date at its place (%s)', (language, dateLabel, day) => {
+    // 04:00 UTC is 09:30 in India; 20:00 UTC on the 30th is already the 31st there, a Thursday.
+    const natal = { presentMoment: true, sourceDateMs: Date.UTC(2026, 11, 30, 4, 0, 0), gd: 30, gm: 12, gy: 2026 };
+    const rows = birthParticulars({ widgetId: 'birth_data_table', natalData: natal, kundli: { name: 'Asha', timezone: '+05:30' }, language });
+    expect(rows.find((r) => r.key === 'date')).toMatchObject({ label: dateLabel, value: '30/12/2026' });
+    expect([shownValue(rows, 'day'), shownValue(rows, 'time')]).toEqual([day, language === 'Hindi' ? '09:30:00 घंटे' : '09:30:00 Hour']);
+    const late = birthParticulars({ widgetId: 'birth_data_table', natalData: { presentMoment: true, sourceDateMs: Date.UTC(2026, 11, 30, 20, 0, 0), gd: 31, gm: 12, gy: 2026 }, kundli: { timezone: '+05:30' } });
+    expect([shownValue(late, 'date'), shownValue(late, 'day')]).toEqual(['31/12/2026', 'Thursday']);
   });
 
   it('reads Hindi labels and words', () => {
     const rows = birthParticulars({ natalData: {}, kundli: { latitude: -10 }, language: 'Hindi' });
     expect(rows.map((r) => r.label).slice(0, 4)).toEqual(['नाम', 'लिंग', 'जन्म तिथि', 'वार / दिन']);
-    expect(shownValue(rows, 'day')).toBe('रविवार');
+    expect(shownValue(rows, 'day')).toBe('—');
     expect(shownValue(rows, 'latitude')).toBe('10:00:00 दक्षिण');
     expect(shownValue(rows, 'name')).toBe('जातक');
   });

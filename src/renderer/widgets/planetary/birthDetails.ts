@@ -1,6 +1,7 @@
 // The thirteen birth particulars of the birth details table, for the birth, the annual chart or
 // the horary chart, as plain texts in either language.
-import { isMomentChart, MOMENT_WORDS } from '../../kundli/chartPositions';
+import { WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
+import { chartWeekday, isMomentChart, MOMENT_WORDS } from '../../kundli/chartPositions';
 import { calendarDate, parseDateTimeHelper, wallClockIn, zoneOffsetHoursAt, type KundliRecord } from '../../kundli/kundliRecord';
 
 export type Branch = 'birth' | 'annual' | 'horary';
@@ -18,8 +19,8 @@ export interface Particular {
   value: string;
 }
 
-const WEEKDAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const WEEKDAYS_HI = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
+/** What the table shows for a particular the record does not hold. */
+const MISSING = '—';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -100,7 +101,10 @@ function sourceOf(branch: Branch, natal: Rec, today: Rec): SourceMoment {
     const source: Rec = { lat: first(today.latitude, natal.latitude), lon: first(today.longitude, natal.longitude), timezone: first(today.tzOffset, today.timezone) };
     return { source, moment: typeof ms === 'number' ? new Date(ms) : null };
   }
-  return { source: given(natal.kundli) ? rec(natal.kundli) : natal, moment: null };
+  const source = given(natal.kundli) ? rec(natal.kundli) : natal;
+  // A chart of the present moment in place of a missing birth is dated by its own moment.
+  if (isMomentChart(natal) && typeof natal.sourceDateMs === 'number') return { source, moment: new Date(natal.sourceDateMs) };
+  return { source, moment: null };
 }
 
 /** Whether the particulars are those of a moment, not of a birth: the horary chart's, or a chart of the present moment. */
@@ -127,7 +131,8 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
       const [y, m, d] = wall.date.split('-');
       date = `${d}/${m}/${y}`;
       time = wall.time;
-      weekday = weekdayOfShown(date);
+      // The moment's weekday is its calendar day at the chart's place, as the chart reckons it.
+      weekday = (branch === 'birth' ? chartWeekday(natal) : undefined) ?? weekdayOfShown(date);
       atMs = moment.getTime();
     }
   } else {
@@ -137,13 +142,13 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
     weekday = date ? weekdayOfShown(date) : null;
     if (dateText) atMs = parseDateTimeHelper(dateText, time || undefined, kundliZone).getTime();
   }
-  const weekdayText = weekday !== null ? say(WEEKDAYS_EN[weekday], WEEKDAYS_HI[weekday]) : given(source.day) && !moment ? String(source.day) : say('Sunday', 'रविवार');
+  const weekdayText = weekday !== null ? say(WEEKDAYS_EN[weekday], WEEKDAYS_HI[weekday]) : given(source.day) && !moment ? String(source.day) : MISSING;
 
   const name = first(k.client_name, k.name) ?? (given(source.year) ? `Year-${source.year}` : say('Unnamed Soul', 'जातक'));
   const g = String(first(k.client_gender, k.gender, k.sex) ?? 'male').trim().toLowerCase();
   const male = g === 'male' || g === 'm';
-  const country = first(k.country, k.client_country) ?? say('India', 'भारत');
-  const city = first(k.city, k.client_pob, k.place_name, k.pob) ?? say('Rewari', 'रेवाड़ी');
+  const country = first(k.country, k.client_country) ?? MISSING;
+  const city = first(k.city, k.client_pob, k.place_name, k.pob) ?? MISSING;
 
   const latRaw = first(source.lat, k.client_latitude, k.latitude, k.lat, natal.latitude);
   const lonRaw = first(source.lon, k.client_longitude, k.longitude, k.lon, natal.longitude);
@@ -155,12 +160,12 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
   const south = say('S', 'दक्षिण');
   const east = say('E', 'पूर्व');
   const west = say('W', 'पश्चिम');
-  const latText = lat !== null ? `${dms(lat)} ${lat < 0 ? south : north}` : given(latRaw) ? `${latRaw} ${north}` : `28:11:00 ${north}`;
-  const lonText = lon !== null ? `${dms(lon)} ${lon < 0 ? west : east}` : given(lonRaw) ? `${lonRaw} ${east}` : `76:37:00 ${east}`;
+  const latText = lat !== null ? `${dms(lat)} ${lat < 0 ? south : north}` : given(latRaw) ? `${latRaw} ${north}` : MISSING;
+  const lonText = lon !== null ? `${dms(lon)} ${lon < 0 ? west : east}` : given(lonRaw) ? `${lonRaw} ${east}` : MISSING;
   let zoneText: string;
   if (zone !== null) zoneText = `${dms(zoneDegrees(zone))} ${zone < 0 ? west : east}`;
   else if (given(zoneRaw)) zoneText = `${zoneRaw} ${String(zoneRaw).trim().startsWith('-') ? west : east}`;
-  else zoneText = `82:30:00 ${east}`;
+  else zoneText = MISSING;
 
   let lmt: string;
   if (given(source.lmtCorr)) lmt = String(source.lmtCorr);
@@ -169,7 +174,7 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
     // A clock text or a zone name: its offset at the moment described.
     const hours = zoneOffsetHoursAt(zoneRaw, Number.isFinite(atMs) ? atMs : Date.now());
     lmt = localTimeCorrection(lon, hours * 15);
-  } else lmt = '-00:23:32';
+  } else lmt = '';
   const war = given(source.warTimeCorr) ? String(source.warTimeCorr) : flagSet(k.is_dst) || flagSet(k.isDst) ? '01:00:00' : '00:00:00';
 
   // The horary chart is the question's moment, and a chart of the present moment in place of a missing birth is no birth.
@@ -188,7 +193,7 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
     { key: 'latitude', label: say('Latitude', 'अक्षांश'), value: latText },
     { key: 'longitude', label: say('Longitude', 'रेखांश'), value: lonText },
     { key: 'zone', label: say('Zone', 'समय क्षेत्र'), value: zoneText },
-    { key: 'lmt', label: say('Loc Time Corr', 'स्थानीय समय संशोधन'), value: `${lmt}${hour}` },
+    { key: 'lmt', label: say('Loc Time Corr', 'स्थानीय समय संशोधन'), value: lmt ? `${lmt}${hour}` : MISSING },
     { key: 'war', label: say('War Time Corr', 'युद्ध समय संशोधन'), value: `${war}${hour}` },
   ];
 }
