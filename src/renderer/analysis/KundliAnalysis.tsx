@@ -6,7 +6,7 @@ import { AnalysisGrid } from './AnalysisGrid';
 import { AnalysisTabs } from './AnalysisTabStrip';
 import { AnalysisToolbar } from './AnalysisToolbar';
 import { getTabDisplayNumber, type AnalysisTab } from '../kundli/analysisTabs';
-import { DEFAULT_PLACE_NAME, hasBirthDate, type KundliRecord } from '../kundli/kundliRecord';
+import { chartPlaceName, hasBirthDate, type KundliRecord } from '../kundli/kundliRecord';
 import { CategorizedContextMenu } from './CategorizedContextMenu';
 import { ClientFormSeam } from './ClientFormSeam';
 import { DashboardConfigDrawer } from './DashboardConfigDrawer';
@@ -36,7 +36,8 @@ export function printPartnerId(kundliId: string, partnerTabId: unknown, partnerI
 /** What the screen says of a record without a birth date: its chart is the present moment's at its place, no birth chart. */
 export function presentMomentNotice(kundli: KundliRecord, hindi: boolean): string {
   const name = typeof kundli.name === 'string' && kundli.name.trim() ? kundli.name.trim() : hindi ? 'इस कुंडली' : 'this kundli';
-  const place = typeof kundli.place_name === 'string' && kundli.place_name.trim() ? kundli.place_name.trim() : DEFAULT_PLACE_NAME;
+  // The place the chart is cast at, which is the default place's for a record saved without coordinates.
+  const place = chartPlaceName(kundli, hindi);
   return hindi
     ? `${name} की जन्म तिथि सहेजी नहीं गई है: यह ${place} पर वर्तमान क्षण की कुंडली है, जन्म कुंडली नहीं। इस क्षण की कुंडलियां, ग्रह स्थिति, पंचांग, गोचर, प्रश्न और के.पी. ही दिखाए जाते हैं; जातक के विषय में हर निर्णय के लिए जन्म विवरण आवश्यक है।`
     : `No birth date is saved for ${name}: this is the chart of the present moment at ${place}, not a birth chart. Only the charts, positions, panchang, transits, horary and KP of this moment are drawn; every reading of the native needs the birth details.`;

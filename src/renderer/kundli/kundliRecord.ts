@@ -4,10 +4,36 @@ import { getTimezoneNameFromOffset, ianaToNumericOffset } from '../engine/timezo
 
 export type KundliRecord = Record<string, unknown>;
 
-export const DEFAULT_LATITUDE = 28.65;
-export const DEFAULT_LONGITUDE = 77.21;
-/** The place of the default coordinates, so that name and chart agree. */
-export const DEFAULT_PLACE_NAME = 'Delhi';
+/** The one place a record without coordinates is cast for: its names and coordinates are read together, so that name and chart agree. */
+export const DEFAULT_PLACE = Object.freeze({ name: 'Delhi', nameHi: 'दिल्ली', latitude: 28.65, longitude: 77.21 });
+export const DEFAULT_LATITUDE = DEFAULT_PLACE.latitude;
+export const DEFAULT_LONGITUDE = DEFAULT_PLACE.longitude;
+export const DEFAULT_PLACE_NAME = DEFAULT_PLACE.name;
+
+const coordinateOr = (v: unknown, fallback: number): number => {
+  if (v === undefined || v === null || v === '') return fallback;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : fallback;
+};
+
+/** The coordinates a record's chart is cast at: `latitude`, else `lat`, else the default place's; the same for the longitude. */
+export function chartCoordinatesOf(record: unknown): { lat: number; lon: number } {
+  const r = (record && typeof record === 'object' ? record : {}) as Record<string, unknown>;
+  return { lat: coordinateOr(r.latitude ?? r.lat, DEFAULT_PLACE.latitude), lon: coordinateOr(r.longitude ?? r.lon, DEFAULT_PLACE.longitude) };
+}
+
+/**
+ * The name of the place a record's chart is cast at: the default place's wherever the chart stands
+ * at its coordinates (a place name saved without its coordinates is not where the chart is cast),
+ * else the record's own place name, else its coordinates.
+ */
+export function chartPlaceName(record: unknown, hindi = false): string {
+  const { lat, lon } = chartCoordinatesOf(record);
+  if (lat === DEFAULT_PLACE.latitude && lon === DEFAULT_PLACE.longitude) return hindi ? DEFAULT_PLACE.nameHi : DEFAULT_PLACE.name;
+  const r = (record && typeof record === 'object' ? record : {}) as Record<string, unknown>;
+  const named = [r.place_name, r.client_pob, r.pob].find((v) => typeof v === 'string' && v.trim() !== '');
+  return typeof named === 'string' ? named.trim() : `${lat.toFixed(4)}, ${lon.toFixed(4)}`;
+}
 export const DEFAULT_BIRTH_ZONE = '+05:30';
 
 type Source = readonly (string | readonly ['client', string])[];
@@ -63,18 +89,23 @@ export function getNormalizedKundliData(record: unknown, id?: unknown): KundliRe
   const recordId = present(record.id) ? record.id : id;
   if (present(recordId)) out.id = recordId;
 
+  const fellBack = new Set<string>();
   for (const field of TEXT_FIELDS) {
     let value: unknown = field.fallback;
+    let found = false;
     for (const s of field.sources) {
       const v = read(record, nested, s);
       if (present(v) && v !== '') {
         value = v;
+        found = true;
         break;
       }
     }
+    if (!found) fellBack.add(field.targets[0]);
     for (const t of field.targets) out[t] = value;
   }
 
+  let ownCoordinates = false;
   for (const field of COORDINATES) {
     let value: unknown;
     for (const s of field.sources) {
@@ -85,9 +116,13 @@ export function getNormalizedKundliData(record: unknown, id?: unknown): KundliRe
       }
     }
     const n = coordinate(value);
+    if (Number.isFinite(n)) ownCoordinates = true;
     const final = Number.isFinite(n) ? n : field.fallback;
     for (const t of field.targets) out[t] = final;
   }
+  // The default place's name goes with its coordinates only: a record with coordinates of its own
+  // and no place name is not at the default place.
+  if (ownCoordinates && fellBack.has('place_name')) out.place_name = out.client_pob = '';
 
   out.milan_profiles = present(record.milan_profiles) ? record.milan_profiles : [];
   return out;

@@ -1,7 +1,7 @@
 // What the analysis workspace needs of the chart widgets before they are drawn: layout clean-up,
 // the place of a record, short titles, chart styles, divisional-chart families, the dasha
 // configuration in force, planet names and a transit longitude.
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../kundli/kundliRecord';
+import { chartCoordinatesOf } from '../../kundli/kundliRecord';
 
 /** A slot list as the grid keeps it: no holes, no partner-only avakhada, the gochar table where both degree tables stand. */
 export function normalizeLayout(list: unknown): string[] {
@@ -17,19 +17,8 @@ export function normalizeLayout(list: unknown): string[] {
   return out;
 }
 
-function numberOr(v: unknown, fallback: number): number {
-  if (v === undefined || v === null || v === '') return fallback;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : fallback;
-}
-
-/** The place of a record: `latitude`, else `lat`, else Delhi; the same for the longitude. */
-export function getLatLon(record: unknown): { lat: number; lon: number } {
-  const r = (record && typeof record === 'object' ? record : {}) as Record<string, unknown>;
-  const lat = r.latitude ?? r.lat;
-  const lon = r.longitude ?? r.lon;
-  return { lat: numberOr(lat, DEFAULT_LATITUDE), lon: numberOr(lon, DEFAULT_LONGITUDE) };
-}
+/** The place of a record: `latitude`, else `lat`, else the default place's; the same for the longitude. */
+export const getLatLon = chartCoordinatesOf;
 
 export { CHART_STYLES, getPlanetLongAtDate, getStandardPlanetName } from './chartHelpers';
 
