@@ -34,6 +34,7 @@ const MOMENT_IDS: ReadonlySet<string> = new Set([
   'transit_chart', 'transit_timeline',
   // the question's own chart and its KP
   'horary', 'm-horary', 'tab_kp_249', 'kp249page', 'kp249sigtable', 'kpsignificator',
+  'kp_chart', 'kp_significators', 'kp_lagna', 'kp_cusp', 'kp_houses', 'kpsystem',
   // the avakhada of the moment
   'avakhada', 'avakhada_chakra', 'avakhada_native',
   // the record's own notes and picture, no figure of a chart

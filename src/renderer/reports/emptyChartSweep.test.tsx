@@ -161,7 +161,10 @@ describe('a record without a birth draws only what describes the moment', () => 
     expect(pagesText(id, 'Hindi', unborn, unbornPartner)).toContain(MISSING_BIRTH.hi);
   });
 
-  it.each(['d1', 'd9', 'chandra', 'planet_degrees_table', 'panchang_basic', 'pan_hora', 'transit_chart', 'kp_planets', 'prashna_birth_details', 'avakhada', 'C1PlanetDegree', 'LagnaChandra'])(
+  it.each([
+    'd1', 'd9', 'chandra', 'planet_degrees_table', 'panchang_basic', 'pan_hora', 'transit_chart', 'kp_planets', 'prashna_birth_details', 'avakhada', 'C1PlanetDegree', 'LagnaChandra',
+    'kp_chart', 'kp_significators', 'kp_lagna', 'kp_cusp', 'kp_houses', 'KPSystem',
+  ])(
     '%s draws the moment',
     (id) => {
       expect(describesMoment(id)).toBe(true);

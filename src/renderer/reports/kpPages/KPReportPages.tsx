@@ -6,6 +6,7 @@ import { useMemo, type CSSProperties } from 'react';
 import { isPlaced, notGivenText } from '../../board/labelDictionary';
 import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
 import { NAKSHATRAS } from '../../engine/panchangaTables';
+import { isMomentChart, MOMENT_WORDS } from '../../kundli/chartPositions';
 import { StyledKundliChart } from '../../widgets/charts/StyledKundliChart';
 import { birthZoneOf, extractBirthDate, fmtDate, isHindiBroad, LORD_ABBR_HI, PLANET_NAMES_HI, themeColor } from '../dashaPages/dashaPageKit';
 import type { ReportPageProps } from '../reportPages';
@@ -173,7 +174,8 @@ export function KPChartReport({ natalData, settings, page }: ReportPageProps) {
           <div data-block="kp-charts" style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
             {(
               [
-                ['Birth Chart', place.signs, place.ascendantSign, undefined],
+                // A chart of the present moment standing in for a missing birth is no birth chart.
+                [isMomentChart(natalData) ? MOMENT_WORDS.chart.en : 'Birth Chart', place.signs, place.ascendantSign, undefined],
                 ['Cuspal Chart', place.houses, 0, 'CUSPAL'],
               ] as const
             ).map(([heading, positions, asc, title]) => (

@@ -2,7 +2,7 @@
 // ayanamsa, the part of fortune and the KP lagna and cusp charts.
 import { MissingChartData } from '../../board/MissingChartData';
 import { notGivenText } from '../../board/labelDictionary';
-import { hasChartPositions } from '../../kundli/chartPositions';
+import { hasChartPositions, isMomentChart } from '../../kundli/chartPositions';
 import '../serifDevanagariFaces';
 import type { ChartData } from '../../widgets/charts/chartHelpers';
 import { KPChart } from '../../widgets/charts/KPChart';
@@ -87,9 +87,12 @@ export function KPSystemReport({ natalData, language = 'English', settings }: Re
   return (
     <div data-report-page="KPSystem" style={{ fontFamily: page.hindi ? HINDI_FONT : ENGLISH_FONT, padding: 12 }}>
       <div style={{ fontWeight: 700, textAlign: 'center', color: theme, fontSize: 16, margin: '0 0 4px' }}>{T.heading[h]}</div>
-      <div style={{ textAlign: 'center', color: theme, fontSize: 11, marginBottom: 6 }}>
-        {T.balance[h]} : {page.balance}
-      </div>
+      {/* The dasha balance is the native's: a chart of the present moment standing in for a missing birth gives none. */}
+      {!isMomentChart(natalData) && (
+        <div style={{ textAlign: 'center', color: theme, fontSize: 11, marginBottom: 6 }}>
+          {T.balance[h]} : {page.balance}
+        </div>
+      )}
       <div style={{ display: 'flex', gap: 10 }}>
         <Table
           title={T.planetTitle[h]}

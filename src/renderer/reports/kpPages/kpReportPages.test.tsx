@@ -190,6 +190,17 @@ describe('KP chart page', () => {
     expect(second.container.querySelector('[data-kp-row="Twelfth"]')).not.toBeNull();
   });
 
+  it('calls the chart of a birth the birth chart and a chart of the present moment the chart of the moment', () => {
+    const headings = (natal: Record<string, unknown>) => {
+      const { container } = render(<KPChartReport natalData={natal} page={1} />);
+      const out = [...container.querySelectorAll('[data-kp-chart]')].map((e) => e.getAttribute('data-kp-chart'));
+      cleanup();
+      return out;
+    };
+    expect(headings(delhiRecord())).toEqual(['Birth Chart', 'Cuspal Chart']);
+    expect(headings({ ...delhiRecord(), presentMoment: true })).toEqual(['Chart of the moment', 'Cuspal Chart']);
+  });
+
   it('is English throughout, the nakshatras of the bodies and the cusps by their English names', () => {
     const r: Record<string, unknown> = { ...delhiRecord(), place: 'New Delhi' };
     const { container } = render(<KPChartReport natalData={r} />);
