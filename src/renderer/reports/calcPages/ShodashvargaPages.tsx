@@ -4,7 +4,7 @@
 import type { CSSProperties } from 'react';
 import { calculateVargas } from '../../engine/vargas';
 import { computeVimsopakaBala } from '../../engine/vimsopaka';
-import { VARGA_BHEDA_NAMES } from '../../widgets/planetary/vargaBhedas';
+import { VARGA_BHEDA_NAMES, VARGA_BHEDA_NAMES_HI } from '../../widgets/planetary/vargaBhedas';
 import type { ReportPageProps } from '../reportPages';
 import { DASH, isNum, norm360, rashiHindi } from '../chartPages/reportText';
 import { PLANET_2, PLANET_3, PLANET_HI, printPlanetColor, REPORT_PLANET_COLORS, REPORT_PLANETS, resolveNativeName, slotOf } from '../planetPages/planetReportTables';
@@ -241,7 +241,7 @@ export function TorvelShodashvargaTablesReport({ natalData, clientName, language
               <th style={{ ...cell, color: printPlanetColor(p, bw), textAlign: 'left' }}>{hindi ? PLANET_HI[i] : p}</th>
               {schemeNames.map((s, g) => (
                 <td key={s} style={cell}>
-                  {tables ? `${tables.bhedas[i][g].count} ${tables.bhedas[i][g].name}` : DASH}
+                  {tables ? `${tables.bhedas[i][g].count} ${hindi ? (VARGA_BHEDA_NAMES_HI[tables.bhedas[i][g].name] ?? tables.bhedas[i][g].name) : tables.bhedas[i][g].name}` : DASH}
                 </td>
               ))}
             </tr>

@@ -37,6 +37,19 @@ describe('shodashvarga summary', () => {
     expect(summary[0][0]).toBe(sun?.toFixed(2));
   });
 
+  it('names each varga-bheda count in the report\'s language, from the same counts', () => {
+    const rec = delhiRecord();
+    const cells = () => [...screen.getByTestId('tables-bhedas').querySelectorAll('tbody td')].map((td) => td.textContent ?? '');
+    render(<TorvelShodashvargaTablesReport natalData={rec} />);
+    const english = cells();
+    cleanup();
+    render(<TorvelShodashvargaTablesReport natalData={rec} language="Hindi" />);
+    const hindi = cells();
+    expect(hindi.map((c) => c.split(' ')[0])).toEqual(english.map((c) => c.split(' ')[0]));
+    expect(english.some((c) => /[A-Z]/.test(c))).toBe(true);
+    expect(hindi.filter((c) => /[A-Za-z]/.test(c))).toEqual([]);
+  });
+
   it('without longitudes the vimshopaka cells are dashes', () => {
     render(<ShodashvargaSummaryReport natalData={{ vargas: {} }} />);
     const cells = [...screen.getByTestId('summary-vimshopaka').querySelectorAll('tbody td')].map((td) => td.textContent);

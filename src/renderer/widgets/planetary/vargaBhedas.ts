@@ -36,6 +36,14 @@ const SHAD_NAMES = ['---', '---', 'Kimsuk', 'Vyanjn', 'Chamara', 'Chatra', 'Kund
 const DASA_NAMES = ['---', '---', 'Parijat', 'Uttama', 'Gopura', 'Simhsn', 'Paravat', 'Devlok', 'Bramlok', 'Sakravh', 'Sridhm'];
 const SHODASH_NAMES = ['---', '---', 'Bhedka', 'Kusuma', 'Nagpus', 'Kanduk', 'Keraka', 'Klpvrk', 'Chndvn', 'Prnchnd', 'Uchshr', 'Dhnvnt', 'Surykn', 'Vidrum', 'Shakra', 'Vairaj', 'Goloka'];
 
+/** The Hindi (Devanagari) form of each count's name. */
+export const VARGA_BHEDA_NAMES_HI: Readonly<Record<string, string>> = Object.freeze({
+  Kimsuk: 'किंशुक', Vyanjn: 'व्यंजन', Chamara: 'चामर', Chatra: 'छत्र', Kundal: 'कुंडल', Mukuta: 'मुकुट',
+  Parijat: 'पारिजात', Uttama: 'उत्तम', Gopura: 'गोपुर', Simhsn: 'सिंहासन', Paravat: 'पारावत', Devlok: 'देवलोक', Bramlok: 'ब्रह्मलोक', Sakravh: 'शक्रवाहन', Sridhm: 'श्रीधाम',
+  Bhedka: 'भेदक', Kusuma: 'कुसुम', Nagpus: 'नागपुष्प', Kanduk: 'कंदुक', Keraka: 'केरल', Klpvrk: 'कल्पवृक्ष', Chndvn: 'चंदनवन', Prnchnd: 'पूर्णचंद्र',
+  Uchshr: 'उच्चैःश्रवा', Dhnvnt: 'धन्वंतरि', Surykn: 'सूर्यकांत', Vidrum: 'विद्रुम', Shakra: 'शक्रसिंहासन', Vairaj: 'वैराज', Goloka: 'गोलोक',
+});
+
 export interface VargaBhedaGroup {
   key: string;
   label: string;
