@@ -114,6 +114,18 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
     ...each(['shodashvarga_deities', 'shodashvarga_dignities'], 'the varga deity and shodashvarga dignity tables are English only'),
     ...each(['sadhesati_calc'], 'the duration\'s "Yr-Mn-Dy" note keeps its Latin letters in Hindi'),
     ...each(
+      ['AspectCusp', 'AspectCusp-1', 'AspectCusp-2', 'AspectHouse', 'AspectHouse-1', 'AspectHouse-2', 'AspectPlanet', 'AspectPlanet-1', 'AspectPlanet-2', 'AspectPlnIntro', 'M-AspectCusp-1', 'M-AspectCusp-2', 'M-AspectHouse-1', 'M-AspectHouse-2', 'M-AspectPlanet-1', 'M-AspectPlanet-2', 'M-AspectPlnIntro'],
+      'the Western-style aspect pages on cusps, bhava middles and planets, with their legend, are English only, black on white',
+    ),
+    ...each(
+      [
+        'bhinnashtaka_1', 'bhinnashtaka_2', 'ashtakavarga_sun', 'ashtakavarga_moon', 'ashtakavarga_mars', 'ashtakavarga_mercury', 'ashtakavarga_jupiter',
+        'ashtakavarga_venus', 'ashtakavarga_saturn', 'ashtakavarga_ascendant', 'ashtakavarga_reductions', 'ashtakavarga_trikona', 'ashtakavarga_ekadhipatya',
+        'ashtakavarga_summary', 'ashtakavarga_sarvashtaka', 'divisional_ashtakavarga', 'ashtakavarga_divisional',
+      ],
+      'the calculation booklet\'s ashtakavarga pages (bhinnashtaka, reductions, summary, sarvashtaka with chancha, divisional) print English whatever the report language',
+    ),
+    ...each(
       ['Gem-Remedies', 'M-Remedies', 'M-Remedies1', 'M-Remedies2', 'M-RemediesFree', 'S-Remedies1', 'S-GemsRemedies'],
       'the gem selection and dasha-wise remedy pages print English only',
     ),
@@ -132,22 +144,22 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
   English: new Set<string>(),
   Hindi: new Set(
     [
-      '4ShodashChart', 'antardasha_matrix',       'AscendantReport', 'ashtakavarga_ascendant', 'ashtakavarga_divisional', 'ashtakavarga_ekadhipatya', 'ashtakavarga_jupiter',
-      'ashtakavarga_mars', 'ashtakavarga_mercury', 'ashtakavarga_moon', 'ashtakavarga_reductions', 'ashtakavarga_sarvashtaka', 'ashtakavarga_saturn',
-      'ashtakavarga_summary', 'ashtakavarga_sun', 'ashtakavarga_trikona', 'ashtakavarga_venus',       'AshtakVargaCharts', 'AshtakVargaCharts-1', 'AspectCusp', 'AspectCusp-1', 'AspectCusp-2', 'AspectHouse',
-      'AspectHouse-1', 'AspectHouse-2', 'AspectPlanet', 'AspectPlanet-1', 'AspectPlanet-2', 'AspectPlnIntro', 'aspects_all_houses',
+      '4ShodashChart', 'antardasha_matrix',       'AscendantReport', 
+      
+            
+      'aspects_all_houses',
       'aspects_all_houses_lord', 'aspects_all_planets', 'aspects_house', 'aspects_house_lord', 'aspects_planet', 
       
       'AstroGaneshji', 'AstroGaneshjiTorvel', 'AstroGaneshjiWithModel', 
       'auspiciousness_graph',
-      'bhavishyavani', 'bhinnashtaka_1', 'bhinnashtaka_2', 'BhinnashtakGraph', 'birth', 'birth_data_table',
+      'bhavishyavani', 'BhinnashtakGraph', 'birth', 'birth_data_table',
       'C1KarakAwastha', 'C1PanchangWithCalendar', 'Calculation-Back', 'ChartsAndGraph-Back',
       'ChartsAndGraph-Front',       'dasha_browser', 'dasha_native', 
-      'DetailedYearlyPrediction', 'divisional_ashtakavarga',
+      'DetailedYearlyPrediction', 
       'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'familychart2', 'familychart4', 'ghat_chakra', 'health',
       'health_predictions', 'housereading', 'interp_houses', 'interp_lagna',
-      'jaimini_calendar', 'Janmapatrilekhan', 'kaalpurush_analysis',       'KP249SigTable',             'LKGaneshji', 'M-AshtakVargaCharts', 'M-AshtakVargaCharts-1', 'M-AspectCusp-1', 'M-AspectCusp-2', 'M-AspectHouse-1', 'M-AspectHouse-2',
-      'M-AspectPlanet-1', 'M-AspectPlanet-2', 'M-AspectPlnIntro', 'M-C1KarakAwastha', 'M-M0', 'M-M0-1', 'M-M1BirthDetail',
+      'jaimini_calendar', 'Janmapatrilekhan', 'kaalpurush_analysis',       'KP249SigTable',             'LKGaneshji', 
+      'M-C1KarakAwastha', 'M-M0', 'M-M0-1', 'M-M1BirthDetail',
       'M-M1Charts', 'M-M1PlanetDegree', 'M-MBirthDetailsF', 'M-MBirthDetailsM', 'M-MDashaF', 'M-MDashaM', 'M-MGhatakF', 'M-MGhatakM', 'M-MP1',
       'M-MPInDegF', 'M-MPInDegM', 'M-MuBirthTimes', 'M-NakshatraReading', 'M-Shannadi', 'M-TorvelNakshatraPhal', 'M-TorvelNakshatraReading', 'M-TripapChakra',
       'M-TriptakiChart', 'M-VBirthDetails', 'M-VCalcMonth', 'M-VDegNatal', 'M-Yoga', 'M-YogaKarakas', 'M-YogaKarakas-1', 'M4KPSign',

@@ -69,7 +69,7 @@ export function AshtakVargaChartsReport({ natalData, clientName, settings = {}, 
                 </figcaption>
                 <div style={{ width: 150, height: 150 }}>
                   <StyledChartWrapper settings={settings}>
-                    <AshtakvargaChart data={data} ascendantRasi={values.ascendant} chartStyle={style} title="" monochrome={bw} lineColor={line} />
+                    <AshtakvargaChart data={data} ascendantRasi={values.ascendant} chartStyle={style} title="" monochrome={bw} lineColor={line} language={hindi ? 'Hindi' : 'English'} />
                   </StyledChartWrapper>
                 </div>
               </figure>
