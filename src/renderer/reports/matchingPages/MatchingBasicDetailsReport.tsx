@@ -64,7 +64,7 @@ export function particularsOf(r: Rec, who: 'boy' | 'girl', language?: string): R
     coordinates: `${coordinate(field(r, ['latitude', 'client_latitude']), 'N', 'S')} / ${coordinate(field(r, ['longitude', 'client_longitude']), 'E', 'W')}`,
     zone: formatZoneHours(field(r, ['timezone', 'client_timezone']), language),
     sunrise: `${sunrise ?? NONE} / ${ishtkaalGhatis(tob, sunrise, language)}`,
-    sunSign: westernSunSign(dob, language),
+    sunSign: westernSunSign(dob),
     moonSign: v.moon === undefined ? NONE : getRasiFullName(v.moon, language),
     nakshatra: v.nakshatra === undefined ? NONE : `${hi ? (NAKSHATRAS_HI[v.nakshatra] ?? NONE) : getNakshatraName(v.nakshatraName, language)} - ${v.pada ?? NONE}`,
     syllable: language === 'Hindi' ? v.nameAlphabetHi : v.nameAlphabet,

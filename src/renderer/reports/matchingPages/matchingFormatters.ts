@@ -1,6 +1,5 @@
 // The particulars of the matching report as text: the zone in hours, a long date, the ishtkaal in
 // ghatis, the western Sun sign and the dasha balance at birth.
-import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { MONTHS_ENGLISH, MONTHS_HINDI_HALF_NASAL } from '../../engine/timeFormat';
 const NONE = '—';
 
@@ -97,14 +96,13 @@ const SUN_SIGNS: readonly [string, number, number][] = [
   ['Leo', 7, 23], ['Virgo', 8, 23], ['Libra', 9, 23], ['Scorpio', 10, 23], ['Sagittarius', 11, 22], ['Capricorn', 12, 22],
 ];
 
-/** The western (tropical) Sun sign of a birth date, in the report's language. */
-export function westernSunSign(value: unknown, language?: string): string {
+/** The western (tropical) Sun sign of a birth date; English in both languages. */
+export function westernSunSign(value: unknown): string {
   const d = calendarDayOf(value);
   if (!d) return NONE;
   let sign = NONE;
   for (const [name, month, day] of SUN_SIGNS) if (d.month > month || (d.month === month && d.day >= day)) sign = name;
-  const i = (SIGN_NAMES_EN as readonly string[]).indexOf(sign);
-  return language === 'Hindi' && i >= 0 ? SIGN_NAMES_HI[i] : sign;
+  return sign;
 }
 
 interface Period {

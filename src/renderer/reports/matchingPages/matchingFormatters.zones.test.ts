@@ -35,7 +35,6 @@ describe('the particulars formatters', () => {
 
   it('a long date in Hindi, and nothing for no date', () => {
     expect(formatLongDate('1990-03-21', 'Hindi')).toBe('21 मार्च 1990');
-    expect(westernSunSign('1990-03-21', 'Hindi')).toBe('मेष');
     expect(formatLongDate('')).toBe('—');
     expect(westernSunSign('')).toBe('—');
   });
