@@ -14,6 +14,8 @@ const SKIPPED_IDS: readonly string[] = [
   'CreditCard', 'K0', 'KP249Page', 'M-VBala', 'M-Horary', 'M-HoraryPrediction', 'LKIntroduction', 'LKBirthDetails',
   'FreeLKPrediction', 'M-Numerology', 'M-NumGraph', 'NumGraph', 'M-NumNamePred', 'M-NumRemedies', 'M-MuBirthDetails', 'M-MuhurtaReport',
   'M-MuBestTimesOnADay', 'PanchangReport', 'Panchang1Report', 'EphemeriesReport', 'CoverPage', 'Calculation-Front',
+  // The page groups' muhurta and panchang report names that no page of ours prints.
+  'M-MuBirthTimes', 'MuBestTimesOnADay', 'Panchang2Report',
 ];
 const SKIPPED = new Set(SKIPPED_IDS.map((id) => id.toLowerCase()));
 

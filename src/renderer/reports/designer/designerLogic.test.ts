@@ -99,7 +99,7 @@ describe('pages offered to add', () => {
   it('offers no id a report passes over, and still the charts and the registry pages', () => {
     const ids = designerCatalogue().map((w) => w.id);
     expect(ids.filter(isSkippedReportId)).toEqual([]);
-    for (const skipped of ['Vezi', 'KP249Page', 'PanchangReport', 'CoverPage']) expect(ids).not.toContain(skipped);
+    for (const skipped of ['Vezi', 'KP249Page', 'PanchangReport', 'CoverPage', 'M-MuBirthTimes', 'MuBestTimesOnADay', 'Panchang2Report']) expect(ids).not.toContain(skipped);
     expect(ids).toEqual(expect.arrayContaining(['d1', 'd9', 'KPSignificator', 'favourablepoints', 'S-VimMDasha']));
   });
 
