@@ -19,7 +19,7 @@ export const DESIGNER_WORDS_HI: Readonly<Record<string, string>> = {
   'Header colour': 'शीर्ष पंक्ति का रंग', 'Footer colour': 'पाद पंक्ति का रंग', Title: 'शीर्षक', Subtitle: 'उपशीर्षक',
   'Cover layout': 'मुखपृष्ठ रूप', 'Title colour': 'शीर्षक का रंग',
   // Setting options (the ayanamsas' names are the label dictionary's).
-  Second: 'द्वितीय',
+  'KP-Second': 'केपी-द्वितीय',
   Astronomical: 'खगोलीय', Parashar: 'पाराशर', Chaitradi: 'चैत्रादि', Kartikadi: 'कार्तिकादि', Auto: 'स्वतः', Ardradi: 'आर्द्रादि',
   Kritikadi: 'कृत्तिकादि', Traditional: 'पारंपरिक', 'North Indian': 'उत्तर भारतीय', 'South Indian': 'दक्षिण भारतीय',
   'East Indian': 'पूर्व भारतीय', Gujarati: 'गुजराती', 'Exact Sun Deg': 'सूर्य का सटीक अंश', 'Syan Solar Ret': 'सायन सौर प्रत्यागमन',
