@@ -8,7 +8,7 @@
 // tradition. Everything here is written in our own words.
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { SIGN_LORDS } from '../../kundli/analysisFunctions';
-import { GEM_DATA_2, GEM_DATA_3, GEM_DETAILS, GEM_PLANETS, GEM_ROWS_HI, getGemData1 } from '../../widgets/remedies/gemTables';
+import { GEM_DATA_2, GEM_DATA_3, GEM_DETAILS, GEM_PLANETS, GEM_ROWS_HI, type GemRowHi, getGemData1 } from '../../widgets/remedies/gemTables';
 import { PLANET_ABBR_3, PLANET_NAMES_HI } from '../dashaPages/dashaPageKit';
 
 export { GEM_PLANETS, SIGN_LORDS, SIGN_NAMES_EN, SIGN_NAMES_HI };
@@ -122,19 +122,8 @@ export const STONES: Readonly<Record<string, StoneRecord>> = Object.freeze({
   },
 });
 
-export interface GemRowText {
-  stone: string;
-  planet: string;
-  ratti: string;
-  metal: string;
-  finger: string;
-  day: string;
-  time: string;
-  nakshatra: string;
-  mantra: string;
-  contradictory: string;
-  donate: string;
-}
+/** One wearing-table row: the Hindi row's fields with the weight. */
+export type GemRowText = GemRowHi & { ratti: string };
 export type GemWearingRow = GemRowText & { [K in keyof GemRowText as `${K}Hi`]: string };
 
 
