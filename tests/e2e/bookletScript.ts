@@ -43,6 +43,8 @@ const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, readonly string[] | 'ev
     M1BirthDetail: 'every text',
     M1Charts: ['Lahiri Ayanamsa'],
     M1PlanetDegree: 'every text',
+    // The MM dasha page of each person shows English text only.
+    MMDashaReport: 'every text',
   },
 };
 const NAMES = [...PROPER_NAMES, 'Vikram', 'Corvantis Pro', ...[PAIR_GROOM, PAIR_BRIDE].flatMap((p) => [String(p.client_name), String(p.client_pob)])];

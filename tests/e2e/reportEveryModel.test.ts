@@ -37,9 +37,9 @@ const WAITING: Record<Mode, readonly string[]> = {
   Hindi: [
     // The yoga readings' frequency notes and planet names.
     'Yoga', 'M-Yoga',
-    // The family charts' dignities, karakas and avakhada values, the avakhada table, the pair's
-    // dasha tables, the TH8 and TH9 overview rows.
-    'FamilyChart2', 'FamilyChart4', 'avakhada_native', 'M-MDashaM', 'M-MDashaF', 'H8', 'H9',
+    // The family charts' dignities, karakas and avakhada values, the avakhada table, the TH8 and
+    // TH9 overview rows.
+    'FamilyChart2', 'FamilyChart4', 'avakhada_native', 'H8', 'H9',
   ],
 };
 

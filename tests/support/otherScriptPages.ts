@@ -92,6 +92,14 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
     ...each(['mun_samvat_samvat_council'], 'the samvat council labels its rows in English in both languages'),
     ...each(['MatchGaneshji'], 'the matching booklet\'s Ganesha cover is an English page under its Sanskrit verse'),
     ...each(['dasha_partner'], 'the partner\'s dasha prints as the MM dasha page, which shows English text only'),
+    ...each(['dasha_native', 'M-MDashaM', 'M-MDashaF', 'M-MGhatakM', 'M-MGhatakF'], 'the MM dasha and ghatak pages of each person show English text only'),
+    ...each(['M-M0-1'], 'the MM Vimshottari, charts and guna points page labels everything in English, the language reaching only its charts and name fallbacks'),
+    ...each(['S-Ghatak'], 'the ghatak page is in English only, unlike the bilingual ghatak table of the grouped pages'),
+    ...each(['AstroGaneshji', 'AstroGaneshjiWithModel', 'LKGaneshji'], 'the deep red Ganesha cover is an English page under its Sanskrit verse'),
+    ...each(
+      ['antardasha_matrix', 'dasha_browser'],
+      'the antardasha matrix and the dasha browser keep their captions, headings and lord codes the same in both languages, the language changing only the heading abbreviations',
+    ),
     ...each(['S-FivefoldFriendship'], 'the S-series five-fold friendship page follows the language in its heading only'),
     ...each(
       [
@@ -145,23 +153,23 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
   English: new Set<string>(),
   Hindi: new Set(
     [
-      '4ShodashChart', 'antardasha_matrix',       'AscendantReport', 
+      '4ShodashChart',       'AscendantReport', 
       
             
       'aspects_all_houses',
       'aspects_all_houses_lord', 'aspects_all_planets', 'aspects_house', 'aspects_house_lord', 'aspects_planet', 
       
-      'AstroGaneshji', 'AstroGaneshjiTorvel', 'AstroGaneshjiWithModel', 
+       
       'auspiciousness_graph',
       'bhavishyavani', 'BhinnashtakGraph', 'birth', 'birth_data_table',
       'C1KarakAwastha', 'C1PanchangWithCalendar', 'Calculation-Back', 'ChartsAndGraph-Back',
-      'ChartsAndGraph-Front',       'dasha_browser', 'dasha_native', 
+      'ChartsAndGraph-Front',       
       'DetailedYearlyPrediction', 
-      'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'familychart2', 'familychart4', 'ghat_chakra', 'health',
+      'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'familychart2', 'familychart4', 'health',
       'health_predictions', 'housereading', 'interp_houses', 'interp_lagna',
-      'jaimini_calendar', 'Janmapatrilekhan', 'kaalpurush_analysis',       'KP249SigTable',             'LKGaneshji', 
-      'M-C1KarakAwastha', 'M-M0', 'M-M0-1', 'M-M1BirthDetail',
-      'M-M1Charts', 'M-M1PlanetDegree', 'M-MBirthDetailsF', 'M-MBirthDetailsM', 'M-MDashaF', 'M-MDashaM', 'M-MGhatakF', 'M-MGhatakM', 'M-MP1',
+      'jaimini_calendar', 'Janmapatrilekhan', 'kaalpurush_analysis',       'KP249SigTable',             
+      'M-C1KarakAwastha', 'M-M0', 'M-M1BirthDetail',
+      'M-M1Charts', 'M-M1PlanetDegree', 'M-MBirthDetailsF', 'M-MBirthDetailsM', 'M-MP1',
       'M-MPInDegF', 'M-MPInDegM', 'M-NakshatraReading', 'M-Shannadi', 'M-TorvelNakshatraPhal', 'M-TorvelNakshatraReading', 'M-TripapChakra',
       'M-TriptakiChart', 'M-VBirthDetails', 'M-VCalcMonth', 'M-VDegNatal', 'M-Yoga', 'M-YogaKarakas', 'M-YogaKarakas-1', 'M4KPSign',
       'MatchChalitDegree', 'MatchCharts', 'MatchGanaPrediction', 'MatchHousePrediction',
@@ -175,7 +183,7 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
       'planetary_avasthas',       'PrintSpl-M1BirthDetail', 'PrintSpl-M1BirthDetail-BW',
       'PrintSpl-MatchModelStart', 'PrintSplFile-MatchModelStart',
       'rectification_tool', 'rep_asc_ending', 'rep_asc_ending1', 'rep_asc_sid__time',
-      'rep_asc_table', 'rep_asc_ten_house', 'rep_rahu_t1', 'rep_rahu_t2', 'S-BirthDetails',       'S-Ganeshji', 'S-Ghatak', 'S-Housereading', 'S-Karaka', 
+      'rep_asc_table', 'rep_asc_ten_house', 'rep_rahu_t1', 'rep_rahu_t2', 'S-BirthDetails',       'S-Housereading', 'S-Karaka', 
             'S-SunPosition',       'sarva_chancha', 'Shad_Isht_Bhav_Graph', 'shadbala_percentage', 
       'Shannadi',
                         'TorvelBirthDetails', 'TorvelNakshatraPhal', 'TorvelNakshatraReading',

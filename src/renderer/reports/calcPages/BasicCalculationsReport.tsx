@@ -196,7 +196,7 @@ export function ghatakLines(r: BasicRecord, moon: number | undefined, hindi: boo
   const t = labelDictionary(hindi ? 'Hindi' : 'English');
   return GHAT_LABELS.map((label): Line => {
     const value = rows.find((e) => e?.label === label)?.value;
-    const shown = typeof value === 'string' && value.trim() ? value.split(',').map((p) => ghatPieceText(p.trim(), hindi, t)).join(', ') : DASH;
+    const shown = typeof value === 'string' && value.trim() ? value.split(',').map((p) => ghatPieceText(p.trim(), hindi, t, label)).join(', ') : DASH;
     return [label, rowLabel(labelDictionary('Hindi'), label), shown];
   });
 }

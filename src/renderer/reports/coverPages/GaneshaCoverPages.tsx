@@ -80,7 +80,13 @@ export function TorvelGaneshjiReport({ natalData, clientName, language, kundliDa
       </div>
       <img src={ganeshFpImg} alt="Lord Ganesha" data-testid="ganesh-img" style={{ width: 240 }} />
       <div>
-        <div style={{ fontSize: 10, fontWeight: 'bold', color: '#6b7280', letterSpacing: '0.2em', textTransform: 'uppercase' }}>{hi ? 'जातक नाम / HOROSCOPE PREPARED FOR' : 'HOROSCOPE PREPARED FOR'}</div>
+        <div style={{ fontSize: 10, fontWeight: 'bold', color: '#6b7280', letterSpacing: '0.2em', textTransform: 'uppercase' }}>{hi ? (
+            <>
+              जातक नाम / <span lang="en">HOROSCOPE PREPARED FOR</span>
+            </>
+          ) : (
+            'HOROSCOPE PREPARED FOR'
+          )}</div>
         <div data-testid="ganesh-name" style={{ font: 'bold 26px Georgia, serif', textTransform: 'uppercase', marginTop: 6 }}>{t.name}</div>
         <div style={{ width: 60, height: 1, background: '#000', margin: '8px auto 0' }} />
       </div>

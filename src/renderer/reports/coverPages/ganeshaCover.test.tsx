@@ -40,6 +40,9 @@ describe('Ganesha cover page texts', () => {
     expect(torvelGaneshjiTexts({ dob: '1990-07-15', tob: '   ' }).time).toBe('00:00:00');
     expect(torvelGaneshjiTexts({ dob: '1990-07-15' }, '', 'Hindi').weekday).toBe('रविवार');
     expect(torvelGaneshjiTexts({ dob: '1990-07-15', panchang_details: { calendar: { vara: { name: 'सोमवार' } } } }).weekday).toBe('सोमवार');
+    // The record's English weekday reads in Hindi on a Hindi page, as it stands on an English one.
+    const wednesday = { dob: '1990-07-15', panchang_details: { calendar: { vara: 'Wednesday' } } };
+    expect([torvelGaneshjiTexts(wednesday, '', 'Hindi').weekday, torvelGaneshjiTexts(wednesday, '', 'English').weekday]).toEqual(['बुधवार', 'Wednesday']);
     expect(torvelGaneshjiTexts({ city: { name: 'Pune' } }).place).toBe('Pune');
     expect(torvelGaneshjiTexts({ place: '  Agra ' }).place).toBe('Agra');
     expect(torvelGaneshjiTexts({ place: '  ' }).place).toBe('—');
@@ -62,7 +65,8 @@ describe('Ganesha cover pages', () => {
 
   it('labels the Torvel page in Hindi and in English', () => {
     const hi = renderToStaticMarkup(<TorvelGaneshjiReport natalData={{ dob: '1990-07-15', name: 'asha' }} language="Hindi" />);
-    for (const l of ['जातक नाम / HOROSCOPE PREPARED FOR', 'जन्म तिथि', 'जन्म समय', 'वार', 'स्थान', 'रविवार', 'शुभ', 'लाभ']) expect(hi).toContain(l);
+    // The English gloss of the name label is marked as English, the label's one text of the other script.
+    for (const l of ['जातक नाम / <span lang="en">HOROSCOPE PREPARED FOR</span>', 'जन्म तिथि', 'जन्म समय', 'वार', 'स्थान', 'रविवार', 'शुभ', 'लाभ']) expect(hi).toContain(l);
     const en = renderToStaticMarkup(<TorvelGaneshjiReport natalData={{ dob: '1990-07-15' }} language="Marathi" />);
     for (const l of ['HOROSCOPE PREPARED FOR', 'DATE OF BIRTH', 'Sunday', 'शुभ']) expect(en).toContain(l);
     expect(en).not.toContain('जन्म तिथि');

@@ -1,11 +1,10 @@
 // The texts of the Ganesha cover pages: the native's name and the birth particulars, read in the
 // birth zone. A birth that cannot be read prints "—", never today's date as the birth's.
+import { WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
 import type { ZoneParts } from '../../engine/timezones';
 import { birthZoneHours, INDIAN_ZONE_HOURS, wallClock } from '../particulars/particularsFormat';
 
 export const DASH = '—';
-const WEEKDAYS_HI = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
-const WEEKDAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 type Rec = Record<string, unknown>;
 const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' ? (v as Rec) : undefined);
@@ -86,7 +85,10 @@ export function torvelGaneshjiTexts(natal: unknown, clientName?: string, languag
   // The record's weekday is the one the panchang counts; the birth clock's stands in without it.
   const vara = obj(obj(r?.panchang_details)?.calendar)?.vara;
   const varaText = filled(vara) ? vara : filled(obj(vara)?.name) ? (obj(vara)?.name as string) : undefined;
-  const weekday = varaText ?? (c ? (hi ? WEEKDAYS_HI : WEEKDAYS_EN)[c.weekday] : DASH);
+  const days = hi ? WEEKDAYS_HI : WEEKDAYS_EN;
+  // The record names its weekday in English: a Hindi page prints the Hindi name.
+  const named = hi && varaText !== undefined ? WEEKDAYS_EN.indexOf(varaText.trim()) : -1;
+  const weekday = named >= 0 ? days[named] : (varaText ?? (c ? days[c.weekday] : DASH));
   // The kundli's own place stands in when the record carries none.
   const rawPlace = [r?.birthPlace, r?.place, obj(r?.geo)?.place, r?.city, obj(r?.kundli)?.client_pob].find((v) => v !== undefined && v !== null && v !== '');
   const place = filled(rawPlace) ? rawPlace.trim() : filled(obj(rawPlace)?.name) ? String(obj(rawPlace)?.name) : DASH;

@@ -13,6 +13,8 @@ import { nativeValues, type NativeRecord } from './nativeValues';
 import { weekdayOf } from './particularsFormat';
 import { GHATAK_DATA_BY_RASHI, PARTICULARS_KARAN_NAMES, PARTICULARS_YOGA_NAMES, SIGN_NAMES_EN } from './particularsTables';
 import { grahaNameHi } from '../../engine/chartConstants';
+import { labelDictionary } from '../../board/labelDictionary';
+import { ghatPieceText, pieceText } from '../../widgets/traditions/details/avakhada';
 
 /** Weekdays of birth, Sunday first. */
 export const DAY_NAMES: readonly string[] = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -98,6 +100,7 @@ const GHAT_LABELS: readonly [string, string, string][] = [
 ];
 const BODY_NAMES: Readonly<Record<string, string>> = { Sun: 'Sun', Mon: 'Moon', Mar: 'Mars', Mer: 'Mercury', Jup: 'Jupiter', Ven: 'Venus', Sat: 'Saturn', Rah: 'Rahu' };
 const BODY_LABELS_HI: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(BODY_NAMES).map(([code, name]) => [code, grahaNameHi(name)]));
+const HINDI_LABELS = labelDictionary('Hindi');
 const BODY_CODES: Readonly<Record<string, string>> = { Sun: 'Su', Mon: 'Mo', Mar: 'Ma', Mer: 'Me', Jup: 'Ju', Ven: 'Ve', Sat: 'Sa', Rah: 'Ra' };
 
 export interface TableRow {
@@ -120,10 +123,13 @@ export function ghatakChakraRows(natalData: unknown, language?: string, settings
   const raw = recordOf(r.raw);
   const sign = (v: unknown) => (isNum(v) && v >= 0 && v < 360 ? (hi ? SIGN_NAMES_HI : SIGN_NAMES_EN)[Math.floor(v / 30)] : DASH);
   const plain = bw ? '#000' : '#262626';
+  // The record's ghat list is English: a Hindi table names each month, day, nakshatra, yoga and karana in Hindi.
+  const ghatValue = (v: string | undefined, key: string) =>
+    v === undefined ? DASH : hi ? v.split(',').map((p) => ghatPieceText(p.trim(), true, HINDI_LABELS, key)).join(',') : v;
   const grahas = Array.isArray(raw.grahas) ? raw.grahas : [];
   return [
-    ...GHAT_LABELS.map(([en, h, key]) => ({ key: en, label: hi ? h : en, value: ghat.get(key) ?? DASH, color: plain, bold: false })),
-    { key: 'Varga', label: hi ? 'वर्ग' : 'Varga', value: yoni || DASH, color: plain, bold: false },
+    ...GHAT_LABELS.map(([en, h, key]) => ({ key: en, label: hi ? h : en, value: ghatValue(ghat.get(key), key), color: plain, bold: false })),
+    { key: 'Varga', label: hi ? 'वर्ग' : 'Varga', value: yoni ? (hi ? pieceText(yoni, true, HINDI_LABELS) : yoni) : DASH, color: plain, bold: false },
     { key: 'Lagna', label: hi ? 'लग्न' : 'Lagna', value: sign(raw.ascendant), color: plain, bold: false },
     ...GHATAK_BODIES.map(([en, slot]) => ({
       key: en,

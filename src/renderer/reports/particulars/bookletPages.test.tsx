@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { calculateGhat } from '../../engine/avakhada';
 import { compute } from '../../engine/compute';
 import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
 import { VeziTC1Layout } from '../composer/VeziTC1Layout';
@@ -186,6 +187,14 @@ describe('ghatak page and table', () => {
     expect(hi.find((r) => r.key === 'Mar')?.value).toBe('मेष');
     expect(ghatakChakraRows(undefined)).toHaveLength(17);
     expect(ghatakChakraRows(rec, 'English', { printColorTheme: 'Black&White' }).every((r) => r.color === '#000' && !r.bold)).toBe(true);
+  });
+
+  it('a Hindi table names the ghat month, day, nakshatra, yoga, karana and yoni in Hindi, Magha the month as माघ', () => {
+    // The ghataka chakra of a Libra Moon: the month Magha, Thursday, Shatabhisha, Shukla, Taitila.
+    const rec = { ghat: calculateGhat(190), avakhada: [{ label: 'Yoni/Gana', value: 'Tiger/Rakshasa' }] };
+    const values = (language: string) => ghatakChakraRows(rec, language).slice(0, 8).map((r) => r.value);
+    expect(values('English')).toEqual(['Magha', '4,9,14', 'Thursday', 'Shatabhisha', 'Shukla', 'Taitila', '4', 'Tiger']);
+    expect(values('Hindi')).toEqual(['माघ', '4,9,14', 'गुरुवार', 'शतभिषा', 'शुक्ल', 'तैतिल', '4', 'व्याघ्र']);
   });
 });
 

@@ -23,7 +23,7 @@ export function GhatChakra({ natalData, language = 'English' }: WidgetProps) {
                   // biome-ignore lint/suspicious/noArrayIndexKey: pieces of one value keep their order
                   <span key={k}>
                     {k > 0 ? <span className={styles.dim}>, </span> : null}
-                    {ghatPieceText(p.trim(), hindi, t)}
+                    {ghatPieceText(p.trim(), hindi, t, labelText)}
                   </span>
                 ))}
               </td>

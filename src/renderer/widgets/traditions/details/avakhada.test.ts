@@ -83,6 +83,13 @@ describe('ghat pieces', () => {
     expect(ghatPieceText(piece, true, HI)).toBe(hi);
     expect(ghatPieceText(piece, false, EN)).toBe(piece);
   });
+
+  it.each([
+    ['Ghat Month', 'Magha', 'माघ'], ['Ghat Nakshatra', 'Magha', 'मघा'], ['Ghat Month', 'Shravana', 'श्रावण'], ['Ghat Day', 'Thursday', 'गुरुवार'],
+  ])('the %s row reads %s as %s in Hindi', (row, piece, hi) => {
+    expect(ghatPieceText(piece, true, HI, row)).toBe(hi);
+    expect(ghatPieceText(piece, false, EN, row)).toBe(piece);
+  });
 });
 
 describe('shad varga dispositors', () => {

@@ -105,17 +105,23 @@ export function shownValue(row: LabelValue, rows: readonly LabelValue[], hindi: 
   return hindi && row.label === 'Naamakshar' ? naamaksharHindi(row.value, rows) : row.value;
 }
 
+// Magha and Shravana name a month and a nakshatra both: the month row reads the month table first.
+const GHAT_MONTHS_HI: Readonly<Record<string, string>> = Object.fromEntries(HINDU_MONTHS_EN.map((m, i) => [m, HINDU_MONTHS[i]]));
 // The ghat list names its month, yoga and karana in English: their Devanagari names, in the
 // order of the English lists (the karanas: the seven movable ones, then the four fixed ones).
 const KARANAS_HI_IN_ORDER = [...KARANAS.slice(1, 8), KARANAS[57], KARANAS[58], KARANAS[59], KARANAS[0]];
 const GHAT_NAMES_HI: Readonly<Record<string, string>> = Object.fromEntries([
-  ...HINDU_MONTHS_EN.map((m, i) => [m, HINDU_MONTHS[i]]),
+  ...Object.entries(GHAT_MONTHS_HI),
   ...YOGA_NAMES.map((y, i) => [y, YOGAS[i]]),
   ...KARAN_NAMES.map((k, i) => [k, KARANAS_HI_IN_ORDER[i]]),
 ]);
 
-/** One "," piece of a ghat value: the dictionary's text, else in Hindi the limb's Devanagari name, else as it stands. */
-export function ghatPieceText(piece: string, hindi: boolean, t: Readonly<Record<string, string>>): string {
+/**
+ * One "," piece of a ghat value of the row `row`: in Hindi the month row's lunar month, else the
+ * dictionary's text, else in Hindi the limb's Devanagari name, else as it stands.
+ */
+export function ghatPieceText(piece: string, hindi: boolean, t: Readonly<Record<string, string>>, row?: string): string {
+  if (hindi && row === 'Ghat Month' && has(GHAT_MONTHS_HI, piece)) return GHAT_MONTHS_HI[piece];
   if (has(t, piece)) return t[piece];
   return hindi && has(GHAT_NAMES_HI, piece) ? GHAT_NAMES_HI[piece] : piece;
 }
