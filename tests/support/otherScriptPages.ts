@@ -3,6 +3,8 @@
 // widgets) judge by these lists alone. A page that a rule of the system keeps in one language is
 // named with that rule; a page still to be translated waits, and leaves its list once it is clean.
 import { foreignWords, type Mode, PROPER_NAMES } from './scriptCheck';
+import { BODY_KEYS } from '../../src/renderer/widgets/panchangReports/ingressReport';
+import { COMBUSTION_KEYS, PANCHANG_VARIANTS, RETROGRESSION_KEYS, RISE_SET_VARIANTS } from '../../src/renderer/widgets/panchangReports/reportTableWidgets';
 
 // The persons of the sweeps' two births, Ananya and Rohan, are names in both scripts.
 export const SWEEP_NAMES: readonly string[] = PROPER_NAMES;
@@ -57,6 +59,13 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
       ],
       'the astro graphs are drawn in English whatever the language',
     ),
+    ...each(BODY_KEYS.map((b) => `rep_charan_${b}`), 'the pada entry table has no language and prints English only'),
+    ...each(
+      [...RETROGRESSION_KEYS.map((b) => `rep_retro_p_${b}`), ...COMBUSTION_KEYS.map((b) => `rep_comb_p_${b}`)],
+      'the retrogression and combustion tables have no language and print English only',
+    ),
+    ...each(PANCHANG_VARIANTS.map((v) => `rep_pan_${v}`), 'the monthly panchang report table takes a language and ignores it: its texts are English'),
+    ...each(RISE_SET_VARIANTS.map((v) => `rep_rise_${v}`), 'the monthly rise and set table has no language: its texts are English'),
     ...each(
       [
         'avastha_baladi', 'avastha_jagradadi', 'avastha_lajjitadi', 'BhavabalGraph', 'tab_varsh_pravesh', 'varga_bhedas', 'varga_sapta',

@@ -23,6 +23,9 @@ import { writeStoredLanguage } from '../../src/renderer/i18n/language';
 import { makeStore } from '../../src/renderer/store';
 import '../../src/renderer/reports/registerReportPages';
 import '../../src/renderer/widgets/registerAll';
+// What the app's routes register besides: the report tables of the analysis screen, the muhurta finder.
+import '../../src/renderer/analysis/analysisWidgets';
+import '../../src/renderer/muhurta/registerMuhurtaFinder';
 
 /** Each id once, in lower case as the composer reads them, empty and skipped ids left out. */
 function distinct(list: readonly string[], keep: (id: string) => boolean = () => true): string[] {

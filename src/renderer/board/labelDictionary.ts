@@ -258,6 +258,8 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   Ura: 'अरु', Nep: 'वरु', Plu: 'यम',
   // A body the engine does not give at a date (Pluto far from its years), in a planet table.
   'Not given for this date': 'इस तिथि के लिए उपलब्ध नहीं',
+  'Calculating Rasi Ingress...': 'राशि प्रवेश की गणना हो रही है...',
+  'Calculating Nakshatra Ingress...': 'नक्षत्र प्रवेश की गणना हो रही है...',
   Ashw: 'अश्वि', Bhar: 'भर', Krit: 'कृत्ति', Rohn: 'रोहि', Mrgsra: 'मृग', Ardr: 'आर्द्रा', Punar: 'पुन', Push: 'पुष्य', Ashl: 'आश्ले', Magh: 'मघा',
   'P Phal': 'पू.फा', 'U Phal': 'उ.फा', Hast: 'हस्त', Chit: 'चित्रा', Svati: 'स्वाति', Vish: 'विशा', Anur: 'अनु', Jyes: 'ज्येष्ठा',
   Mool: 'मूल', 'P Sadha': 'पू.षा', 'U Sadha': 'उ.षा', Shrav: 'श्रव', Dhan: 'धनि', Shat: 'शत', 'P Bhad': 'पू.भा', 'U Bhad': 'उ.भा', Reva: 'रेव',
