@@ -162,7 +162,7 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
   English: new Set<string>(),
   Hindi: new Set(
     [
-      '4ShodashChart',       'AscendantReport', 
+      'AscendantReport', 
       
             
       'aspects_all_houses',
@@ -180,7 +180,7 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
       'M-C1KarakAwastha', 'M-M0', 'M-M1BirthDetail',
       'M-M1Charts', 'M-M1PlanetDegree', 'M-MBirthDetailsF', 'M-MBirthDetailsM', 'M-MP1',
       'M-MPInDegF', 'M-MPInDegM', 'M-NakshatraReading', 'M-Shannadi', 'M-TorvelNakshatraPhal', 'M-TorvelNakshatraReading', 'M-TripapChakra',
-      'M-TriptakiChart', 'M-VBirthDetails', 'M-VCalcMonth', 'M-VDegNatal', 'M-Yoga', 'M-YogaKarakas', 'M-YogaKarakas-1', 'M4KPSign',
+      'M-VBirthDetails', 'M-Yoga', 'M-YogaKarakas', 'M-YogaKarakas-1', 'M4KPSign',
       'MatchChalitDegree', 'MatchCharts', 'MatchGanaPrediction', 'MatchHousePrediction',
             'MatchMD1', 'MatchNakshatraPrediction', 'MatchNavamsaPrediction',
       'MatchPayaVicharPrediction', 'MatchPlanetPrediction', 'MatchRasiPrediction', 'MatchShodashChart1', 'MatchShodashChart2', 'MatchShodashChart3',
