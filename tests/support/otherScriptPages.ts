@@ -171,7 +171,7 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
        
       'auspiciousness_graph',
       'bhavishyavani', 'BhinnashtakGraph', 'birth', 'birth_data_table',
-      'C1KarakAwastha', 'C1PanchangWithCalendar', 'Calculation-Back', 'ChartsAndGraph-Back',
+      'C1KarakAwastha', 'Calculation-Back', 'ChartsAndGraph-Back',
       'ChartsAndGraph-Front',       
       'DetailedYearlyPrediction', 
       'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'familychart2', 'familychart4', 'health',
