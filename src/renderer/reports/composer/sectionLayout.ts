@@ -308,7 +308,7 @@ const TABLE_PAGE_RULES: readonly [string[], TablePageRule][] = [
   rule('shad_bhav_tables shad-bhav-tables s-shadbhavtables s-shad-bhav-tables torvelshadbhavtables', 'TorvelShadBhavTablesReport', ['clientName', 'language', 'settings']),
   rule('bhavabalgraph bhava_bala_graph', 'BhavabalGraphReport', ['clientName']),
   rule('c1karakawastha m-c1karakawastha', 'C1KarakAwasthaReport', ['clientName', 'settings', 'language']),
-  rule('detailedyearlyprediction', 'DetailedYearlyPredictionReport', ['clientName'], 1),
+  rule('detailedyearlyprediction', 'DetailedYearlyPredictionReport', CL, 1),
 ];
 
 /** The report page of a lower-cased id among the pages listed by id, with the props it takes. */
