@@ -1,12 +1,14 @@
 // The sweep over every reachable page in one language: each report page and each widget the
 // analysis menus offer, drawn for a computed birth and its partner, shows no text of the other
 // script but what the lists of otherScriptPages keep; a page waiting there that comes out clean
-// fails, so its line goes once it is mended.
+// fails, so its line goes once it is mended. In English, where a raw id reads as a text of the
+// language, a page that shows its own id (the mark of an id with no drawing) fails as well, but for
+// the ids still waiting for a drawing.
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { delhiBirth, puneBirth } from '../../src/renderer/engine/bookletBirths.testutil';
 import { fakeService } from '../../src/renderer/session/testAdapter';
-import { ONE_LANGUAGE, otherScriptWords, SWEEP_NAMES, WAITING } from './otherScriptPages';
+import { ONE_LANGUAGE, otherScriptWords, RAW_ID_WAITING, showsOwnId, SWEEP_NAMES, WAITING } from './otherScriptPages';
 import { drawMenuWidget, drawReportPages, menuLeafIds, reachableReportIds } from './reachablePages';
 import { foreignTextsIn, type Mode } from './scriptCheck';
 
@@ -17,9 +19,22 @@ export function sweepInLanguage(mode: Mode): void {
   const natal = { ...delhiBirth(), name: 'Ananya' } as never;
   const partner = { ...puneBirth(), name: 'Rohan' } as never;
   const stillWaiting = new Set<string>();
+  const stillRaw = new Set<string>();
+
+  const judgeOwnId = (id: string, roots: readonly Element[]) => {
+    if (mode !== 'English') return;
+    const lower = id.toLowerCase();
+    const shows = showsOwnId(id, roots);
+    if (RAW_ID_WAITING.has(lower)) {
+      if (shows) stillRaw.add(lower);
+      return;
+    }
+    expect(shows, `${id} shows its own id`).toBe(false);
+  };
 
   const judge = (id: string, roots: readonly Element[]) => {
     const lower = id.toLowerCase();
+    judgeOwnId(id, roots);
     if (Object.hasOwn(ONE_LANGUAGE[mode], lower)) return;
     const words = otherScriptWords(roots.flatMap((r) => foreignTextsIn(r, mode, SWEEP_NAMES)), mode);
     if (WAITING[mode].has(lower)) {
@@ -41,5 +56,10 @@ export function sweepInLanguage(mode: Mode): void {
     it('holds only pages that still show the other script', () => {
       expect([...WAITING[mode]].filter((id) => !stillWaiting.has(id))).toEqual([]);
     });
+    if (mode === 'English') {
+      it('holds only ids whose page still shows its own id', () => {
+        expect([...RAW_ID_WAITING].filter((id) => !stillRaw.has(id))).toEqual([]);
+      });
+    }
   });
 }

@@ -64,6 +64,18 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   // The birth chart's group pages.
   'Lagna and Chandra Charts': 'लग्न एवं चंद्र कुंडली',
   'Lagna and Navamsa Charts': 'लग्न एवं नवांश कुंडली',
+  // The matching model's pair pages.
+  'Lagna, Chalit, Moon and Navamsa Charts': 'लग्न, चलित, चंद्र एवं नवांश कुंडली',
+  'Shodashvarga Charts (1 of 4)': 'षोडशवर्ग कुंडलियाँ (4 में से 1)',
+  'Shodashvarga Charts (2 of 4)': 'षोडशवर्ग कुंडलियाँ (4 में से 2)',
+  'Shodashvarga Charts (3 of 4)': 'षोडशवर्ग कुंडलियाँ (4 में से 3)',
+  'Shodashvarga Charts (4 of 4)': 'षोडशवर्ग कुंडलियाँ (4 में से 4)',
+  'Chalit Chart and Bhava Degrees': 'चलित कुंडली एवं भाव अंश',
+  'Planetary Degrees': 'ग्रह स्पष्ट',
+  'Planetary Degrees and Lagna Chart (Native)': 'ग्रह स्पष्ट एवं लग्न कुंडली (वर)',
+  'Planetary Degrees and Lagna Chart (Partner)': 'ग्रह स्पष्ट एवं लग्न कुंडली (कन्या)',
+  'Dasha Reading of Both': 'दोनों का दशा फल',
+  'Horoscope Matching': 'कुंडली मिलान',
   'Bhava Chalit': 'भाव चलित',
   'Bhava Chalit (KP)': 'भाव चलित (केपी)',
   // The chalit tables of those pages, captioned by their ids.
@@ -71,11 +83,6 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   'kp chalit degree table': 'केपी चलित अंश सारणी',
   'nirayana bhava chalit': 'निरयण भाव चलित',
   'kp nirayana bhava chalit': 'केपी निरयण भाव चलित',
-  'Panchang and Calendar': 'पंचांग एवं कैलेण्डर',
-  // The panchang and calendar page's tables, captioned by their ids.
-  'panchang table advanced': 'पंचांग सारणी',
-  'calendar table': 'कैलेण्डर सारणी',
-  'family details blank': 'पारिवारिक विवरण',
   Sun: 'सूर्य',
   Moon: 'चंद्र',
   'Navamsha Tulya Rashi': 'नवांश तुल्य राशि',

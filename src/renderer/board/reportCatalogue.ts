@@ -252,6 +252,20 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   AshtakootPrediction: entry('Ashtakoot Prediction', 'Matching'),
   'M-AshtakootPrediction': entry('Ashtakoot Prediction', 'Matching'),
   KootPrediction: entry('Koot Prediction', 'Matching'),
+  // The pair's own charts, degree tables and dasha readings, and the matching model's start page.
+  MatchCharts: entry('Lagna, Chalit, Moon and Navamsa Charts', 'Matching'),
+  MatchShodashChart1: entry('Shodashvarga Charts (1 of 4)', 'Matching'),
+  MatchShodashChart2: entry('Shodashvarga Charts (2 of 4)', 'Matching'),
+  MatchShodashChart3: entry('Shodashvarga Charts (3 of 4)', 'Matching'),
+  MatchShodashChart4: entry('Shodashvarga Charts (4 of 4)', 'Matching'),
+  MatchChalitDegree: entry('Chalit Chart and Bhava Degrees', 'Matching'),
+  MP1: entry('Planetary Degrees', 'Matching'),
+  'M-MP1': entry('Planetary Degrees', 'Matching'),
+  'M-MPInDegM': entry('Planetary Degrees and Lagna Chart (Native)', 'Matching'),
+  'M-MPInDegF': entry('Planetary Degrees and Lagna Chart (Partner)', 'Matching'),
+  MatchMD1: entry('Dasha Reading of Both', 'Matching'),
+  'PrintSpl-MatchModelStart': entry('Horoscope Matching', 'Matching'),
+  'PrintSplFile-MatchModelStart': entry('Horoscope Matching', 'Matching'),
   // Whole pages whose ids hold "chart": they stand alone before the composer takes them for charts.
   LagnaChartSBType: entry('Lagna Charts and Dasha', 'Horoscope'),
   LagnaMoonChart: entry('Lagna & Moon Chart', 'Horoscope'),
@@ -317,15 +331,13 @@ export const findReportRegistryEntry = (id: string): ReportRegistryEntry | undef
 
 const FIRST_SHODASH = ['d1', 'd2', 'd3', 'd4', 'd7', 'd9', 'd10', 'd12'];
 const FURTHER_SHODASH = ['d16', 'd20', 'd24', 'd27', 'd30', 'd40', 'd45', 'd60'];
-// The divisions the engine draws beside the sixteen, on the group's fourth page.
-const OTHER_VARGAS = ['d5', 'd6', 'd8', 'd11'];
 
 // The group pages whose charts a section draws when the user chose none.
 const GROUP_CHARTS: Readonly<Record<string, readonly string[]>> = {
   '1shodashchart': FIRST_SHODASH,
   '2shodashchart': FURTHER_SHODASH.slice(0, 6),
   '3shodashchart': FURTHER_SHODASH.slice(6),
-  '4shodashchart': OTHER_VARGAS,
+  '4shodashchart': [],
   c1chalit: ['chalit', 'chalit_degree_table', 'nirayana_bhava_chalit'],
   'c1chalit-kp': ['chalit', 'kp_chalit_degree_table', 'kp_nirayana_bhava_chalit'],
   c1panchangwithcalendar: ['panchang_table_advanced', 'ghat_chakra', 'calendar_table', 'family_details_blank'],

@@ -18,6 +18,7 @@ import { MM1BirthDetailReport, MM1ChartsReport } from './MMBirthChartPages';
 import { MM1PlanetDegreeReport, MMAvakhadaReport } from './MMDegreeAvakhadaPages';
 import { MM01Report, MM0Report } from './MMOpeningPages';
 import { MMBirthDetailsReport, MMChartsReport, MMDashaReport, MMGhatakReport } from './MMPersonPages';
+import { MatchChartsPairReport, matchDashaPageCount, MatchDashaReadingReport, MatchModelStartReport, MatchPersonDegreeReport, MatchTablesPairReport } from './MatchPairPages';
 import { MILAN_PRINT_PARTS } from '../../widgets/matching/KundliMilanEngine';
 
 registerReportPage('AshtakootGraphReport', AshtakootGraphReport);
@@ -73,3 +74,20 @@ registerReportPage('MMDashaReport', MMDashaReport);
 registerReportPage('MMGhatakReport', MMGhatakReport);
 registerReportItemPage('M-MGhatakM', 'MMGhatakReport', { props: { targetGender: 'M' } });
 registerReportItemPage('M-MGhatakF', 'MMGhatakReport', { props: { targetGender: 'F' } });
+
+// The pair's own charts, tables, dasha readings and the model's start page, under the matching
+// model's ids; each draws the workspace's chart or table of both persons.
+registerReportPage('MatchChartsPairReport', MatchChartsPairReport);
+registerReportPage('MatchTablesPairReport', MatchTablesPairReport);
+registerReportPage('MatchPersonDegreeReport', MatchPersonDegreeReport);
+registerReportPage('MatchModelStartReport', MatchModelStartReport);
+registerReportPage('MatchDashaReadingReport', MatchDashaReadingReport);
+registerReportItemPage('MatchCharts', 'MatchChartsPairReport', { props: { type: 'charts' } });
+for (const n of [1, 2, 3, 4]) registerReportItemPage(`MatchShodashChart${n}`, 'MatchChartsPairReport', { props: { type: `shodash${n}` } });
+registerReportItemPage('MatchChalitDegree', 'MatchTablesPairReport', { props: { type: 'chalit' } });
+for (const id of ['MP1', 'M-MP1']) registerReportItemPage(id, 'MatchTablesPairReport', { props: { type: 'planets' } });
+registerReportItemPage('M-MPInDegM', 'MatchPersonDegreeReport', { props: { targetGender: 'M' } });
+registerReportItemPage('M-MPInDegF', 'MatchPersonDegreeReport', { props: { targetGender: 'F' } });
+for (const id of ['PrintSpl-MatchModelStart', 'PrintSplFile-MatchModelStart']) registerReportItemPage(id, 'MatchModelStartReport');
+registerReportItemPage('MatchMD1', 'MatchDashaReadingReport');
+registerReportPageCount('MatchMD1', matchDashaPageCount);
