@@ -71,6 +71,9 @@ describe('strength charts', () => {
     await expect.poll(() => strength.getByText('षड्बल शक्ति').count(), SETTLE).toBeGreaterThan(0);
     expect(await strength.getByText('रूप अनुपात दृश्य').count()).toBe(1);
     expect(await strength.locator('[data-bar] > span:first-child').allTextContents()).toEqual(['सू', 'चं', 'मं', 'बु', 'गु', 'शु', 'श']);
+    // The chakra names the signs and the kakshya lords in Hindi.
+    await expect.poll(() => chakra.locator('[data-sector="1"] [data-sign-name]').textContent(), SETTLE).toMatch(/^[\u0900-\u097F]+$/);
+    expect(await chakra.locator('[data-kakshyas] text').first().textContent()).toBe('श');
     // The graph names its signs in Devanagari (short forms in a slot this narrow).
     expect(await graph.locator('[data-label-house="1"] span:last-child').textContent()).toMatch(/^[\u0900-\u097F]+$/);
     await app.screenshot('strength-charts-hindi', page);

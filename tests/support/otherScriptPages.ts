@@ -144,9 +144,26 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
       'the calculation booklet\'s ashtakavarga pages (bhinnashtaka, reductions, summary, sarvashtaka with chancha, divisional) print English whatever the report language',
     ),
     ...each(
+      ['aspects_planet', 'aspects_house', 'aspects_house_lord', 'aspects_all_planets', 'aspects_all_houses', 'aspects_all_houses_lord'],
+      'the four aspect graphs, on and from a planet or a house and with its lord, are English only',
+    ),
+    ...each(['shadbala_percentage'], 'the shadbala percentage chart has no language: its scale, planet codes and footer are English'),
+    ...each(['auspiciousness_graph'], 'the auspiciousness matrix shows English texts only'),
+    ...each(['planet_strength_tables', 'planet_analysis_matrix'], 'the planet strength tables and the planet analysis matrix label their element, lordship and strength tables in English only'),
+    ...each(['Shad_Isht_Bhav_Graph'], 'the shadbala and bhavabala graphs name the planets on their axes in English in both languages'),
+    ...each(
+      ['Shannadi', 'M-Shannadi', 'M-TripapChakra'],
+      'the Shannadi figure\'s words, the Tripapa rows\' labels and the standalone Tripapa title stay English in both languages; only the rulers follow the language',
+    ),
+    ...each(['jaimini_calendar'], 'the month calendar has no language: its month title, weekdays and transit events read in English in both'),
+    ...each(
       ['Gem-Remedies', 'M-Remedies', 'M-Remedies1', 'M-Remedies2', 'M-RemediesFree', 'S-Remedies1', 'S-GemsRemedies'],
       'the gem selection and dasha-wise remedy pages print English only',
     ),
+    ...each(['health', 'health_predictions'], 'the health page prints its body-part schemes in English, the report language accepted and ignored'),
+    ...each(['planetary_avasthas'], 'the avastha page prints the engine\'s avastha texts unchanged, in English'),
+    ...each(['kaalpurush_analysis'], 'each dosha is named in English with its Sanskrit name beside it, and the vitality label glosses its Hindi with the English word'),
+    ...each(['S-Housereading'], 'the house reading\'s two introduction pages print their fixed English paragraphs in both languages'),
     ...each(
       ['tab_num_alp', 'tab_num_lord', 'tab_num_days', 'tab_num_dates', 'tab_num_other', 'tab_num_god'],
       'the six numerology reference tables read the same in both languages, all their text English',
@@ -162,39 +179,38 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
   English: new Set<string>(),
   Hindi: new Set(
     [
-      '4ShodashChart',       'AscendantReport', 
+      'AscendantReport', 
       
             
-      'aspects_all_houses',
-      'aspects_all_houses_lord', 'aspects_all_planets', 'aspects_house', 'aspects_house_lord', 'aspects_planet', 
+      
+      
       
        
-      'auspiciousness_graph',
+      
       'bhavishyavani', 'BhinnashtakGraph', 'birth', 'birth_data_table',
-      'C1KarakAwastha', 'C1PanchangWithCalendar', 'Calculation-Back', 'ChartsAndGraph-Back',
+      'C1KarakAwastha', 'Calculation-Back', 'ChartsAndGraph-Back',
       'ChartsAndGraph-Front',       
-      'DetailedYearlyPrediction', 
-      'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'familychart2', 'familychart4', 'health',
-      'health_predictions', 'housereading', 'interp_houses', 'interp_lagna',
-      'jaimini_calendar', 'Janmapatrilekhan', 'kaalpurush_analysis',       'KP249SigTable',             
+      
+      'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'familychart2', 'familychart4', 
+      'housereading', 
+      'Janmapatrilekhan',       'KP249SigTable',             
       'M-C1KarakAwastha', 'M-M0', 'M-M1BirthDetail',
-      'M-M1Charts', 'M-M1PlanetDegree', 'M-MBirthDetailsF', 'M-MBirthDetailsM', 
-        'M-NakshatraReading', 'M-Shannadi', 'M-TorvelNakshatraPhal', 'M-TorvelNakshatraReading', 'M-TripapChakra',
-      'M-TriptakiChart', 'M-VBirthDetails', 'M-VCalcMonth', 'M-VDegNatal', 'M-Yoga', 'M-YogaKarakas', 'M-YogaKarakas-1', 'M4KPSign',
-        'MatchGanaPrediction', 'MatchHousePrediction',
-             'MatchNakshatraPrediction', 'MatchNavamsaPrediction',
-      'MatchPayaVicharPrediction', 'MatchPlanetPrediction', 'MatchRasiPrediction',   
-       'MatchYoniPrediction', 'MoonReport',  'MSnoVnoBirth', 'mun_price_result_of_transit',
+      'M-M1Charts', 'M-M1PlanetDegree', 'M-MBirthDetailsF', 'M-MBirthDetailsM',
+      'M-NakshatraReading', 'M-TorvelNakshatraPhal', 'M-TorvelNakshatraReading',
+      'M-VBirthDetails', 'M-Yoga', 'M-YogaKarakas', 'M-YogaKarakas-1', 'M4KPSign',
+      'MatchGanaPrediction', 'MatchHousePrediction',
+      'MatchNakshatraPrediction', 'MatchNavamsaPrediction',
+      'MatchPayaVicharPrediction', 'MatchPlanetPrediction', 'MatchRasiPrediction',
+      'MatchYoniPrediction', 'MoonReport', 'MSnoVnoBirth', 'mun_price_result_of_transit',
       'mun_samvat_clouds', 'mun_weather_ardra_entry', 'mun_weather_nakshatra_chart', 'mun_weather_rohini_chakra',
       'mun_weather_saptnadi_chart', 'mun_weather_trinadi_chart',
       'NakshatraReading', 'num_naamank', 'num_name', 'num_parighatna_ank_dasa',
-      'num_prediction', 'num_timeline', 'PageTitle',             'planet_analysis_matrix', 'planet_strength_tables',
-      'planetary_avasthas',       'PrintSpl-M1BirthDetail', 'PrintSpl-M1BirthDetail-BW',
-       
+      'num_prediction', 'num_timeline', 'PageTitle',
+      'PrintSpl-M1BirthDetail', 'PrintSpl-M1BirthDetail-BW',
       'rectification_tool', 'rep_asc_ending', 'rep_asc_ending1', 'rep_asc_sid__time',
-      'rep_asc_table', 'rep_asc_ten_house', 'rep_rahu_t1', 'rep_rahu_t2', 'S-BirthDetails',       'S-Housereading', 'S-Karaka', 
-            'S-SunPosition',       'sarva_chancha', 'Shad_Isht_Bhav_Graph', 'shadbala_percentage', 
-      'Shannadi',
+      'rep_asc_table', 'rep_asc_ten_house', 'rep_rahu_t1', 'rep_rahu_t2', 'S-BirthDetails',       'S-Karaka', 
+            'S-SunPosition',       
+      
                         'TorvelBirthDetails', 'TorvelNakshatraPhal', 'TorvelNakshatraReading',
       'varsh_birth_details', 'Yoga', 'yoga',
     ].map((id) => id.toLowerCase()),

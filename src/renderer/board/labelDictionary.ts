@@ -83,6 +83,11 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   'kp chalit degree table': 'केपी चलित अंश सारणी',
   'nirayana bhava chalit': 'निरयण भाव चलित',
   'kp nirayana bhava chalit': 'केपी निरयण भाव चलित',
+  'Panchang and Calendar': 'पंचांग एवं कैलेण्डर',
+  // The panchang and calendar page's tables, captioned by their ids.
+  'panchang table advanced': 'पंचांग सारणी',
+  'calendar table': 'कैलेण्डर सारणी',
+  'family details blank': 'पारिवारिक विवरण',
   Sun: 'सूर्य',
   Moon: 'चंद्र',
   'Navamsha Tulya Rashi': 'नवांश तुल्य राशि',

@@ -331,13 +331,15 @@ export const findReportRegistryEntry = (id: string): ReportRegistryEntry | undef
 
 const FIRST_SHODASH = ['d1', 'd2', 'd3', 'd4', 'd7', 'd9', 'd10', 'd12'];
 const FURTHER_SHODASH = ['d16', 'd20', 'd24', 'd27', 'd30', 'd40', 'd45', 'd60'];
+// The divisions the engine draws beside the sixteen, on the group's fourth page.
+const OTHER_VARGAS = ['d5', 'd6', 'd8', 'd11'];
 
 // The group pages whose charts a section draws when the user chose none.
 const GROUP_CHARTS: Readonly<Record<string, readonly string[]>> = {
   '1shodashchart': FIRST_SHODASH,
   '2shodashchart': FURTHER_SHODASH.slice(0, 6),
   '3shodashchart': FURTHER_SHODASH.slice(6),
-  '4shodashchart': [],
+  '4shodashchart': OTHER_VARGAS,
   c1chalit: ['chalit', 'chalit_degree_table', 'nirayana_bhava_chalit'],
   'c1chalit-kp': ['chalit', 'kp_chalit_degree_table', 'kp_nirayana_bhava_chalit'],
   c1panchangwithcalendar: ['panchang_table_advanced', 'ghat_chakra', 'calendar_table', 'family_details_blank'],

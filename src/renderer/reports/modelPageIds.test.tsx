@@ -43,15 +43,40 @@ describe('booklet ids that stand for a page under another id', () => {
     expect(framesOf(both)).toHaveLength(3);
   });
 
-  it.each([
-    ['M-VBirthDetails', 'varsh_birth_details'],
-    ['LKDasha', 'lk_natal_lalkitab_dasa'],
-  ])('%s draws the table of %s', (id, by) => {
-    const own = draw(renderReportItem(id, undefined, ctx));
+  const aliases: [string, string, 'English' | 'Hindi'][] = [
+    ['M-VBirthDetails', 'varsh_birth_details', 'English'],
+    ['LKDasha', 'lk_natal_lalkitab_dasa', 'English'],
+    ...(['English', 'Hindi'] as const).flatMap((language): [string, string, 'English' | 'Hindi'][] => [
+      ['M-VCalcMonth', 'varshaphala_monthly', language],
+      ['M-VDegNatal', 'varshaphala_natal', language],
+      ['M-TriptakiChart', 'varshaphala_tripataki', language],
+    ]),
+  ];
+  it.each(aliases)('%s draws the page of %s in %s', (id, by, language) => {
+    const own = draw(renderReportItem(id, undefined, { ...ctx, language }));
     expect(placeholder(own) || failed(own)).toBe(false);
+    expect(own.textContent).not.toContain(id);
     const html = own.innerHTML;
     cleanup();
-    expect(draw(renderReportItem(by, undefined, ctx)).innerHTML).toBe(html);
+    expect(draw(renderReportItem(by, undefined, { ...ctx, language })).innerHTML).toBe(html);
+  });
+});
+
+describe('the fourth shodashvarga page', () => {
+  it.each([
+    ['English', ['Panchamsa (D5)', 'Shashtamsa (D6)', 'Ashtamsa (D8)', 'Ekadasamsa (D11)']],
+    ['Hindi', ['पंचमांश (D5)', 'षष्ठांश (D6)', 'अष्टमांश (D8)', 'एकादशांश (D11)']],
+  ] as const)('draws the four divisions beside the sixteen, captioned in %s', (language, captions) => {
+    const c = draw(<VeziTC1Layout settings={{}} language={language} natalData={record} selectedSections={['4ShodashChart']} />);
+    const items = [...c.querySelectorAll<HTMLElement>('[data-item]')];
+    expect(items.map((e) => e.dataset.item)).toEqual(['d5', 'd6', 'd8', 'd11']);
+    expect(items.map((e) => e.firstElementChild?.textContent)).toEqual(captions);
+    expect(c.textContent).not.toContain('ShodashChart');
+    // Each is the varga chart its id draws anywhere, from the record's own division.
+    const drawn = items.map((e) => e.lastElementChild?.textContent);
+    cleanup();
+    expect(drawn).toEqual(['d5', 'd6', 'd8', 'd11'].map((v) => draw(renderReportItem(v, undefined, { ...ctx, language })).textContent));
+    expect(new Set(drawn).size).toBe(4);
   });
 });
 

@@ -4,6 +4,10 @@ import { registerReportIdPrintedBy } from './composer/renderReportItem';
 
 // The annual model's birth particulars and the Lal Kitab model's dasha: the workspace's tables.
 registerReportIdPrintedBy('M-VBirthDetails', 'varsh_birth_details');
+// The annual model's month charts, natal-beside-year page and Tripataki chakra: the annual report's pages.
+registerReportIdPrintedBy('M-VCalcMonth', 'varshaphala_monthly');
+registerReportIdPrintedBy('M-VDegNatal', 'varshaphala_natal');
+registerReportIdPrintedBy('M-TriptakiChart', 'varshaphala_tripataki');
 registerReportIdPrintedBy('LKDasha', 'lk_natal_lalkitab_dasa');
 
 // The workspace's dasha browser is no printed page: in a report, the matching pages' dasha ids

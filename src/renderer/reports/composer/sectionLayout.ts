@@ -187,9 +187,13 @@ export const SHODASH_INFO: Readonly<Record<string, { enTitle: string; hiTitle: s
   d2: { enTitle: 'Hora (D2)', hiTitle: 'होरा (D2)' },
   d3: { enTitle: 'Drekkana (D3)', hiTitle: 'द्रेष्काण (D3)' },
   d4: { enTitle: 'Chaturthamsa (D4)', hiTitle: 'चतुर्थांश (D4)' },
+  d5: { enTitle: 'Panchamsa (D5)', hiTitle: 'पंचमांश (D5)' },
+  d6: { enTitle: 'Shashtamsa (D6)', hiTitle: 'षष्ठांश (D6)' },
   d7: { enTitle: 'Saptamsa (D7)', hiTitle: 'सप्तमांश (D7)' },
+  d8: { enTitle: 'Ashtamsa (D8)', hiTitle: 'अष्टमांश (D8)' },
   d9: { enTitle: 'Navamsa (D9)', hiTitle: 'नवमांश (D9)' },
   d10: { enTitle: 'Dasamsa (D10)', hiTitle: 'दशमांश (D10)' },
+  d11: { enTitle: 'Ekadasamsa (D11)', hiTitle: 'एकादशांश (D11)' },
   d12: { enTitle: 'Dwadasamsa (D12)', hiTitle: 'द्वादशांश (D12)' },
   d16: { enTitle: 'Shodasamsa (D16)', hiTitle: 'षोडशांश (D16)' },
   d20: { enTitle: 'Vimsamsa (D20)', hiTitle: 'विंशांश (D20)' },
@@ -304,7 +308,7 @@ const TABLE_PAGE_RULES: readonly [string[], TablePageRule][] = [
   rule('shad_bhav_tables shad-bhav-tables s-shadbhavtables s-shad-bhav-tables torvelshadbhavtables', 'TorvelShadBhavTablesReport', ['clientName', 'language', 'settings']),
   rule('bhavabalgraph bhava_bala_graph', 'BhavabalGraphReport', ['clientName']),
   rule('c1karakawastha m-c1karakawastha', 'C1KarakAwasthaReport', ['clientName', 'settings', 'language']),
-  rule('detailedyearlyprediction', 'DetailedYearlyPredictionReport', ['clientName'], 1),
+  rule('detailedyearlyprediction', 'DetailedYearlyPredictionReport', CL, 1),
 ];
 
 /** The report page of a lower-cased id among the pages listed by id, with the props it takes. */

@@ -138,4 +138,11 @@ describe('in a report', () => {
     cleanup();
     expect(pagesOf(['interp_dasha_results', 'md'])).toEqual(Array(frames).fill('MMahadashaReport'));
   });
+
+  it('prints the catalogue keys of the interpretations as the pages they stand for, once beside those pages', () => {
+    const frames = reportPageCountOf('md', record) ?? 0;
+    expect(pagesOf(['interp_lagna', 'interp_houses', 'interp_dasha'])).toEqual(['PlanetsInSignsReport', 'PlanetsInHousesReport', ...Array(frames).fill('MMahadashaReport')]);
+    cleanup();
+    expect(pagesOf(['interp_lagna', 'interp_planets_signs'])).toEqual(['PlanetsInSignsReport']);
+  });
 });

@@ -14,3 +14,7 @@ for (const [id, page] of [
 }
 // The results of the Vimshottari dashas are the mahadasha readings of the dasha analysis, over the whole life.
 registerReportIdPrintedBy('interp_dasha_results', 'md');
+// The catalogue's "Interpretations" keys stand for the pages they expand to.
+registerReportIdPrintedBy('interp_lagna', 'interp_planets_signs');
+registerReportIdPrintedBy('interp_houses', 'interp_planets_houses');
+registerReportIdPrintedBy('interp_dasha', 'md');

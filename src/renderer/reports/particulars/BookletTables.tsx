@@ -1,4 +1,5 @@
 // The booklet's panchang, calendar and family-detail tables, and the family introduction page.
+import { grahaNameHi, SLOT_NAMES_EN } from '../../engine/chartConstants';
 import { DASH, isNum, norm360 } from '../chartPages/reportText';
 import type { ReportPageProps } from '../reportPages';
 import { isBlackAndWhite, isHindiText, leaderColor, LeaderTable, type TableRow } from './AvakhadaGhatakPages';
@@ -28,12 +29,24 @@ export function panchangTableRows(natalData: unknown, language?: string): TableR
   const P = recordOf(r.panchang_details ?? r.panchang);
   const limbs = natalData ? moonLimbs(birthContext(r), P) : {};
   const row = (en: string, h: string, value: string | undefined): TableRow => ({ key: en, label: hi ? h : en, value: value ?? DASH, color: '#000', bold: false });
+  // The record glosses each nakshatra with its junction star in Latin letters: a Hindi table names the nakshatra alone.
+  const limb = (text: string | undefined) => (hi && text !== undefined ? text.split('/')[0].trim() : text);
   return [
-    ...PANCHANG_ROWS.map(([en, h, limb, when]) => row(en, h, textOf(recordOf(P[limb])[when]))),
+    ...PANCHANG_ROWS.map(([en, h, name, when]) => row(en, h, limb(textOf(recordOf(P[name])[when])))),
     row('Bhayat', 'भयात', limbs.bhayat),
     row('Bhabhog', 'भभोग', limbs.bhabhog),
-    row('Balance of Dasa', 'दशा शेष', limbs.balance),
+    row('Balance of Dasa', 'दशा शेष', hi && limbs.balance !== undefined ? balanceTextHi(limbs.balance) : limbs.balance),
   ];
+}
+
+/**
+ * A dasha balance as the record writes it ("Jupiter 4Y 11M 10D", or "Jup 4 Y 11 M 10 D") in Hindi:
+ * the lord's Hindi name and the years, months and days in words; any other text as it stands.
+ */
+export function balanceTextHi(text: string): string {
+  const m = /^([A-Za-z]+)\s+(\d+)\s*Y\s+(\d+)\s*M\s+(\d+)\s*D$/.exec(text.trim());
+  const lord = m ? SLOT_NAMES_EN.find((name) => name === m[1] || (m[1].length === 3 && name.startsWith(m[1]))) : undefined;
+  return m && lord ? `${grahaNameHi(lord)} ${m[2]} वर्ष, ${m[3]} माह, ${m[4]} दिन` : text;
 }
 
 export function PanchangTableAdvanced({ natalData, language = 'English', settings }: ReportPageProps) {
@@ -99,6 +112,17 @@ export function calendarTableRows(natalData: unknown, language?: string, kundliD
 
 export const CALENDAR_HEADERS = { English: ['Calendar', 'Year', 'Mah', 'Tithi/Pravishte'], Hindi: ['कैलेण्डर', 'वर्ष', 'मास', 'तिथि / प्रविष्टे'] } as const;
 
+// The era names of the year texts read the same in both languages: marked English, the year beside them.
+function eraYear(text: string) {
+  const cut = text.indexOf(' : ');
+  return cut < 0 ? text : (
+    <>
+      <span lang="en">{text.slice(0, cut)}</span>
+      {text.slice(cut)}
+    </>
+  );
+}
+
 export function CalendarTableWidget({ natalData, language = 'English', settings, kundliData }: ReportPageProps) {
   const bw = isBlackAndWhite(settings);
   const heads = CALENDAR_HEADERS[isHindiText(language) ? 'Hindi' : 'English'];
@@ -118,7 +142,7 @@ export function CalendarTableWidget({ natalData, language = 'English', settings,
         {rows.map((row) => (
           <tr key={row.key} data-row={row.key} style={{ color: '#000' }}>
             <td style={{ padding: '1px 4px' }}>{row.calendar}</td>
-            <td style={{ padding: '1px 4px' }}>{row.year}</td>
+            <td style={{ padding: '1px 4px' }}>{eraYear(row.year)}</td>
             <td style={{ padding: '1px 4px' }}>{row.month}</td>
             <td style={{ padding: '1px 4px' }}>{row.tithi}</td>
           </tr>

@@ -8,7 +8,7 @@ import { VeziTC1Layout } from '../composer/VeziTC1Layout';
 import '../registerReportPages';
 import { ghatakChakraRows, ghatakRows, sAvakhadaRows } from './AvakhadaGhatakPages';
 import { fullParticularsRows, sunPositionRows, titlePageRows } from './BirthParticularsPages';
-import { calendarTableRows, eraYears, panchangTableRows } from './BookletTables';
+import { balanceTextHi, calendarTableRows, eraYears, panchangTableRows } from './BookletTables';
 import { nativeValues } from './nativeValues';
 import { calcLocalMeanTime, calcLocalTimeCorrection, formatIshtaGhati, formatSignDegree, formatSignedHours, formatZoneHours } from './particularsFormat';
 
@@ -244,6 +244,20 @@ describe('panchang, calendar and family tables', () => {
     expect(panchangTableRows({}, 'Hindi').map((r) => r.label).slice(11)).toEqual(['भयात', 'भभोग', 'दशा शेष']);
     expect(calendarTableRows({}, 'Hindi')[0].calendar).toBe('राष्ट्रीय');
   });
+
+  it('a Hindi table names the nakshatra without its junction star and the dasha balance in Hindi', () => {
+    const rec = { ...delhiRecord(), jaimini: { dasha_balance: 'Jupiter 3Y 4M 12D' } };
+    const value = (language: string, key: string) => panchangTableRows(rec, language).find((r) => r.key === key)?.value;
+    expect(value('English', 'Nak. at Sunrise')).toMatch(/^[\u0900-\u097F.]+\/[A-Za-z0-9 ]+$/);
+    expect(value('Hindi', 'Nak. at Sunrise')).toBe(String(value('English', 'Nak. at Sunrise')).split('/')[0]);
+    expect(value('Hindi', 'Balance of Dasa')).toBe('गुरु 3 वर्ष, 4 माह, 12 दिन');
+  });
+
+  it.each([
+    ['Jupiter 3Y 4M 12D', 'गुरु 3 वर्ष, 4 माह, 12 दिन'],
+    ['Ven 0 Y 11 M 2 D', 'शुक्र 0 वर्ष, 11 माह, 2 दिन'],
+    ['N/A', 'N/A'],
+  ])('the balance %s reads %s in Hindi', (text, hi) => expect(balanceTextHi(text)).toBe(hi));
 });
 
 describe('the booklet pages in the composer', () => {

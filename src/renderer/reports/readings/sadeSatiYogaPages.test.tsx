@@ -334,4 +334,12 @@ describe('the registered ids', () => {
     const { getByTestId } = render(renderReportItem('YearlyPrediction[3]', undefined, ctx, 1) as ReactElement);
     expect(getByTestId('page-title').textContent).toBe(`Yearly Prediction - ${yearAtPlace(ctx.natalData) + 3}`);
   });
+
+  it.each([
+    ['English', 'Yearly Prediction - '],
+    ['Hindi', 'वार्षिक फलादेश - '],
+  ] as const)('DetailedYearlyPrediction reads in the report language: %s', (language, title) => {
+    const { getByTestId } = render(renderReportItem('DetailedYearlyPrediction', undefined, { ...ctx, language }, 1) as ReactElement);
+    expect(getByTestId('page-title').textContent).toBe(`${title}${yearAtPlace(ctx.natalData)}`);
+  });
 });

@@ -52,6 +52,20 @@ describe('SarvaChanchaChakra', () => {
     expect(onHouseClick).toHaveBeenLastCalledWith(3, [], 'sarva_chancha', 4);
   });
 
+  it('names the signs and the kakshya lords in Hindi in a Hindi chart, in English in an English one', () => {
+    const { container } = render(<SarvaChanchaChakra detailedRekha={av.detailedRekha} sarvashtak={SAV} ascendantRasi={4} language="Hindi" />);
+    expect(sector(container, 1).querySelector('[data-sign-name]')?.textContent).toBe('सिंह');
+    expect(sector(container, 12).querySelector('[data-sign-name]')?.textContent).toBe('कर्क');
+    const kakshyas = [...container.querySelectorAll('[data-kakshyas] text')].slice(0, 8).map((el) => el.textContent);
+    expect(kakshyas).toEqual(['श', 'गु', 'मं', 'सू', 'शु', 'बु', 'चं', 'ल']);
+    expect(screen.getByRole('img').getAttribute('aria-label')).toBe('सर्व चंचा चक्र');
+    expect(sector(container, 3).getAttribute('aria-label')).toBe('भाव 3, तुला 29');
+    cleanup();
+    const english = render(<SarvaChanchaChakra detailedRekha={av.detailedRekha} sarvashtak={SAV} ascendantRasi={4} />).container;
+    expect([...english.querySelectorAll('[data-kakshyas] text')].slice(0, 8).map((el) => el.textContent)).toEqual(['Sa', 'Ju', 'Ma', 'Su', 'Ve', 'Me', 'Mo', 'As']);
+    expect(screen.getByRole('img').getAttribute('aria-label')).toBe('Sarva Chancha Chakra');
+  });
+
   it('without a click handler a click does nothing and the sectors take no focus', () => {
     const { container } = render(<SarvaChanchaChakra detailedRekha={av.detailedRekha} sarvashtak={SAV} />);
     expect(() => fireEvent.click(sector(container, 2))).not.toThrow();

@@ -3,7 +3,8 @@
 // ring per chart and contributor carries a dot for every bindu given to a sector's sign.
 import { useState, type KeyboardEvent } from 'react';
 import type { HouseClickHandler } from './KundliChart';
-import { RASHI_ABBR as SIGN_KEYS } from '../../engine/signTables';
+import { RASHI_ABBR as SIGN_KEYS, RASHI_ABBR_HINDI } from '../../engine/signTables';
+import { label, labelDictionary } from '../../board/labelDictionary';
 import { SANS } from '../../fonts/bundledFonts';
 
 export interface SarvaChanchaChakraProps {
@@ -12,6 +13,8 @@ export interface SarvaChanchaChakraProps {
   sarvashtak?: readonly unknown[] | null;
   ascendantRasi?: number | null;
   onHouseClick?: HouseClickHandler;
+  /** "Hindi" names the signs and the kakshya lords in Hindi; the calculation booklet draws it in English. */
+  language?: string;
 }
 
 export const CHANCHA_CHART_ID = 'sarva_chancha';
@@ -57,9 +60,13 @@ export function chanchaTotalColor(total: number): string {
 const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v)) || 0;
 const HOVER = '#8B0000';
 
-export function SarvaChanchaChakra({ detailedRekha, sarvashtak, ascendantRasi, onHouseClick }: SarvaChanchaChakraProps) {
+export function SarvaChanchaChakra({ detailedRekha, sarvashtak, ascendantRasi, onHouseClick, language }: SarvaChanchaChakraProps) {
   const [hovered, setHovered] = useState<number | null>(null);
   if (!Array.isArray(detailedRekha) || !Array.isArray(sarvashtak)) return null;
+  const hindi = language === 'Hindi';
+  const t = labelDictionary(hindi ? 'Hindi' : 'English');
+  const signName = (s: number) => (hindi ? RASHI_ABBR_HINDI[s] : SIGN_KEYS[s]);
+  const kakshyas = KAKSHYA_LABELS.map((code) => label(t, code));
   const asc = typeof ascendantRasi === 'number' && Number.isFinite(ascendantRasi) ? ((Math.floor(ascendantRasi) % 12) + 12) % 12 : 0;
   const signOf = (k: number) => (asc + k) % 12;
   const click = (k: number) => onHouseClick?.(k + 1, [], CHANCHA_CHART_ID, asc);
@@ -72,7 +79,7 @@ export function SarvaChanchaChakra({ detailedRekha, sarvashtak, ascendantRasi, o
   const rings = EIGHT.flatMap((c) => EIGHT.map((j) => ({ c, j, r: chanchaRingRadius(c, j) })));
 
   return (
-    <svg viewBox="0 0 800 800" width="100%" height="100%" role="img" aria-label="Sarva Chancha Chakra" data-asc={asc} style={{ display: 'block', fontFamily: SANS }}>
+    <svg viewBox="0 0 800 800" width="100%" height="100%" role="img" aria-label={label(t, 'Sarva Chancha Chakra')} data-asc={asc} style={{ display: 'block', fontFamily: SANS }}>
       <circle cx={400} cy={400} r={398} fill="#fff" fillOpacity={0.85} stroke="#1f2937" strokeWidth={2} />
       <g fill="none" stroke="#9ca3af" strokeWidth={0.4} opacity={0.35} data-guides="">
         {rings.map(({ c, j, r }) => (
@@ -101,7 +108,7 @@ export function SarvaChanchaChakra({ detailedRekha, sarvashtak, ascendantRasi, o
             // Without a click handler the sector stays a group that does nothing on a click.
             tabIndex={onHouseClick ? 0 : -1}
             aria-disabled={onHouseClick ? undefined : true}
-            aria-label={`House ${k + 1}, ${SIGN_KEYS[sign]} ${total}`}
+            aria-label={`${hindi ? 'भाव' : 'House'} ${k + 1}, ${signName(sign)} ${total}`}
             style={{ cursor: onHouseClick ? 'pointer' : 'default', outline: 'none' }}
             onClick={() => click(k)}
             onKeyDown={(e) => keyClick(e, k)}
@@ -115,7 +122,7 @@ export function SarvaChanchaChakra({ detailedRekha, sarvashtak, ascendantRasi, o
               {k + 1}
             </text>
             <text x={at(70)[0]} y={at(70)[1]} fontSize={9} fill={on ? HOVER : '#6b7280'} textAnchor="middle" dominantBaseline="central" data-sign-name="">
-              {SIGN_KEYS[sign].toUpperCase()}
+              {hindi ? signName(sign) : SIGN_KEYS[sign].toUpperCase()}
             </text>
             <text x={at(115)[0]} y={at(115)[1]} fontSize={16} fontWeight={700} fill={on ? HOVER : chanchaTotalColor(total)} textAnchor="middle" dominantBaseline="central" data-total={total}>
               {total}
@@ -143,7 +150,7 @@ export function SarvaChanchaChakra({ detailedRekha, sarvashtak, ascendantRasi, o
             const [x, y] = polar(388, deg);
             return (
               <text key={`${k}-${j}`} x={x} y={y} textAnchor="middle" dominantBaseline="central" transform={`rotate(${deg} ${x.toFixed(2)} ${y.toFixed(2)})`}>
-                {KAKSHYA_LABELS[j]}
+                {kakshyas[j]}
               </text>
             );
           }),

@@ -27,7 +27,7 @@ export function SarvaChanchaWidget(props: WidgetProps) {
   const title = catalogueTitle(widgetId, props.language, 'Sarva Chancha Chakra');
   const inputs = chanchaInputs(props.natalData);
   if (!inputs) return <NoticeWidget {...props} widgetId={widgetId} title={title} notice={NO_ASHTAKVARGA} />;
-  const chakra = <SarvaChanchaChakra {...inputs} />;
+  const chakra = <SarvaChanchaChakra {...inputs} language={props.language} />;
   if (props.embedded) return chakra;
   return (
     <WidgetFrame id={widgetId} title={title} onClose={props.onClose} headerLeft={props.headerLeft}>
