@@ -207,8 +207,8 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
       'NakshatraReading', 'num_naamank', 'num_name', 'num_parighatna_ank_dasa',
       'num_prediction', 'num_timeline', 'PageTitle',
       'PrintSpl-M1BirthDetail', 'PrintSpl-M1BirthDetail-BW',
-      'rectification_tool', 'rep_asc_ending', 'rep_asc_ending1', 'rep_asc_sid__time',
-      'rep_asc_table', 'rep_asc_ten_house', 'rep_rahu_t1', 'rep_rahu_t2', 'S-BirthDetails',       'S-Karaka', 
+      'rectification_tool',   
+        'rep_rahu_t1', 'rep_rahu_t2', 'S-BirthDetails',       'S-Karaka', 
             'S-SunPosition',       
       
                         'TorvelBirthDetails', 'TorvelNakshatraPhal', 'TorvelNakshatraReading',

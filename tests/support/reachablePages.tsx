@@ -6,6 +6,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { buildCategoryTree, collectIds, LIST_CATEGORIES, advancedPredictionItems } from '../../src/renderer/analysis/contextMenuTree';
+import { placeWidget } from '../../src/renderer/analysis/layoutSelection';
 import { WORKSPACE_MENU_LISTS } from '../../src/renderer/analysis/menuLists';
 import { makeRenderWidget } from '../../src/renderer/analysis/renderWidget';
 import { labelDictionary } from '../../src/renderer/board/labelDictionary';
@@ -82,8 +83,9 @@ export function drawReportPages(id: string, language: string, natalData: object,
   return [...c.querySelectorAll('[id^="pdf-section-vezi_page_"]')].slice(1);
 }
 
-/** One widget in a slot of the analysis screen, as its menu places it there. */
-export function drawMenuWidget(id: string, language: string, natalData: ChartRecord, partnerNatalData: ChartRecord, kundli: Record<string, unknown>): Element {
+/** One widget in a slot of the analysis screen, as its menu places it there (a menu's "rep_asc_" choice is stored as "pan_asc_"). */
+export function drawMenuWidget(menuId: string, language: string, natalData: ChartRecord, partnerNatalData: ChartRecord, kundli: Record<string, unknown>): Element {
+  const id = placeWidget([], menuId, 0, null, null)[0];
   const slot = makeRenderWidget({
     id: '1',
     layout: [id],
