@@ -35,8 +35,6 @@ const MODEL = 'Every Page';
 const WAITING: Record<Mode, readonly string[]> = {
   English: [],
   Hindi: [
-    // The yoga readings' frequency notes and planet names.
-    'Yoga', 'M-Yoga',
     // The family charts' dignities, karakas and avakhada values, the avakhada table, the TH8 and
     // TH9 overview rows.
     'FamilyChart2', 'FamilyChart4', 'avakhada_native', 'H8', 'H9',

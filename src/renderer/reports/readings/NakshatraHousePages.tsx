@@ -1,10 +1,16 @@
 // The birth nakshatra readings and the house reading pages.
 import { type CSSProperties, useMemo } from 'react';
+import { NAAMAKSHAR_HI } from '../../engine/avakhadaMaps';
+import { grahaNameHi } from '../../engine/chartConstants';
+import { NAKSHATRAS_HI } from '../../engine/nakshatraLists';
+import { HINDI_ORDINALS, hindiOrdinal } from '../../engine/ordinals';
+import { SIGN_LORD_NAMES, SIGN_NAMES_HI } from '../../engine/signTables';
 import { getHouseCmsData, HOUSE_METADATA } from '../../predictions/houseContent';
+import { AVAKHADA_TERMS_HI } from '../../widgets/traditions/details/avakhada';
 import { HOUSE_TITLES } from '../lookups/signLookups';
 import type { ReportPageProps } from '../reportPages';
 import { type ReadingKeys, readingKeys } from './nakshatraReading';
-import { JUSTIFIED, NameLine, PageTitle, READING_ACCENT, nameLineOf, readingAccent, readingPageStyle } from './readingPageKit';
+import { isHindiBroad, JUSTIFIED, NameLine, PageTitle, READING_ACCENT, nameLineOf, readingAccent, readingPageStyle } from './readingPageKit';
 
 const para: CSSProperties = { ...JUSTIFIED, textIndent: '2em' };
 
@@ -22,18 +28,42 @@ function readingParagraphs(k: ReadingKeys, torvel: boolean): string[] {
   ];
 }
 
-function NakshatraPage({ natalData, clientName, torvel, pageName }: ReportPageProps & { torvel: boolean; pageName: string }) {
+/** A term of the avakahada (varna, nadi, yoni animal, gana, paya) in Hindi. */
+const termHi = (term: string): string => AVAKHADA_TERMS_HI[term] ?? term;
+
+/** The same reading in Hindi, every name from the Hindi tables. */
+function readingParagraphsHi(k: ReadingKeys, torvel: boolean): string[] {
+  const nak = NAKSHATRAS_HI[k.nakIndex] ?? 'मघा';
+  // A sign past the zodiac falls back as the English keys do: Leo and its lord.
+  const sign = SIGN_NAMES_HI[k.moonRasi] ?? 'सिंह';
+  const lord = grahaNameHi(SIGN_LORD_NAMES[k.moonRasi] ?? 'Sun');
+  const sunSign = SIGN_NAMES_HI[k.sunRasi] ?? '';
+  return [
+    `जन्म के समय चन्द्रमा ${nak} नक्षत्र के ${HINDI_ORDINALS[k.pada - 1] ?? 'पहले'} चरण में था। जन्म नक्षत्र मन की कुंजी है और विंशोत्तरी दशाओं का आधार भी, जो इसी नक्षत्र के स्वामी की दशा से आरम्भ होती हैं।`,
+    `चन्द्रमा की राशि, अर्थात् जन्म राशि, ${sign} है, जिसका स्वामी ${lord} है। इस राशि और इसके स्वामी के गुण जातक की भावनाओं, आदतों और संसार के प्रति उसके व्यवहार को रंग देते हैं, और शनि तथा गुरु के गोचर इसी राशि से गिने जाते हैं।`,
+    `जन्म राशि से जातक का वर्ण ${termHi(k.varna)} है; नक्षत्र से नाड़ी ${termHi(k.nadi)}, योनि ${termHi(k.yoniAnimal)} और गण ${termHi(k.gana)} है। विवाह के लिए कुंडलियों के मिलान में ज्योतिषी इन्हीं का मिलान करता है।`,
+    `नक्षत्र और चरण के अनुसार नाम का प्रथम अक्षर "${NAAMAKSHAR_HI[k.nakIndex]?.[k.pada - 1] ?? 'मा'}" है।${torvel ? ` जन्म का पाया ${termHi(k.paya)} है।` : ''}`,
+    k.isGandmool
+      ? `${nak} छह गंडमूल नक्षत्रों में से एक है, जो जल और अग्नि राशियों की संधि पर स्थित हैं। इसके प्रभाव को शान्त करने के लिए शास्त्र गंडमूल शान्ति का विधान करते हैं, जो चन्द्रमा के पुनः जन्म नक्षत्र में आने पर की जाती है।`
+      : `${nak} गंडमूल नक्षत्रों में नहीं है, इसलिए गंडमूल शान्ति की आवश्यकता नहीं है।`,
+    `चन्द्रमा लग्न से ${hindiOrdinal(k.moonHouse)} भाव में है${torvel ? '' : ` (भाव ${k.moonHouse})`}, सूर्य ${sunSign} में है, जो मेष से गिनने पर राशिचक्र में ${hindiOrdinal(k.sunRasi + 1)} स्थान की राशि है, और मंगल लग्न से ${hindiOrdinal(k.marsHouse)} भाव में है।`,
+  ];
+}
+
+function NakshatraPage({ natalData, clientName, language, torvel, pageName }: ReportPageProps & { torvel: boolean; pageName: string }) {
   const keys = useMemo(() => readingKeys(natalData, torvel), [natalData, torvel]);
   if (!keys) return null;
-  const name = nameLineOf(clientName, natalData, ['name', 'client_name'], 'Name');
+  const hindi = isHindiBroad(language);
+  const name = nameLineOf(clientName, natalData, ['name', 'client_name'], hindi ? 'नाम' : 'Name');
+  const title = hindi ? (torvel ? 'नक्षत्र फल' : 'नक्षत्र फलादेश') : torvel ? 'Nakshatra Phal' : 'Nakshatra Reading';
   return (
-    <div data-report-page={pageName} style={readingPageStyle(false)}>
+    <div data-report-page={pageName} style={readingPageStyle(hindi)}>
       <NameLine name={name} />
-      <PageTitle colour={READING_ACCENT}>{torvel ? 'Nakshatra Phal' : 'Nakshatra Reading'}</PageTitle>
+      <PageTitle colour={READING_ACCENT}>{title}</PageTitle>
       <div data-block data-testid="nakshatra-heading" style={{ textAlign: 'center', fontWeight: 700, marginBottom: 8 }}>
-        {`${keys.nakName} - Pada ${keys.pada}`}
+        {hindi ? `${NAKSHATRAS_HI[keys.nakIndex] ?? 'मघा'} - चरण ${keys.pada}` : `${keys.nakName} - Pada ${keys.pada}`}
       </div>
-      {readingParagraphs(keys, torvel).map((p) => (
+      {(hindi ? readingParagraphsHi(keys, torvel) : readingParagraphs(keys, torvel)).map((p) => (
         <p key={p.slice(0, 24)} data-block style={para}>
           {p}
         </p>

@@ -1,5 +1,6 @@
 // The yoga description pages and the yearly prediction pages.
 import type { CSSProperties } from 'react';
+import { grahaNameHi } from '../../engine/chartConstants';
 import { type YearSpan, yearReadingView } from '../../predictions/periodReadings';
 import { birthZoneOf, dayStartOf, fmtDateDash } from '../dashaPages/dashaPageKit';
 import type { ReportPageProps } from '../reportPages';
@@ -13,6 +14,9 @@ export function yogaPageOf(page: unknown): number {
   if (page === undefined || page === null || page === '' || !Number.isFinite(n)) return 1;
   return Math.min(YOGA_PAGE_COUNT, Math.max(1, Math.floor(n)));
 }
+
+/** A yoga's planets, "Jupiter, Moon", by their Hindi names. */
+export const yogaPlanetsHi = (planets: string): string => planets.split(', ').map(grahaNameHi).join(', ');
 
 export function MYogaReport({ natalData, clientName, language = 'English', page = 1 }: ReportPageProps) {
   if (!natalData) return null;
@@ -44,10 +48,10 @@ export function MYogaReport({ natalData, clientName, language = 'English', page 
           </p>
           <div data-block style={{ display: 'flex', justifyContent: 'space-between', margin: '0 0 6px', ...side }}>
             <span data-yoga-planets>
-              <b>{hindi ? 'योग ग्रह' : 'Yoga Planets'}</b> : {y.planets}
+              <b>{hindi ? 'योग ग्रह' : 'Yoga Planets'}</b> : {hindi ? yogaPlanetsHi(y.planets) : y.planets}
             </span>
             <span data-yoga-probability>
-              <b>{hindi ? 'योग संभावना' : 'Yoga Probability'}</b> : {y.probability}
+              <b>{hindi ? 'योग संभावना' : 'Yoga Probability'}</b> : {hindi ? y.probabilityHi : y.probability}
             </span>
           </div>
           <p data-block style={JUSTIFIED}>

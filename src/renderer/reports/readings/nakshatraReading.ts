@@ -33,6 +33,8 @@ export interface ReadingKeys {
   varna: string;
   nadi: string;
   yoni: string;
+  /** The yoni's animal in English ("Tiger"), which the Hindi page names in Hindi. */
+  yoniAnimal: string;
   gana: string;
   nameLetter: string;
   isGandmool: boolean;
@@ -98,6 +100,7 @@ export function readingKeys(natalData: unknown, torvel = false): ReadingKeys | u
     varna: VARNAS[((m % 4) + 4) % 4],
     nadi: valid ? AVAKHADA_NADI[nak] : 'Antya',
     yoni: torvel && yoniName === 'Mooshak' ? 'Mooshak' : `${yoniName} (${animal})`,
+    yoniAnimal: animal,
     gana: valid ? GANA_MAP[nak] : 'Rakshasa',
     // The pada's syllable, as the one table of the 108 spells it.
     nameLetter: syllable === undefined ? 'Maa' : syllable,

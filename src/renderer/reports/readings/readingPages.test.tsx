@@ -40,6 +40,31 @@ describe('nakshatra reading keys', () => {
     expect(container.textContent).toContain('paya of the birth is Rajat');
   });
 
+  it.each([
+    ['NakshatraReadingReport', NakshatraReadingReport],
+    ['TorvelNakshatraReadingReport', TorvelNakshatraReadingReport],
+  ] as const)('%s in Hindi reads in Devanagari for every nakshatra and pada', (_name, Page) => {
+    const latin: string[] = [];
+    for (let nak = 0; nak < 27; nak++) {
+      for (let pada = 1; pada <= 4; pada++) {
+        const { container, unmount } = render(<Page natalData={{ ...withMoon(nak * (40 / 3) + (pada - 0.5) * (10 / 3), 100, 300, 250), name: 'Asha' }} language="Hindi" />);
+        const heading = container.querySelector('[data-testid="nakshatra-heading"]')?.textContent;
+        if (heading !== `${NAKSHATRAS_HI[nak]} - चरण ${pada}`) latin.push(`${nak}/${pada}: ${heading}`);
+        for (const w of container.textContent?.replace('Asha', '').match(/[A-Za-z]{2,}/g) ?? []) latin.push(`${nak}/${pada}: ${w}`);
+        unmount();
+      }
+    }
+    expect(latin).toEqual([]);
+  });
+
+  it('the Hindi reading of Magha pada 1: its syllable, its gandmool note and the Torvel paya', () => {
+    const { container } = render(<TorvelNakshatraReadingReport natalData={{ ...withMoon(120.5, 35), name: 'Asha' }} language="Hindi" />);
+    const text = container.textContent ?? '';
+    for (const part of ['नक्षत्र फल', 'जन्म राशि, सिंह है, जिसका स्वामी सूर्य है', 'योनि मूषक और गण राक्षस', 'प्रथम अक्षर "मा"', 'पाया रजत', 'मघा छह गंडमूल नक्षत्रों में से एक है']) {
+      expect(text).toContain(part);
+    }
+  });
+
   it('draws the native\'s Moon nakshatra, nothing without a Moon', () => {
     const r = delhi();
     const { getByTestId } = render(<NakshatraReadingReport natalData={r} />);

@@ -11,7 +11,8 @@ import { calculateSadeSatiData, sadeSatiMoonSign, stayText } from './sadeSati';
 import { MSadesatiPeriodReport, SadeSatiReport, SSadesatiperiodReport } from './SadeSatiPages';
 import { dasaStrength, friendsMap, lordPlanet, yogaAscendantSign } from './yogaKarakas';
 import { MYogaKarakas1Report, MYogaKarakasReport } from './YogaKarakaPages';
-import { MYearlyPredictionReport, MYogaReport, SYearlypredictionReport } from './YogaYearlyPages';
+import { MYearlyPredictionReport, MYogaReport, SYearlypredictionReport, yogaPlanetsHi } from './YogaYearlyPages';
+import { YOGA_PAGES_DATA } from './yogaTexts';
 import { yearAtPlace } from './readingPageKit';
 
 afterEach(() => {
@@ -240,7 +241,13 @@ describe('yoga and yearly prediction pages', () => {
     expect(hi.queryByTestId('name-line')).toBeNull();
     expect(hi.container.querySelector('[data-yoga="ruchaka"] h3')?.textContent).toBe('रुचक योग');
     expect(hi.container.querySelector('[data-shloka]')?.lastElementChild?.textContent).toMatch(/^\|\|/);
-    expect(hi.container.querySelector('[data-yoga-planets]')?.textContent).toBe('योग ग्रह : Mars');
+    expect(hi.container.querySelector('[data-yoga-planets]')?.textContent).toBe('योग ग्रह : मंगल');
+    expect(hi.container.querySelector('[data-yoga-probability]')?.textContent).toBe('योग संभावना : विरल (लगभग बारह में से एक कुंडली में)');
+  });
+
+  it('names every yoga\'s planets and its frequency in Devanagari on a Hindi page', () => {
+    const yogas = Object.values(YOGA_PAGES_DATA).flat();
+    expect(yogas.flatMap((y) => [yogaPlanetsHi(y.planets), y.probabilityHi]).filter((t) => /[A-Za-z]/.test(t))).toEqual([]);
   });
 
   describe('the yearly pages of the booklet, 2026 to 2030', () => {
