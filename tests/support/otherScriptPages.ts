@@ -235,7 +235,7 @@ export function showsOwnId(id: string, roots: readonly Element[]): boolean {
 export const RAW_ID_WAITING: ReadonlySet<string> = new Set(
   [
     'AscendantReport', 'BhinnashtakGraph', 'Calculation-Back', 'ChartsAndGraph-Back', 'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'K0-1',
-    'KP249SigTable', 'M-K0', 'M-K0-1', 'M-TriptakiChart', 'M-VCalcMonth', 'M-VDegNatal', 'M4KPSign', 'MatchGanaPrediction', 'MatchHousePrediction',
+    'KP249SigTable', 'M-K0', 'M-K0-1', 'M4KPSign', 'MatchGanaPrediction', 'MatchHousePrediction',
     'MatchNakshatraPrediction', 'MatchNavamsaPrediction', 'MatchPayaVicharPrediction', 'MatchPlanetPrediction', 'MatchRasiPrediction',
     'MatchYoniPrediction', 'MoonReport', 'PrintSpl-M1BirthDetail', 'PrintSpl-M1BirthDetail-BW', 'rep_asc_ending', 'rep_asc_ending1',
     'rep_asc_sid__time', 'rep_asc_table', 'rep_asc_ten_house', 'rep_rahu_t1', 'rep_rahu_t2', 'S-Karaka',
