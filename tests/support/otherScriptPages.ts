@@ -188,13 +188,13 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
        
       
       'bhavishyavani', 'BhinnashtakGraph', 'birth', 'birth_data_table',
-      'C1KarakAwastha', 'Calculation-Back', 'ChartsAndGraph-Back',
+      'Calculation-Back', 'ChartsAndGraph-Back',
       'ChartsAndGraph-Front',       
       
       'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'familychart2', 'familychart4', 
-      'housereading', 
+      
       'Janmapatrilekhan',       'KP249SigTable',             
-      'M-C1KarakAwastha', 'M-M0', 'M-M1BirthDetail',
+      'M-M0', 'M-M1BirthDetail',
       'M-M1Charts', 'M-M1PlanetDegree', 'M-MBirthDetailsF', 'M-MBirthDetailsM',
      
       'M-VBirthDetails', 'M4KPSign',

@@ -47,7 +47,20 @@ export const AVASTHA_NAMES_HI: Readonly<Record<string, string>> = {
   Lajjita: 'लज्जित', Garvita: 'गर्वित', Kshudhita: 'क्षुधित', Trishita: 'तृषित', Supta: 'सुप्त',
   Shayana: 'शयन', Upavesana: 'उपवेशन', Netrapani: 'नेत्रपाणि', Prakasana: 'प्रकाशन', Gamana: 'गमन', Agamana: 'आगमन', Sabha: 'सभा', Agama: 'आगम',
   Bhojana: 'भोजन', Nrityalipsa: 'नृत्यलिप्सा', Kautuka: 'कौतुक', Nidra: 'निद्रा',
+  Kopita: 'कोपित', Nipidita: 'निपीड़ित',
 };
+
+// The shorter and older spellings the pages and tables write a state in, by the table's key.
+const AVASTHA_SPELLINGS: Readonly<Record<string, string>> = {
+  Nipidit: 'Nipidita', Peedit: 'Peedita', Kshudit: 'Kshudhita', Kshudhit: 'Kshudhita', Trushit: 'Trishita', Aagamana: 'Agamana', Aagama: 'Agama',
+  Sayana: 'Shayana', Dipta: 'Deepta', Svastha: 'Swastha',
+};
+
+/** A state's Hindi name from its name in any of the spellings in use ("Deept", "Deepta"); none for a word of no state. */
+export function avasthaNameHi(word: string): string | undefined {
+  const key = AVASTHA_SPELLINGS[word] ?? word;
+  return Object.hasOwn(AVASTHA_NAMES_HI, key) ? AVASTHA_NAMES_HI[key] : Object.hasOwn(AVASTHA_NAMES_HI, `${key}a`) ? AVASTHA_NAMES_HI[`${key}a`] : undefined;
+}
 
 /** Age state: six-degree steps, counted from the start of odd signs and from the end of even ones. */
 export function getBaladiAvastha(longitude: number): string {

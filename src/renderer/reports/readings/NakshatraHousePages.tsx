@@ -142,12 +142,26 @@ const INTRO_1 = [
   'The first house also shows the heart\'s disposition: how a person loves, how warmly feelings are shown and how readily affection is returned. A benefic influence here makes the nature gentle and generous.',
   'Courtesy, taste and the value placed on friendship belong to the same house. One who is courteous and keeps good company is held to draw good fortune, and true friends are counted among life\'s real wealth.',
 ];
+// The same reading in Hindi, for the section that prints the first page in the report's language:
+// the lagna's significations as Brihat Parashara Hora Shastra (ch. 11, on the bhavas) and
+// Phaladeepika (ch. 1) list them, body, form, complexion, nature, happiness and strength.
+const INTRO_1_HI = [
+  'प्रथम भाव शरीर और उसके रूप का भाव है: देह की बनावट, वर्ण और वह व्यक्तित्व जो व्यक्ति जीवन भर धारण करता है। जन्म के समय उदित राशि तथा प्रथम भाव में स्थित या उस पर दृष्टि डालने वाले ग्रह आकृति और रूप-रंग को उनका स्वभाव देते हैं।',
+  'सुगठित शरीर अपने आप में उत्तम स्वास्थ्य का वचन नहीं है। स्वास्थ्य प्रथम भाव और उसके स्वामी के बल पर, छठे और आठवें भाव पर, तथा भोजन, विश्राम और दिनचर्या में बरती गई सावधानी पर निर्भर करता है।',
+  'प्रथम भाव हृदय का स्वभाव भी दिखाता है: व्यक्ति किस प्रकार प्रेम करता है, भावनाएँ कितनी आत्मीयता से प्रकट होती हैं और स्नेह का उत्तर कितनी सहजता से मिलता है। यहाँ शुभ ग्रहों का प्रभाव स्वभाव को कोमल और उदार बनाता है।',
+  'शिष्टता, रुचि और मित्रता को दिया गया मूल्य भी इसी भाव के विषय हैं। जो विनम्र है और अच्छी संगति रखता है, वह सौभाग्य का पात्र माना जाता है, और सच्चे मित्र जीवन की वास्तविक संपदा गिने जाते हैं।',
+];
 const INTRO_2 = [
   'Infections, chills and the effects of excess in food or pleasure are the usual troubles the first house warns of; moderation, cleanliness and timely treatment keep them away.',
   'The texts hold that Jupiter in the first house gives long life, good health and a dignified bearing, and that a strong lagna lord protects the body through the difficult periods of life.',
 ];
 
-export function SHousereadingReport({ natalData, clientName, page = 1, house, language = 'English', settings = {} }: ReportPageProps) {
+export const SHousereadingReport = (props: ReportPageProps) => <HouseReadingPage {...props} introInLanguage={false} />;
+
+/** The "housereading" section: the house reading's first page, its paragraphs in the report's language. */
+export const HouseReadingReport = (props: ReportPageProps) => <HouseReadingPage {...props} introInLanguage />;
+
+function HouseReadingPage({ natalData, clientName, page = 1, house, language = 'English', settings = {}, introInLanguage }: ReportPageProps & { introInLanguage: boolean }) {
   const hindi = language === 'Hindi' || language === 'hi';
   const accent = readingAccent(settings);
   const name = nameLineOf(clientName, natalData, ['name', 'client_name'], 'Name');
@@ -179,7 +193,7 @@ export function SHousereadingReport({ natalData, clientName, page = 1, house, la
       {p === 1 && (
         <>
           <PageTitle colour={accent}>{hindi ? 'शारीरिक गठन, स्वास्थ्य एवं स्वभाव' : 'Physique, Health & Nature'}</PageTitle>
-          {INTRO_1.map((t) => (
+          {(hindi && introInLanguage ? INTRO_1_HI : INTRO_1).map((t) => (
             <p key={t.slice(0, 24)} data-block style={para}>
               {t}
             </p>

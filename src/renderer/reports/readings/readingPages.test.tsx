@@ -266,6 +266,17 @@ describe('the registered ids', () => {
     expect(container.querySelector('[data-pending], [role="alert"]')).toBeNull();
   });
 
+  it.each([
+    ['housereading', 'Hindi', /^प्रथम भाव शरीर/],
+    ['housereading', 'English', /^The first house tells of the body/],
+    ['S-Housereading', 'Hindi', /^The first house tells of the body/],
+  ] as const)('%s in %s opens with its first paragraph in that language', (id, language, first) => {
+    const { container } = render(renderReportItem(id, undefined, { ...ctx, language }, 1) as ReactElement);
+    const paragraphs = [...container.querySelectorAll('[data-report-page="SHousereadingReport"] p')].map((p) => p.textContent ?? '');
+    expect(paragraphs).toHaveLength(4);
+    expect(paragraphs[0]).toMatch(first);
+  });
+
   it('S-Housereading-7 prints house 7 whatever the frame', () => {
     const { container } = render(renderReportItem('S-Housereading-7', undefined, ctx, 1) as ReactElement);
     expect(container.querySelector('[data-house]')?.getAttribute('data-house')).toBe('7');

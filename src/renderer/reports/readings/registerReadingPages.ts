@@ -3,7 +3,7 @@ import { registerReportItemPage, registerReportPageCount } from '../composer/ren
 import type { ComponentType } from 'react';
 import { type ReportPageProps, registerReportPage } from '../reportPages';
 import { MManglikVicharReport, ManglikVicharReport } from './ManglikVicharPages';
-import { NakshatraReadingReport, SHousereadingReport, TorvelNakshatraReadingReport } from './NakshatraHousePages';
+import { HouseReadingReport, NakshatraReadingReport, SHousereadingReport, TorvelNakshatraReadingReport } from './NakshatraHousePages';
 import { MPersonalityAnalysisReport, MPlanetReadingReport, PitridoshPredictionReport, planetReadingItems, RudrakshPredictionReport, SUserRemarksReport, TorvelPitridoshPredictionReport } from './PersonalityPages';
 import { MSadesatiPeriodReport, MSadesatiRemediesReport, MSadesatiReport, SadeSatiReport, SSadesatiperiodReport } from './SadeSatiPages';
 import { MYogaKarakas1Report, MYogaKarakasReport } from './YogaKarakaPages';
@@ -98,7 +98,7 @@ const PAGES_III: readonly [string, ComponentType<ReportPageProps>][] = [
   ['NakshatraReadingReport', NakshatraReadingReport],
   ['TorvelNakshatraReadingReport', TorvelNakshatraReadingReport],
   ['SHousereadingReport', SHousereadingReport],
-  ['HouseReadingReport', SHousereadingReport],
+  ['HouseReadingReport', HouseReadingReport],
   ['MPersonalityAnalysisReport', MPersonalityAnalysisReport],
   ['MPlanetReadingReport', MPlanetReadingReport],
   ['SUserRemarksReport', SUserRemarksReport],

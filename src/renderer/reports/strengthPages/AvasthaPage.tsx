@@ -5,6 +5,7 @@ import { DASH, isNum, norm360 } from '../chartPages/reportText';
 import { getTemporalFriendship, NATURAL_FRIENDSHIP, PLANET_HI, REPORT_PLANET_COLORS, REPORT_PLANETS, resolveNativeName, slotOf } from '../planetPages/planetReportTables';
 import { getShadbalaRow } from '../../kundli/shadbalaRows';
 import { SIGN_LORDS as SIGN_LORD_INDEX } from '../../engine/signTables';
+import { avasthaNameHi } from '../../engine/avasthas';
 
 const EXALT = [0, 1, 9, 5, 3, 11, 6, 1, 7];
 const DEBIL = [6, 7, 3, 11, 9, 5, 0, 7, 1];
@@ -97,6 +98,7 @@ export function C1KarakAwasthaReport({ natalData, clientName, language }: Report
   const hindi = language === 'Hindi';
   const r = natalData as AvasthaRecord;
   const inp = avasthaInputs(r);
+  const named = (state: string) => (hindi ? (avasthaNameHi(state) ?? state) : state);
   const heads = hindi ? ['ग्रह', 'दीप्तादि अवस्था', 'शयनादि अवस्था', 'बल %'] : ['Planet', 'Deeptadi Avastha', 'Shayanadi Avastha', 'Strength %'];
   return (
     <div data-report-page="C1KarakAwasthaReport" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -119,8 +121,8 @@ export function C1KarakAwasthaReport({ natalData, clientName, language }: Report
             return (
               <tr key={p} data-planet={p}>
                 <td style={{ fontWeight: 700, color: REPORT_PLANET_COLORS[p], padding: 3 }}>{hindi ? PLANET_HI[i] : p}</td>
-                <td>{L === undefined ? DASH : classifyDeeptadiAvastha(i, L, inp)}</td>
-                <td>{L === undefined ? DASH : classifyShayanadiAvastha(i, L, inp)}</td>
+                <td>{L === undefined ? DASH : named(classifyDeeptadiAvastha(i, L, inp))}</td>
+                <td>{L === undefined ? DASH : named(classifyShayanadiAvastha(i, L, inp))}</td>
                 <td>{pct === undefined ? DASH : `${pct}%`}</td>
               </tr>
             );

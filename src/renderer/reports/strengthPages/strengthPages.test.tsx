@@ -2,6 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
+import { avasthaNameHi } from '../../engine/avasthas';
 import { avasthaStrengthPercent, classifyDeeptadiAvastha, classifyShayanadiAvastha, C1KarakAwasthaReport } from './AvasthaPage';
 import { moonLongitudeOf, shannadiPositions, taraChakraRows, TorvelTaraChakraReport, tripapaRows } from './ChakraPages';
 import { bhavaColumns, computeShadBhavTables, DetailedShadBalaReport, GrahaBhavaBalaReport, requiredPercent, TorvelShadBhavTablesReport } from './ShadbalaPages';
@@ -117,6 +118,29 @@ describe('avasthas', () => {
     render(<C1KarakAwasthaReport natalData={{ ...delhiRecord(), shadbala: null }} />);
     const strengths = [...screen.getByTestId('avastha-table').querySelectorAll('tbody tr')].map((tr) => tr.lastElementChild?.textContent);
     expect(strengths).toEqual(Array(9).fill('—'));
+  });
+});
+
+describe('the avastha page in Hindi', () => {
+  it.each([
+    ...['Deept', 'Vikal', 'Swastha', 'Kopit', 'Mudit', 'Shanta', 'Shakt', 'Nipidit', 'Khal'],
+    ...['Shayana', 'Upavesana', 'Netrapani', 'Prakasana', 'Gamana', 'Aagamana', 'Agamana', 'Sabha', 'Aagama', 'Agama', 'Bhojana', 'Nrityalipsa', 'Kautuka', 'Nidra'],
+  ])('%s has its Hindi name', (word) => {
+    expect(avasthaNameHi(word)).toMatch(/^[\u0900-\u097F]+$/);
+  });
+
+  it('names the planets and their states in Devanagari, the English page as before', () => {
+    const cells = (language?: string) => {
+      const { unmount } = render(<C1KarakAwasthaReport natalData={delhiRecord()} language={language} />);
+      const rows = [...screen.getByTestId('avastha-table').querySelectorAll('tbody tr')].map((tr) => [...tr.querySelectorAll('td')].slice(0, 3).map((td) => td.textContent ?? ''));
+      unmount();
+      return rows;
+    };
+    const en = cells();
+    const hi = cells('Hindi');
+    expect(hi.flat().every((t) => /^[\u0900-\u097F ]+$/.test(t))).toBe(true);
+    expect(hi.map((r) => r[1])).toEqual(en.map((r) => avasthaNameHi(r[1])));
+    expect(en.flat().some((t) => /[\u0900-\u097F]/.test(t))).toBe(false);
   });
 });
 
