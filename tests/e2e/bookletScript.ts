@@ -4,6 +4,9 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { readPdf } from '../support/pdfReadBack';
+import { CHARA_KARAKAS_8, NAKSHATRA_NAMES_EN } from '../../src/renderer/engine/jaimini';
+import { RASHI_ABBR } from '../../src/renderer/engine/signTables';
+import { DIGNITY_HI, OVERVIEW_PLANETS, STHIR_KARAKAS, TARA_NAMES } from '../../src/renderer/reports/calcPages/fullOverview';
 import { YOGA_PAGES_DATA } from '../../src/renderer/reports/readings/yogaTexts';
 import { foreignWords, type Mode, PROPER_NAMES } from '../support/scriptCheck';
 import { SETTLE } from './analysisFixture';
@@ -11,6 +14,12 @@ import { DESIGNER_PAGES, PAIR_BRIDE, PAIR_GROOM, settledFrames } from './reportR
 
 export const SUDARSHAN_NOTE =
   'Sudarshan Chakra represents the comparative positions of the planets in the Sun, Moon and Lagna charts simultaneously from outer to inner circle respectively. To study a house consider the signs in all the three charts simultaneously.';
+// The TH8 and TH9 overview rows are English in both languages: the bodies' and signs' codes, the
+// nakshatras cut to eight letters, the dignity codes, the karakas and the taras.
+const OVERVIEW_ROW_TEXTS: readonly string[] = [
+  ...['Lagna', ...OVERVIEW_PLANETS].map((name) => name.slice(0, 3)), ...RASHI_ABBR, ...NAKSHATRA_NAMES_EN.map((name) => name.slice(0, 8)),
+  ...Object.keys(DIGNITY_HI), ...Object.values(STHIR_KARAKAS), ...CHARA_KARAKAS_8, ...TARA_NAMES,
+];
 const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, readonly string[] | 'every text'>>> = {
   English: {
     // The yoga pages quote each yoga's classical verse in its own Sanskrit.
@@ -45,6 +54,8 @@ const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, readonly string[] | 'ev
     M1PlanetDegree: 'every text',
     // The MM dasha page of each person shows English text only.
     MMDashaReport: 'every text',
+    TH8FullOverviewReport: OVERVIEW_ROW_TEXTS,
+    TH9FullOverviewReport: OVERVIEW_ROW_TEXTS,
   },
 };
 const NAMES = [...PROPER_NAMES, 'Vikram', 'Corvantis Pro', ...[PAIR_GROOM, PAIR_BRIDE].flatMap((p) => [String(p.client_name), String(p.client_pob)])];

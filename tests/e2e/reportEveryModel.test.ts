@@ -35,9 +35,8 @@ const MODEL = 'Every Page';
 const WAITING: Record<Mode, readonly string[]> = {
   English: [],
   Hindi: [
-    // The family charts' dignities, karakas and avakhada values, the avakhada table, the TH8 and
-    // TH9 overview rows.
-    'FamilyChart2', 'FamilyChart4', 'avakhada_native', 'H8', 'H9',
+    // The family charts' dignities, karakas and avakhada values.
+    'FamilyChart2', 'FamilyChart4',
   ],
 };
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { labelDictionary } from '../../../board/labelDictionary';
 import { calculateAvakhada, NAAMAKSHAR, NAAMAKSHAR_HI } from '../../../engine/avakhada';
-import { avakhadaRows, ghatPieceText, naamaksharHindi, partnerValue, pieceText, rowLabel, shownValue } from './avakhada';
+import { KARANAS, YOGAS } from '../../../engine/panchangaTables';
+import { foreignWords } from '../../../../../tests/support/scriptCheck';
+import { avakhadaRows, ghatPieceText, naamaksharHindi, partnerValue, pieceText, rowLabel, shownValue, valuePieces } from './avakhada';
 import { shadVargaDispositors } from './dispositors';
 
 const EN = labelDictionary('English');
@@ -72,6 +74,23 @@ describe('name syllable in Hindi', () => {
       const [n, p] = [Math.floor(k / 4), k % 4];
       expect(naamaksharHindi(NAAMAKSHAR[n][p], rows)).toBe(NAAMAKSHAR_HI[n][p]);
     }
+  });
+});
+
+describe('the avakhada list in Hindi', () => {
+  it('names every value of every Moon pada, ascendant and Sun sign in Devanagari, its label too', () => {
+    const latin = new Set<string>();
+    for (let k = 0; k < 108; k++) {
+      for (let asc = 0; asc < 12; asc++) {
+        const sun = asc * 30 + 15;
+        const rows = avakhadaRows(calculateAvakhada({ moon: (k + 0.5) * (10 / 3), ascendant: asc * 30 + 3, sun, ayanamsa: -24, yogaName: YOGAS[k % 27], karanaName: KARANAS[k % 60] }));
+        for (const r of rows) {
+          const shown = valuePieces(shownValue(r, rows, true)).map((p) => pieceText(p, true, HI)).join('/');
+          for (const w of foreignWords(`${rowLabel(HI, r.label)} ${shown}`, 'Hindi')) latin.add(`${r.label}: ${w}`);
+        }
+      }
+    }
+    expect([...latin]).toEqual([]);
   });
 });
 
