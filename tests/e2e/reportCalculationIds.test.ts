@@ -73,7 +73,8 @@ describe('the Calculations ids of the page editor on the export route', () => {
   it('in Hindi', { timeout: 120_000 }, async () => {
     await chooseReportLanguage(page, 'Hindi (हिंदी)');
     await page.locator(DESIGNER_PAGES).getByText('घातक चक्र').waitFor(SETTLE);
-    expect(await reportBody(page, 'BasicCalculationsReport').locator('[data-line="घात मास"] [data-value]').innerText()).toMatch(/[\u0900-\u097F]/);
+    // The Libra Moon's ghata month Magha is the lunar month माघ, not the nakshatra मघा.
+    expect(await reportBody(page, 'BasicCalculationsReport').locator('[data-line="घात मास"] [data-value]').innerText()).toBe('माघ');
     expect(await page.locator(DESIGNER_PAGES).getByText('नैसर्गिक मैत्री चक्र (स्वाभाविक सम्बन्ध)').count()).toBe(1);
     expect(await page.locator(DESIGNER_PAGES).getByText('ग्रह बल, भाव बल, षडबल सारांश').count()).toBe(1);
     expect(await page.locator(DESIGNER_PAGES).getByText('ग्रह एवं भाव दृष्टि विवरण').count()).toBe(1);
