@@ -207,8 +207,8 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
       'num_naamank', 'num_name', 'num_parighatna_ank_dasa',
       'num_prediction', 'num_timeline', 'PageTitle',
       'PrintSpl-M1BirthDetail', 'PrintSpl-M1BirthDetail-BW',
-      'rectification_tool',   
-        'rep_rahu_t1', 'rep_rahu_t2', 'S-BirthDetails',       'S-Karaka', 
+      'rectification_tool',
+      'S-BirthDetails',       'S-Karaka', 
             'S-SunPosition',       
       
                         'TorvelBirthDetails',
@@ -237,8 +237,8 @@ export const RAW_ID_WAITING: ReadonlySet<string> = new Set(
     'AscendantReport', 'BhinnashtakGraph', 'Calculation-Back', 'ChartsAndGraph-Back', 'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'K0-1',
     'KP249SigTable', 'M-K0', 'M-K0-1', 'M4KPSign', 'MatchGanaPrediction', 'MatchHousePrediction',
     'MatchNakshatraPrediction', 'MatchNavamsaPrediction', 'MatchPayaVicharPrediction', 'MatchPlanetPrediction', 'MatchRasiPrediction',
-    'MatchYoniPrediction', 'MoonReport', 'PrintSpl-M1BirthDetail', 'PrintSpl-M1BirthDetail-BW', 'rep_asc_ending', 'rep_asc_ending1',
-    'rep_asc_sid__time', 'rep_asc_table', 'rep_asc_ten_house', 'rep_rahu_t1', 'rep_rahu_t2', 'S-Karaka',
+    'MatchYoniPrediction', 'MoonReport', 'PrintSpl-M1BirthDetail', 'PrintSpl-M1BirthDetail-BW',
+    'S-Karaka',
   ].map((id) => id.toLowerCase()),
 );
 

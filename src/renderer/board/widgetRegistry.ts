@@ -313,6 +313,7 @@ const DASHBOARD_ROWS: readonly Row[] = [
   }),
   ...['Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Uranus', 'Neptune', 'Pluto'].map((b): Row => [`rep_retro_p_${b.toLowerCase()}`, `Retrogression (${b})`, 'Panchang', 'Reports']),
   ...['Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Uranus', 'Neptune', 'Pluto'].map((b): Row => [`rep_comb_p_${b.toLowerCase()}`, `Combustion (${b})`, 'Panchang', 'Reports']),
+  ['rep_rahu_t1', 'Rahu Kaal Table', 'Panchang', 'Reports'], ['rep_rahu_t2', 'Gulika Kaal Table', 'Panchang', 'Reports'],
   ['rep_panchak', 'Panchak', 'Panchang', 'Reports'], ['rep_bhadra', 'Bhadra Kaal', 'Panchang', 'Reports'], ['rep_gandmool', 'Gandmool', 'Panchang', 'Reports'],
   // The transit longitude explorer's six modes, the birth-time rectification tool.
   ['pan_trans_moon', 'Moon', 'Panchang', 'Transit'], ['pan_trans_sun', 'Sun', 'Panchang', 'Transit'], ['pan_trans_tithi', 'Tithi', 'Panchang', 'Transit'],

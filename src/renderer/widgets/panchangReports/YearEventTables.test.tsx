@@ -29,6 +29,16 @@ it('shows the placeholder, then only the heading for a body key it does not know
   expect(screen.getByRole('columnheader', { name: 'Entry Dt' })).toBeTruthy();
 });
 
+it('in Hindi, says it is scanning and names the months in full, March not the short name of Mars', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  render(<RasiEntryTable todayData={today(Date.UTC(2025, 5, 1))} planet="sun" language="Hindi" />);
+  expect(screen.getByRole('status').textContent).toBe('राशि प्रवेश की गणना हो रही है...');
+  await settle();
+  // Meena sankranti of 2025 falls on 14 March (the published panchang calendars).
+  const pisces = screen.getAllByRole('row').find((r) => r.firstElementChild?.textContent === 'मीन');
+  expect(pisces?.children[1].textContent).toBe('14 मार्च');
+});
+
 it.each([
   ['English', 'No sign change from 01/01/2025 to 31/12/2026', 'Times in (UTC+05:30)'],
   ['Hindi', '01/01/2025 से 31/12/2026 तक कोई राशि परिवर्तन नहीं', 'समय (UTC+05:30)'],

@@ -3,6 +3,7 @@
 // placeholder has painted.
 import type { ReactNode } from 'react';
 import { label, labelDictionary } from '../../board/labelDictionary';
+import { MONTHS_ENGLISH_SHORT, MONTHS_HINDI } from '../../engine/timeFormat';
 import type { WidgetProps } from '../../board/registry';
 import { emptySpanText, zoneCaption } from '../ephemeris/ephemerisTexts';
 import { useDeferredScan } from '../panchang/year/useDeferredScan';
@@ -54,8 +55,10 @@ function IngressTable({ kind, props }: { kind: IngressKind; props: TableProps })
   const hindi = meta.translated && isHindi(props.language);
   const dict = labelDictionary(hindi ? 'Hindi' : 'English');
   const t = (s: string) => (meta.translated ? label(dict, s) : s);
+  // The month by its own table: the dictionary's "Mar" is the planet's short name.
+  const month = (s: string) => (hindi && MONTHS_ENGLISH_SHORT.includes(s) ? MONTHS_HINDI[MONTHS_ENGLISH_SHORT.indexOf(s)] : t(s));
   const y = useYear(props);
-  const scan = useDeferredScan(JSON.stringify([kind, key, hindi, ...y.placeKey]), () => ingressRows(kind, key, y.year, y.clock, { hindi, t }), `${meta.head}EntryTable`);
+  const scan = useDeferredScan(JSON.stringify([kind, key, hindi, ...y.placeKey]), () => ingressRows(kind, key, y.year, y.clock, { hindi, t: month }), `${meta.head}EntryTable`);
   const rows: IngressRow[] = scan.result ?? [];
   const window = twoYearWindow(y.year, y.clock);
   const none = scan.result !== null && rows.length === 0 ? emptySpanText(meta.events, { from: window.startMs, to: window.endMs }, y.clock.engineZone, hindi) : null;
