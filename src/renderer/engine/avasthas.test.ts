@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   AVASTHA_NAMES_HI,
+  avasthaNameHi,
   BALADI_NAMES,
   calculateAllAvasthas,
   getBaladiAvastha,
@@ -105,5 +106,13 @@ describe('Hindi state names', () => {
   it('gives the age states as the classical five', () => {
     expect(BALADI_NAMES.map((n) => AVASTHA_NAMES_HI[n])).toEqual(['बाल', 'कुमार', 'युवा', 'वृद्ध', 'मृत']);
     expect(getBaladiAvastha(3)).toBe('Bala (Infant)');
+  });
+
+  it.each([
+    ['Deept', 'दीप्त'], ['Deepta', 'दीप्त'], ['Dipta', 'दीप्त'], ['Nipidit', 'निपीड़ित'], ['Kopit', 'कोपित'], ['Aagamana', 'आगमन'],
+    ['Sayana', 'शयन'], ['Kshudit', 'क्षुधित'], ['Garvit', 'गर्वित'], ['Vriddh', 'वृद्ध'],
+    ['Planet', undefined], ['constructor', undefined], ['', undefined],
+  ])('reads %s in the spellings the pages write as %s', (word, hi) => {
+    expect(avasthaNameHi(word)).toBe(hi);
   });
 });

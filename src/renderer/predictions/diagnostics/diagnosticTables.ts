@@ -2,7 +2,7 @@
 // benefic and malefic natures, the elements and odd signs, and the shadbala estimate's constants.
 
 import { NATURAL_ENEMY_NAMES, NATURAL_FRIEND_NAMES, SEVEN_PLANETS } from '../../engine/friendship';
-import { AVASTHA_NAMES_HI, BALADI_NAMES } from '../../engine/avasthas';
+import { AVASTHA_NAMES_HI, avasthaNameHi, BALADI_NAMES } from '../../engine/avasthas';
 
 export const CLASSICAL_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'] as const;
 
@@ -96,7 +96,4 @@ export const BALADI_HI: Readonly<Record<string, string>> = Object.fromEntries(BA
 
 /** The lajjitadi states of the house diagnostics, in their order; Dipta and Svastha are the engine's Deepta and Swastha. */
 const LAJJITADI_NAMES = ['Dipta', 'Svastha', 'Mudita', 'Shanta', 'Shakta', 'Peedita', 'Deena', 'Khala', 'Vikala', 'Bheeta', 'Lajjita', 'Garvita', 'Kshudhita', 'Trishita', 'Supta'];
-const ENGINE_SPELLING: Readonly<Record<string, string>> = { Dipta: 'Deepta', Svastha: 'Swastha' };
-export const LAJJITADI_HI: Readonly<Record<string, string>> = Object.fromEntries(
-  LAJJITADI_NAMES.map((name) => [name, AVASTHA_NAMES_HI[ENGINE_SPELLING[name] ?? name]]),
-);
+export const LAJJITADI_HI: Readonly<Record<string, string>> = Object.fromEntries(LAJJITADI_NAMES.map((name) => [name, avasthaNameHi(name) ?? name]));

@@ -1,6 +1,6 @@
 // The karaka and avastha tables' rows: fixed and chara significators, and the planets of the
 // chart sorted into the states of one avastha family.
-import { AVASTHA_NAMES_HI } from '../../engine/avasthas';
+import { avasthaNameHi } from '../../engine/avasthas';
 
 export const STHIR_KARAKAS: readonly [string, string][] = Object.freeze([
   ['Pitra', 'Sun'], ['Matra', 'Moon'], ['Bhratra', 'Mars'], ['Gyati', 'Mercury'], ['Dhan', 'Jupiter'], ['Kalatra', 'Venus'], ['Ayush', 'Saturn'], ['Gyan', 'Rahu'], ['Moksh', 'Ketu'],
@@ -41,8 +41,8 @@ export interface AvasthaState {
   color: string;
 }
 
-// A state's Hindi is the engine's, found by its key or, where the key is our own spelling, by an alias.
-const hindiOf = (key: string, aliases?: readonly string[]) => AVASTHA_NAMES_HI[key] ?? aliases?.map((a) => AVASTHA_NAMES_HI[a]).find(Boolean) ?? key;
+// A state's Hindi is the engine's, found by its key in any of the spellings in use, or by an alias.
+const hindiOf = (key: string, aliases?: readonly string[]) => avasthaNameHi(key) ?? aliases?.map(avasthaNameHi).find(Boolean) ?? key;
 const s = (key: string, color: string, aliases?: readonly string[]): AvasthaState => ({ key, label: key, hi: hindiOf(key, aliases), color, ...(aliases ? { aliases } : {}) });
 
 // Every state the engine's texts carry has its row, so each planet stands in one.
