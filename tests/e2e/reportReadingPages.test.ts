@@ -1,10 +1,10 @@
 // The reading pages on the export route for a kundli with a note saved on its card: its Moon's
 // nakshatra, house 7's title and paragraphs, its ascendant's nakshatra, the note with its line
-// breaks, the pitri dosh and rudraksha pages; Hindi changes the house and personality pages.
+// breaks, the pitri dosh and rudraksha pages; Hindi changes the nakshatra, house and personality pages.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compute } from '../../src/renderer/engine/compute';
-import { NAKSHATRAS_EN } from '../../src/renderer/engine/nakshatraLists';
+import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../src/renderer/engine/nakshatraLists';
 import { openNewKundli, SETTLE } from './analysisFixture';
 import { chooseReportLanguage, DESIGNER_PAGES, framesOf, goToHash, REPORT_KUNDLI, reportBody, strayBlocks } from './reportRouteFixture';
 import { SCREENSHOTS, startApp, type TestApp } from './setup';
@@ -61,6 +61,9 @@ describe('reading report pages', () => {
     await expect.poll(() => house.getByTestId('page-title').textContent(), SETTLE).toBe('जीवनसाथी, विवाह एवं साझेदारी');
     expect(await reportBody(page, 'MPersonalityAnalysisReport').first().getByTestId('page-title').innerText()).toBe('व्यक्तित्व विश्लेषण');
     expect(await reportBody(page, 'MPersonalityAnalysisReport').first().getByTestId('personality-opening').innerText()).toMatch(/^आप अत्यन्त भाग्यशाली हैं/);
+    const moonPada = Math.floor((L[1] % (360 / 27)) / (360 / 108)) + 1;
+    expect(await reportBody(page, 'TorvelNakshatraReadingReport').getByTestId('nakshatra-heading').innerText()).toBe(`${NAKSHATRAS_HI[Math.floor(L[1] / (360 / 27))]} - चरण ${moonPada}`);
+    expect(await reportBody(page, 'TorvelNakshatraReadingReport').getByTestId('page-title').innerText()).toBe('नक्षत्र फल');
     await chooseReportLanguage(page, { index: 0 });
   });
 });
