@@ -76,10 +76,11 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
     ...each(
       [
         'C1PlanetDegree', 'C1PlanetDegreeL', 'friendship', 'M-MAvakhadaF', 'M-MAvakhadaM', 'M0', 'M1BirthDetail', 'M1Charts', 'M1PlanetDegree',
+        'PrintSpl-M1BirthDetail', 'PrintSpl-M1BirthDetail-BW',
         'S-Avakhada', 'S-FamilyIntroduction', 'S-PermanentFriendship', 'sudarshan', 'SudarshanChakra', 'TorvelPlanetDegree', 'UserRemarks',
         'YogaKarakas', 'M-YogaKarakas', 'M-YogaKarakas-1',
       ],
-      'the planet degree, S-series avakhada, family introduction, permanent friendship, Sudarshan, remarks, yoga karaka and MM opening pages are English only',
+      'the planet degree, S-series avakhada, family introduction, permanent friendship, Sudarshan, remarks, yoga karaka and MM opening and birth detail pages are English only',
     ),
     ...each(
       ['tab_pan_shub_other_yogas', 'tab_pan_oth_misc__tithi', 'tab_pan_oth_tara_name', 'tab_pan_oth_panchak_nak_', 'tab_pan_oth_types_of_tithi', 'tab_pan_oth_pakshrandhra'],
@@ -188,8 +189,8 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
        
       
       'bhavishyavani', 'BhinnashtakGraph', 'birth', 'birth_data_table',
-      'Calculation-Back', 'ChartsAndGraph-Back',
-      'ChartsAndGraph-Front',       
+     
+            
       
       'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'familychart2', 'familychart4', 
       
@@ -206,9 +207,9 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
       'mun_weather_saptnadi_chart', 'mun_weather_trinadi_chart',
       'num_naamank', 'num_name', 'num_parighatna_ank_dasa',
       'num_prediction', 'num_timeline', 'PageTitle',
-      'PrintSpl-M1BirthDetail', 'PrintSpl-M1BirthDetail-BW',
+     
       'rectification_tool',
-      'S-BirthDetails',       'S-Karaka', 
+      'S-BirthDetails',       
             'S-SunPosition',       
       
                         'TorvelBirthDetails',
@@ -234,11 +235,11 @@ export function showsOwnId(id: string, roots: readonly Element[]): boolean {
 /** The ids whose page still shows its own id in English, to be given a drawing; each leaves once its page draws. */
 export const RAW_ID_WAITING: ReadonlySet<string> = new Set(
   [
-    'AscendantReport', 'BhinnashtakGraph', 'Calculation-Back', 'ChartsAndGraph-Back', 'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'K0-1',
+    'AscendantReport', 'BhinnashtakGraph', 'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'K0-1',
     'KP249SigTable', 'M-K0', 'M-K0-1', 'M4KPSign', 'MatchGanaPrediction', 'MatchHousePrediction',
     'MatchNakshatraPrediction', 'MatchNavamsaPrediction', 'MatchPayaVicharPrediction', 'MatchPlanetPrediction', 'MatchRasiPrediction',
-    'MatchYoniPrediction', 'MoonReport', 'PrintSpl-M1BirthDetail', 'PrintSpl-M1BirthDetail-BW',
-    'S-Karaka',
+    'MatchYoniPrediction', 'MoonReport',
+   
   ].map((id) => id.toLowerCase()),
 );
 

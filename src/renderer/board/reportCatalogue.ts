@@ -241,6 +241,8 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   'M-M1PlanetDegree': entry('Planetary Degree and Vimsottari Dasa', 'Matching'),
   M1BirthDetail: entry('Birth Details and Avakahada', 'Matching'),
   'M-M1BirthDetail': entry('Birth Details and Avakahada', 'Matching'),
+  'PrintSpl-M1BirthDetail': entry('Birth Details and Avakahada', 'Matching'),
+  'PrintSpl-M1BirthDetail-BW': entry('Birth Details and Avakahada (Black and White)', 'Matching'),
   M1Charts: entry('Lagna, Moon and Navamsa Charts', 'Matching'),
   'M-M1Charts': entry('Lagna, Moon and Navamsa Charts', 'Matching'),
   'M-MGhatakM': entry('Ghatak (Native)', 'Matching'),
@@ -345,6 +347,8 @@ const GROUP_CHARTS: Readonly<Record<string, readonly string[]>> = {
   c1panchangwithcalendar: ['panchang_table_advanced', 'ghat_chakra', 'calendar_table', 'family_details_blank'],
   lagnachandra: ['d1', 'chandra'],
   lagnanavamsa: ['d1', 'd9'],
+  // The advanced booklet's charts sheet: its front holds the charts, its back the graphs.
+  'chartsandgraph-front': ['d1', 'chandra', 'd9', 'chalit'],
   // The annual model's chart page: the year's own charts, never the birth chart.
   vcharts1: ['varsh_chart', 'varsh_navamsa'],
   vcharts2: ['varsh_deg_planet', 'varsh_deg_house'],

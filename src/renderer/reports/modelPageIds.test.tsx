@@ -50,6 +50,9 @@ describe('booklet ids that stand for a page under another id', () => {
       ['M-VCalcMonth', 'varshaphala_monthly', language],
       ['M-VDegNatal', 'varshaphala_natal', language],
       ['M-TriptakiChart', 'varshaphala_tripataki', language],
+      ['ChartsAndGraph-Back', 'S-ShadbalGraph', language],
+      ['Calculation-Back', 'S-Shadbal', language],
+      ['PrintSpl-M1BirthDetail', 'M1BirthDetail', language],
     ]),
   ];
   it.each(aliases)('%s draws the page of %s in %s', (id, by, language) => {
@@ -62,21 +65,42 @@ describe('booklet ids that stand for a page under another id', () => {
   });
 });
 
-describe('the fourth shodashvarga page', () => {
-  it.each([
-    ['English', ['Panchamsa (D5)', 'Shashtamsa (D6)', 'Ashtamsa (D8)', 'Ekadasamsa (D11)']],
-    ['Hindi', ['पंचमांश (D5)', 'षष्ठांश (D6)', 'अष्टमांश (D8)', 'एकादशांश (D11)']],
-  ] as const)('draws the four divisions beside the sixteen, captioned in %s', (language, captions) => {
-    const c = draw(<VeziTC1Layout settings={{}} language={language} natalData={record} selectedSections={['4ShodashChart']} />);
+describe('the print-special birth detail page in black and white', () => {
+  it('is the matching birth detail page drawn in black and white, whatever the report\'s colours', () => {
+    const settings = { primaryColor: '#2255aa' };
+    const pair = { ...ctx, partnerNatalData: record, settings };
+    const own = draw(renderReportItem('PrintSpl-M1BirthDetail-BW', undefined, pair));
+    expect(placeholder(own) || failed(own)).toBe(false);
+    const html = own.innerHTML;
+    cleanup();
+    expect(draw(renderReportItem('M1BirthDetail', undefined, { ...pair, settings: { ...settings, printColorTheme: 'Black&White' } })).innerHTML).toBe(html);
+    cleanup();
+    expect(draw(renderReportItem('M1BirthDetail', undefined, pair)).innerHTML).not.toBe(html);
+  });
+});
+
+describe('the chart group pages', () => {
+  const ALL = { d1: 'Lagna', chandra: 'Moon', d9: 'Navamsa (D9)', chalit: 'Chalit', d5: 'Panchamsa (D5)', d6: 'Shashtamsa (D6)', d8: 'Ashtamsa (D8)', d11: 'Ekadasamsa (D11)' };
+  const HI: Record<string, string> = { d1: 'लग्न', chandra: 'चंद्र', d9: 'नवांश (D9)', chalit: 'चलित', d5: 'पंचमांश (D5)', d6: 'षष्ठांश (D6)', d8: 'अष्टमांश (D8)', d11: 'एकादशांश (D11)' };
+  it.each(
+    (['English', 'Hindi'] as const).flatMap((language) => [
+      // The advanced booklet's charts sheet, under its own title.
+      ['ChartsAndGraph-Front', language, ['d1', 'chandra', 'd9', 'chalit']],
+      // The fourth shodashvarga page: the divisions beside the sixteen.
+      ['4ShodashChart', language, ['d5', 'd6', 'd8', 'd11']],
+    ] as const),
+  )('%s draws its charts, captioned in %s', (id, language, charts) => {
+    const c = draw(<VeziTC1Layout settings={{}} language={language} natalData={record} selectedSections={[id]} />);
     const items = [...c.querySelectorAll<HTMLElement>('[data-item]')];
-    expect(items.map((e) => e.dataset.item)).toEqual(['d5', 'd6', 'd8', 'd11']);
-    expect(items.map((e) => e.firstElementChild?.textContent)).toEqual(captions);
-    expect(c.textContent).not.toContain('ShodashChart');
-    // Each is the varga chart its id draws anywhere, from the record's own division.
+    expect(items.map((e) => e.dataset.item)).toEqual(charts);
+    expect(items.map((e) => e.firstElementChild?.textContent)).toEqual(charts.map((v) => (language === 'Hindi' ? HI[v] : ALL[v])));
+    const shown = [c.textContent, ...[...c.querySelectorAll('[title],[aria-label]')].flatMap((e) => [e.getAttribute('title'), e.getAttribute('aria-label')])];
+    expect(shown.filter((t) => t?.includes(id))).toEqual([]);
+    // Each is the chart its id draws anywhere, from the record's own division.
     const drawn = items.map((e) => e.lastElementChild?.textContent);
     cleanup();
-    expect(drawn).toEqual(['d5', 'd6', 'd8', 'd11'].map((v) => draw(renderReportItem(v, undefined, { ...ctx, language })).textContent));
-    expect(new Set(drawn).size).toBe(4);
+    expect(drawn).toEqual(charts.map((v) => draw(renderReportItem(v, undefined, { ...ctx, language })).textContent));
+    expect(new Set(drawn).size).toBe(charts.length);
   });
 });
 

@@ -8,6 +8,9 @@ registerReportIdPrintedBy('M-VBirthDetails', 'varsh_birth_details');
 registerReportIdPrintedBy('M-VCalcMonth', 'varshaphala_monthly');
 registerReportIdPrintedBy('M-VDegNatal', 'varshaphala_natal');
 registerReportIdPrintedBy('M-TriptakiChart', 'varshaphala_tripataki');
+// The advanced booklet's backs: the strength graphs behind its charts, the strength tables behind its calculations.
+registerReportIdPrintedBy('ChartsAndGraph-Back', 'S-ShadbalGraph');
+registerReportIdPrintedBy('Calculation-Back', 'S-Shadbal');
 registerReportIdPrintedBy('LKDasha', 'lk_natal_lalkitab_dasa');
 
 // The workspace's dasha browser is no printed page: in a report, the matching pages' dasha ids

@@ -55,6 +55,11 @@ export function MM1BirthDetailReport(props: ReportPageProps) {
   );
 }
 
+/** The birth detail page of the print-special set in black and white, whatever the report's colours. */
+export function MM1BirthDetailBWReport(props: ReportPageProps) {
+  return <MM1BirthDetailReport {...props} settings={{ ...props.settings, printColorTheme: 'Black&White' }} />;
+}
+
 /**
  * The chart style of a page: the print settings' `chartStyle` (short names read long: "south" is
  * "south_indian"), else the designer's chart choice ("South Indian"), else the record's, else north.

@@ -14,7 +14,7 @@ import { MatchingDashKootaCompatibilityReport } from './MatchingDashKootaCompati
 import { MatchingMangalaCancellationReport, MatchingMangalaConsiderationReport, MatchingMangalaResultsReport } from './MatchingMangalaDoshaReport';
 import { MatchingMoonChartNavamshaDashasReport } from './MatchingMoonChartNavamshaDashasReport';
 import { MatchingSaptapadiCompatibilityReport } from './MatchingSaptapadiCompatibilityReport';
-import { MM1BirthDetailReport, MM1ChartsReport } from './MMBirthChartPages';
+import { MM1BirthDetailBWReport, MM1BirthDetailReport, MM1ChartsReport } from './MMBirthChartPages';
 import { MM1PlanetDegreeReport, MMAvakhadaReport } from './MMDegreeAvakhadaPages';
 import { MM01Report, MM0Report } from './MMOpeningPages';
 import { MMBirthDetailsReport, MMChartsReport, MMDashaReport, MMGhatakReport } from './MMPersonPages';
@@ -65,7 +65,9 @@ registerReportItemPage('M-M0-1', 'MM01Report');
 for (const id of ['M1PlanetDegree', 'M-M1PlanetDegree']) registerReportItemPage(id, 'MM1PlanetDegreeReport');
 registerReportPage('MM1BirthDetailReport', MM1BirthDetailReport);
 registerReportPage('MM1ChartsReport', MM1ChartsReport);
-for (const id of ['M1BirthDetail', 'M-M1BirthDetail']) registerReportItemPage(id, 'MM1BirthDetailReport');
+for (const id of ['M1BirthDetail', 'M-M1BirthDetail', 'PrintSpl-M1BirthDetail']) registerReportItemPage(id, 'MM1BirthDetailReport');
+registerReportPage('MM1BirthDetailBWReport', MM1BirthDetailBWReport);
+registerReportItemPage('PrintSpl-M1BirthDetail-BW', 'MM1BirthDetailBWReport');
 for (const id of ['M1Charts', 'M-M1Charts']) registerReportItemPage(id, 'MM1ChartsReport');
 // The one-person pages: three drawn by their M and F wrappers, the ghatak page under ids that fix the side.
 registerReportPage('MMBirthDetailsReport', MMBirthDetailsReport);

@@ -126,10 +126,16 @@ describe('the composer\'s ids', () => {
     [['S-IshtaPhal', 'ishtaphal', 'TorvelIshtaKashtaPhala', 'ishtakashta', 'm-ishtaphal'], 'TorvelIshtaKashtaPhalaReport'],
     [['S-Karaka', 'karaka', 'torvelkaraka'], 'TorvelKarakaReport'],
     [['S-ShadbalGraph', 'ShadbalGraph', 'shadbal_graph', 'torvelshadbalagraph'], 'TorvelShadEightGraphsReport'],
-  ])('%o draw %s in place of the placeholder', (ids, page) => {
-    const { container } = render(<VeziTC1Layout settings={{}} natalData={delhiRecord()} selectedSections={ids} />);
-    expect(container.querySelectorAll(`[data-report-page="${page}"]`)).toHaveLength(ids.length);
-    expect(container.querySelector('[data-pending]')).toBeNull();
+  ])('%o draw %s in place of the placeholder, under its own heading in each language', (ids, page) => {
+    for (const language of ['English', 'Hindi']) {
+      const { container } = render(<VeziTC1Layout settings={{}} language={language} natalData={delhiRecord()} selectedSections={ids} />);
+      expect(container.querySelectorAll(`[data-report-page="${page}"]`)).toHaveLength(ids.length);
+      expect(container.querySelector('[data-pending]')).toBeNull();
+      // The page's heading stands alone: no section header repeats the id over it.
+      const texts = [...container.querySelectorAll('*')].flatMap((e) => [...e.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent?.trim()));
+      expect(texts.filter((t) => t && ids.includes(t))).toEqual([]);
+      cleanup();
+    }
   });
 });
 
