@@ -122,6 +122,7 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
     ...each(['nakshatra_tithi_act'], 'the activities card gives English activity texts under the record\'s Hindi nakshatra and tithi names, in both languages'),
     ...each(['tab_mrityu_bhaga', 'tab_signs16', 'tab_shashtiamsha_deities'], 'the mrityu bhaga, sixteen-sign and shashtiamsha deity tables head their columns in English in either language'),
     ...each(['rasi_navamsha'], 'the rasi and navamsha pada grid is drawn in English only'),
+    ...each(['BhinnashtakGraph'], 'the ashtakavarga graph pages, the bhinnashtak graphs among them, are drawn in English whatever the language'),
     ...each(['LagnaChartSBType', 'LagnaMoonChart'], 'the lagna-and-dasha and lagna-and-Moon chart pages are English only, the report language accepted and ignored'),
     ...each(['divisional1', 'divisional2', 'divisional_all', 'chandra_nav_bhava'], 'the divisional and Moon-navamsha-bhava chart pages caption their charts in English in both languages'),
     ...each(
@@ -188,17 +189,17 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
       
        
       
-      'bhavishyavani', 'BhinnashtakGraph', 'birth', 'birth_data_table',
+      'bhavishyavani', 'birth', 'birth_data_table',
      
             
       
       'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'familychart2', 'familychart4', 
       
-      'Janmapatrilekhan',       'KP249SigTable',             
+      'Janmapatrilekhan',                   
       'M-M0', 'M-M1BirthDetail',
       'M-M1Charts', 'M-M1PlanetDegree', 'M-MBirthDetailsF', 'M-MBirthDetailsM',
      
-      'M-VBirthDetails', 'M4KPSign',
+      'M-VBirthDetails',
       'MatchGanaPrediction', 'MatchHousePrediction',
       'MatchNakshatraPrediction', 'MatchNavamsaPrediction',
       'MatchPayaVicharPrediction', 'MatchPlanetPrediction', 'MatchRasiPrediction',
@@ -235,8 +236,8 @@ export function showsOwnId(id: string, roots: readonly Element[]): boolean {
 /** The ids whose page still shows its own id in English, to be given a drawing; each leaves once its page draws. */
 export const RAW_ID_WAITING: ReadonlySet<string> = new Set(
   [
-    'AscendantReport', 'BhinnashtakGraph', 'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'K0-1',
-    'KP249SigTable', 'M-K0', 'M-K0-1', 'M4KPSign', 'MatchGanaPrediction', 'MatchHousePrediction',
+    'AscendantReport', 'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'K0-1',
+    'M-K0', 'M-K0-1', 'MatchGanaPrediction', 'MatchHousePrediction',
     'MatchNakshatraPrediction', 'MatchNavamsaPrediction', 'MatchPayaVicharPrediction', 'MatchPlanetPrediction', 'MatchRasiPrediction',
     'MatchYoniPrediction', 'MoonReport',
    

@@ -53,6 +53,8 @@ describe('booklet ids that stand for a page under another id', () => {
       ['ChartsAndGraph-Back', 'S-ShadbalGraph', language],
       ['Calculation-Back', 'S-Shadbal', language],
       ['PrintSpl-M1BirthDetail', 'M1BirthDetail', language],
+      ['M4KPSign', 'kp_significators', language],
+      ['KP249SigTable', 'tab_kp_249', language],
     ]),
   ];
   it.each(aliases)('%s draws the page of %s in %s', (id, by, language) => {

@@ -11,6 +11,9 @@ registerReportIdPrintedBy('M-TriptakiChart', 'varshaphala_tripataki');
 // The advanced booklet's backs: the strength graphs behind its charts, the strength tables behind its calculations.
 registerReportIdPrintedBy('ChartsAndGraph-Back', 'S-ShadbalGraph');
 registerReportIdPrintedBy('Calculation-Back', 'S-Shadbal');
+// The KP groups' significator page and their table of the 249 sub-divisions with their lords.
+registerReportIdPrintedBy('M4KPSign', 'kp_significators');
+registerReportIdPrintedBy('KP249SigTable', 'tab_kp_249');
 registerReportIdPrintedBy('LKDasha', 'lk_natal_lalkitab_dasa');
 
 // The workspace's dasha browser is no printed page: in a report, the matching pages' dasha ids

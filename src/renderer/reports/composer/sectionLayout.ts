@@ -32,7 +32,7 @@ export const isSoloTableItem = (id: string): boolean => has(id.toLowerCase(), SO
 
 // Words shared by the whole-page and own-title tests.
 const PAGE_FURNITURE_WORDS = ['astrofinance', 'astrohealth', 'ashtakasc', 'bhavabal', 'c1karakawastha', 'nakshatrareading', 'prastha', 'shadbal', 'shannadi', 'shodashvarga', 'tarachakra', 'tripapchakra', 'upagraha', 'sarv_tri', 'sarv-tri', 'shody', 'shad_isht', 'shad-isht', 'shad_bhav', 'shadbhav', 'yoga', 'familychart', 'friendship', 'ruzovuvuza', 'overview', 'manglikvichar', 'planetreading', 'navamsareading', 'remedies', 'sadesati', 'stonewearing', 'snovnobirth', 'sarvatobhadra', 'yearlyprediction', 'pagetitle', 'panchmdasha', 'shodashchart', 'avakhada', 'birthdetails', 'planetdegree', 'pitridosh', 'rudraksh', 'ratnavichar', 'favourablepoints', 'fivefoldfriendship', 'gemsremedies', 'housereading', 'permanentfriendship', ...SHOD_WORDS, 'userremarks', 'long_remarks', 'numpred', 'luckystone', 'kpsystem', 'kpsignificator', 'ganesh', 'ishtaphal', 'ishta', 'astrograph', 'aspect', 'ashtakvarga'];
-const OWN_PAGE_IDS = ['creditcard', 'janmapatrilekhan', 'karaka', 's-karaka', 'torvelkaraka', 's-chalit', 's-chalitchart', 's-familyintroduction', 's-ghatak', 's-lagnachart', 's-sunposition', 's-vimcurrentsdasha', 's-vimcurrentssdasha'];
+const OWN_PAGE_IDS = ['bhinnashtakgraph', 'bhinnashtak_graph', 'creditcard', 'janmapatrilekhan', 'karaka', 's-karaka', 'torvelkaraka', 's-chalit', 's-chalitchart', 's-familyintroduction', 's-ghatak', 's-lagnachart', 's-sunposition', 's-vimcurrentsdasha', 's-vimcurrentssdasha'];
 const dashaNotTable = (id: string) => id.includes('dasha') && !id.includes('table');
 
 export function isWholePageItem(rawId: string): boolean {

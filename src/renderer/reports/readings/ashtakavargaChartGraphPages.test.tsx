@@ -189,5 +189,8 @@ describe('how the composer reaches them', () => {
       ['TorvelAshtakVargaGraphsReport 2'],
       ['TorvelAshtakVargaGraphsReport 1'],
     ]);
+    // Each page is headed by its own title, never by the id it was chosen under.
+    const texts = frames.flatMap((f) => [...f.querySelectorAll('*')].flatMap((e) => [...e.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent?.trim())));
+    expect(texts.filter((t) => t === 'BhinnashtakGraph' || t === 'S-AshtakAscGraph')).toEqual([]);
   });
 });
