@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { DashaTimeline, KakshaTimeline, MaleficTransitTimeline, MuhurtaTimeline, SegmentedBar, ShadbalaTimeline, TransitTimeline, type KakshaDayRow, type TransitDay } from './TimelineGraphs';
+import { TIMELINE_BOARD_WIDGETS } from './dashaBoardWidgets';
 import { getPlanetColor, markedDay, markerIndex, maxDateText, maxIndex, monthCaption, splitTrack, startsBlock, type DashaDay } from './timelineData';
 
 afterEach(cleanup);
@@ -23,16 +24,35 @@ describe('year graphs', () => {
   it('names the earlier of two equal highest samples', () => {
     expect(maxIndex(YEAR)).toBe(3);
     render(<ShadbalaTimeline timelineData={YEAR} birthDate={Date.UTC(2020, 0, 1)} />);
-    expect(screen.getByTestId('year-max').textContent).toBe(`Max: ${maxDateText(YEAR[3].date)}`);
+    // 1 April 00:00 UTC on India's clock, the graph's own without a chart.
+    expect(screen.getByTestId('year-max').textContent).toBe('Max: Wed 1 Apr 2026 05:30:00');
     expect(screen.getByTestId('year-marker').getAttribute('data-index')).toBe('0');
     expect(screen.getByText('Shad Bala% for Sun')).toBeTruthy();
     expect(screen.getByText('Average:1.167')).toBeTruthy();
     expect(screen.getByText('Sun 2026')).toBeTruthy();
   });
 
-  it('writes the maximum as weekday, day, month, year and time', () => {
-    const d = new Date(2026, 2, 1, 7, 5, 9);
-    expect(maxDateText(d.getTime())).toBe('Sun 1 Mar 2026 07:05:09');
+  // 20:05:09 UTC on 1 March 2026 is already 2 March in India, still 1 March in New York.
+  it.each([
+    ['Asia/Kolkata', 'Mon 2 Mar 2026 01:35:09'],
+    ['America/New_York', 'Sun 1 Mar 2026 15:05:09'],
+    ['UTC', 'Sun 1 Mar 2026 20:05:09'],
+    [5.5, 'Mon 2 Mar 2026 01:35:09'],
+    [-3, 'Sun 1 Mar 2026 17:05:09'],
+  ] as const)('writes the maximum as weekday, day, month, year and time on the clock of %s', (zone, text) => {
+    expect(maxDateText(Date.UTC(2026, 2, 1, 20, 5, 9), zone)).toBe(text);
+  });
+
+  it("writes the maximum of a board timeline on the chart's clock, not the computer's", () => {
+    const Widget = TIMELINE_BOARD_WIDGETS.find(([id]) => id === 'malefic_transit_timeline')![1];
+    // The highest sample at 1 April 00:00 UTC: 31 March 20:00 in New York (summer time).
+    const scan = YEAR.map((p) => ({ ...p }));
+    const natalData = { jaimini: { malefic_transit_timeline: scan } } as never;
+    render(<Widget widgetId="malefic_transit_timeline" natalData={natalData} kundli={{ timezone: 'America/New_York' } as never} language="English" />);
+    expect(screen.getByTestId('year-max').textContent).toBe('Max: Tue 31 Mar 2026 20:00:00');
+    cleanup();
+    render(<Widget widgetId="malefic_transit_timeline" natalData={natalData} kundli={{ timezone: 'Asia/Kolkata' } as never} language="Hindi" />);
+    expect(screen.getByTestId('year-max').textContent).toMatch(/^अधिकतम: \S+ 1 अप्रैल 2026 05:30:00$/);
   });
 
   it('draws the malefic graph on its own scale with the planet in the title', () => {

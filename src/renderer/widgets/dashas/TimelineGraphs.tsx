@@ -25,6 +25,7 @@ import { RASHI_ABBR as SIGN_3, RASHI_ABBR_HINDI } from '../../engine/signTables'
 import { MONTHS_HINDI, WEEKDAYS_SHORT_HI } from '../../engine/timeFormat';
 import { grahaNameHi } from '../../engine/chartConstants';
 import { labelDictionary } from '../../board/labelDictionary';
+import { NOW_DEFAULT_PLACE, type TableZone } from '../panchang/panchangShared';
 
 export { getPlanetColor, SHORT_NAMES, DASHA_COLORS } from './timelineData';
 
@@ -34,6 +35,8 @@ interface GraphProps<T> {
   timelineData?: readonly T[] | null;
   birthDate?: Date | number | string | null;
   language?: string;
+  /** The chart's clock, on which the maximum's date and time are written; India's without a chart. */
+  zone?: TableZone;
 }
 
 /** A planet code ("Su") in the graph's language. */
@@ -71,7 +74,7 @@ export function yearPolyline(data: readonly CurvePoint[], height: number, max: n
   return data.map((p, i) => `${(YEAR_LEFT + (n > 1 ? (i / (n - 1)) * YEAR_WIDTH : 0)).toFixed(2)},${(bottom - (p.value / max) * (bottom - 40)).toFixed(2)}`).join(' ');
 }
 
-function YearGraph({ timelineData, birthDate, planetName = 'Sun', spec, language }: YearProps & { spec: YearSpec }) {
+function YearGraph({ timelineData, birthDate, planetName = 'Sun', spec, language, zone = NOW_DEFAULT_PLACE.zoneHours }: YearProps & { spec: YearSpec }) {
   const hindi = language === 'Hindi';
   const title = hindi ? spec.titleHi : spec.title;
   const planet = hindi ? grahaNameHi(planetName) : planetName;
@@ -125,7 +128,7 @@ function YearGraph({ timelineData, birthDate, planetName = 'Sun', spec, language
           {hindi ? 'औसत' : 'Average'}:{mean(data).toFixed(3)}
         </span>
         <span data-testid="year-max">
-          {hindi ? 'अधिकतम' : 'Max'}: {best >= 0 ? maxDateText(data[best].date, hindi ? { weekdays: WEEKDAYS_SHORT_HI, months: MONTHS_HINDI } : undefined) : ''}
+          {hindi ? 'अधिकतम' : 'Max'}: {best >= 0 ? maxDateText(data[best].date, zone, hindi ? { weekdays: WEEKDAYS_SHORT_HI, months: MONTHS_HINDI } : undefined) : ''}
         </span>
       </div>
     </div>

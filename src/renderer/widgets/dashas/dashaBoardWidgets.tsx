@@ -10,6 +10,7 @@ import { EventsTable } from './EventsTable';
 import { DashaTimeline, KakshaTimeline, MaleficTransitTimeline, MuhurtaTimeline, ShadbalaTimeline, TransitTimeline } from './TimelineGraphs';
 import styles from './TimelineGraphs.module.css';
 import { catalogueTitle } from '../../board/CatalogueFrame';
+import { chartZoneOf, type TableZone } from '../panchang/panchangShared';
 
 type Rec = Record<string, unknown>;
 
@@ -51,7 +52,7 @@ export function EventsTableWidget(props: WidgetProps) {
 }
 
 /** The board id of each timeline, the scan it draws from the record's Jaimini group and its graph. */
-export const TIMELINE_WIDGETS: readonly (readonly [id: string, scan: string, graph: ComponentType<{ timelineData?: readonly never[] | null; birthDate?: unknown; planetName?: string; language?: string }>])[] = [
+export const TIMELINE_WIDGETS: readonly (readonly [id: string, scan: string, graph: ComponentType<{ timelineData?: readonly never[] | null; birthDate?: unknown; planetName?: string; language?: string; zone?: TableZone }>])[] = [
   ['shadbala_timeline', 'shadbala_timeline', ShadbalaTimeline as never],
   ['malefic_transit_timeline', 'malefic_transit_timeline', MaleficTransitTimeline as never],
   ['transit_timeline', 'transit_timeline', TransitTimeline as never],
@@ -70,7 +71,7 @@ function timelineWidget(id: string, scan: string, Graph: (typeof TIMELINE_WIDGET
     return (
       <WidgetFrame id={props.widgetId ?? id} title={frameTitle(props, id)} onClose={props.onClose} headerLeft={props.headerLeft}>
         {list.length ? (
-          <Graph timelineData={list} birthDate={rec?.sourceDateMs} planetName="Sun" language={props.language} />
+          <Graph timelineData={list} birthDate={rec?.sourceDateMs} planetName="Sun" language={props.language} zone={chartZoneOf(rec, props.kundli as Rec | null | undefined)} />
         ) : (
           <div className={styles.caption} role="status">
             {hindi ? 'इस कुंडली के लिए समयरेखा उपलब्ध नहीं है (सुपर-फ़ास्ट मोड में गणना नहीं होती)।' : 'No timeline for this chart (super-fast mode does not compute the scans).'}

@@ -1,6 +1,7 @@
 // The timeline graphs' rules: scales, the marked sample or day, the maximum,
 // the split of a track at 0°, the dasha blocks, and the lord and planet colours.
 import { MONTHS_ENGLISH_SHORT } from '../../engine/timeFormat';
+import { clockParts, pad2, type TableZone } from '../panchang/panchangShared';
 
 export interface CurvePoint {
   date: number;
@@ -41,12 +42,11 @@ export function mean(points: readonly CurvePoint[]): number {
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 export const MONTHS = MONTHS_ENGLISH_SHORT;
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** "Sun 1 Mar 2026 05:30:00" in local time. */
-export function maxDateText(t: number, names: { weekdays: readonly string[]; months: readonly string[] } = { weekdays: WEEKDAYS, months: MONTHS }): string {
-  const d = new Date(t);
-  return `${names.weekdays[d.getDay()]} ${d.getDate()} ${names.months[d.getMonth()]} ${d.getFullYear()} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+/** "Sun 1 Mar 2026 05:30:00" on the chart's clock. */
+export function maxDateText(t: number, zone: TableZone, names: { weekdays: readonly string[]; months: readonly string[] } = { weekdays: WEEKDAYS, months: MONTHS }): string {
+  const d = clockParts(t, zone);
+  return `${names.weekdays[d.weekday]} ${d.day} ${names.months[d.month - 1]} ${d.year} ${pad2(d.hour)}:${pad2(d.minute)}:${pad2(d.second)}`;
 }
 
 /**
