@@ -34,8 +34,9 @@ const SEP = '[\\s|:]*';
 const FIGURES: readonly [string, RegExp][] = [
   ['a sign with a degree', new RegExp(`${SIGN}${SEP}\\d{1,2}[:°।]\\d{2}|\\d{1,2}:\\d{2}:\\d{2}${SEP}${SIGN}(?![\\w\\u0900-\\u097F])`)],
   ['a guna total', /\d+(?:\.\d+)?\s*\/\s*36(?!\d)/],
-  ['a score of so many', /\d+(?:\.\d+)?\s+of\s+\d+/],
-  ['a score of so many, in Hindi', /\d+(?:\.\d+)?\s*में से\s*\d+/],
+  // A chart set's page count ("Shodashvarga Charts (1 of 4)") is no score.
+  ['a score of so many', /(?<!Charts \()\d+(?:\.\d+)?\s+of\s+\d+/],
+  ['a score of so many, in Hindi', /(?<!कुंडलियाँ \()\d+(?:\.\d+)?\s*में से\s*\d+/],
   ['a score in its cells', /(?:^|\| )\d+(?:\.\d+)? \| \/ \| \d+/m],
   ['a dasha balance', /\b[A-Z][a-z]+ \d+ Years \d+ Months|\d+\s*वर्ष\s*\d+\s*मा[सह]/],
   ['a dasha period', /(?:^|\| )[^|\d]{1,12} \| \d{2}\/\d{2}\/\d{4} \| \d{2}\/\d{2}\/\d{4}/m],
@@ -230,6 +231,10 @@ describe('the sweep catches what a made-up chart prints', () => {
   it('a nakshatra alone in its cells, a reference table of all 27', () => {
     expect(nakshatrasInCells('Sun | Aries | Ashwini | 1 | Shukla Pratipada').size).toBe(1);
     expect(nakshatrasInCells(NAKSHATRAS_EN.join(' | ')).size).toBe(27);
+  });
+
+  it.each([['Shodashvarga Charts (1 of 4)'], ['षोडशवर्ग कुंडलियाँ (4 में से 1)']])('%s is a page count, not a score', (text) => {
+    expect(FIGURES.some(([, p]) => p.test(text))).toBe(false);
   });
 
   it('a chart with its bodies in their houses is no chart of one house', () => {
