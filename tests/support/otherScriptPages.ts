@@ -200,10 +200,7 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
       'M-M1Charts', 'M-M1PlanetDegree', 'M-MBirthDetailsF', 'M-MBirthDetailsM',
      
       'M-VBirthDetails',
-      'MatchGanaPrediction', 'MatchHousePrediction',
-      'MatchNakshatraPrediction', 'MatchNavamsaPrediction',
-      'MatchPayaVicharPrediction', 'MatchPlanetPrediction', 'MatchRasiPrediction',
-      'MatchYoniPrediction', 'MoonReport', 'MSnoVnoBirth', 'mun_price_result_of_transit',
+      'MoonReport', 'MSnoVnoBirth', 'mun_price_result_of_transit',
       'mun_samvat_clouds', 'mun_weather_ardra_entry', 'mun_weather_nakshatra_chart', 'mun_weather_rohini_chakra',
       'mun_weather_saptnadi_chart', 'mun_weather_trinadi_chart',
       'num_naamank', 'num_name', 'num_parighatna_ank_dasa',
@@ -236,11 +233,7 @@ export function showsOwnId(id: string, roots: readonly Element[]): boolean {
 /** The ids whose page still shows its own id in English, to be given a drawing; each leaves once its page draws. */
 export const RAW_ID_WAITING: ReadonlySet<string> = new Set(
   [
-    'AscendantReport', 'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'K0-1',
-    'M-K0', 'M-K0-1', 'MatchGanaPrediction', 'MatchHousePrediction',
-    'MatchNakshatraPrediction', 'MatchNavamsaPrediction', 'MatchPayaVicharPrediction', 'MatchPlanetPrediction', 'MatchRasiPrediction',
-    'MatchYoniPrediction', 'MoonReport',
-   
+    'AscendantReport', 'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'K0-1', 'M-K0', 'M-K0-1', 'MoonReport',
   ].map((id) => id.toLowerCase()),
 );
 

@@ -19,6 +19,7 @@ import { MM1PlanetDegreeReport, MMAvakhadaReport } from './MMDegreeAvakhadaPages
 import { MM01Report, MM0Report } from './MMOpeningPages';
 import { MMBirthDetailsReport, MMChartsReport, MMDashaReport, MMGhatakReport } from './MMPersonPages';
 import { MatchChartsPairReport, matchDashaPageCount, MatchDashaReadingReport, MatchModelStartReport, MatchPersonDegreeReport, MatchTablesPairReport } from './MatchPairPages';
+import { MatchPredictionReport } from './MatchPredictionPages';
 import { MILAN_PRINT_PARTS } from '../../widgets/matching/KundliMilanEngine';
 
 registerReportPage('AshtakootGraphReport', AshtakootGraphReport);
@@ -93,3 +94,10 @@ registerReportItemPage('M-MPInDegF', 'MatchPersonDegreeReport', { props: { targe
 for (const id of ['PrintSpl-MatchModelStart', 'PrintSplFile-MatchModelStart']) registerReportItemPage(id, 'MatchModelStartReport');
 registerReportItemPage('MatchMD1', 'MatchDashaReadingReport');
 registerReportPageCount('MatchMD1', matchDashaPageCount);
+
+// The prediction pages of the pair: gana, yoni, nakshatra, rasi, navamsa, seventh house, significators and paya.
+registerReportPage('MatchPredictionReport', MatchPredictionReport);
+for (const [id, type] of [
+  ['MatchGanaPrediction', 'gana'], ['MatchYoniPrediction', 'yoni'], ['MatchNakshatraPrediction', 'nakshatra'], ['MatchRasiPrediction', 'rasi'],
+  ['MatchNavamsaPrediction', 'navamsa'], ['MatchHousePrediction', 'house'], ['MatchPlanetPrediction', 'planet'], ['MatchPayaVicharPrediction', 'paya'],
+] as const) registerReportItemPage(id, 'MatchPredictionReport', { props: { type } });
