@@ -56,6 +56,9 @@ const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, readonly string[] | 'ev
     MMDashaReport: 'every text',
     TH8FullOverviewReport: OVERVIEW_ROW_TEXTS,
     TH9FullOverviewReport: OVERVIEW_ROW_TEXTS,
+    // The family chart pages are English but for their heading, their lagna charts and the Devanagari sign and nakshatra abbreviations.
+    FamilyChart2: 'every text',
+    FamilyChart4: 'every text',
   },
 };
 const NAMES = [...PROPER_NAMES, 'Vikram', 'Corvantis Pro', ...[PAIR_GROOM, PAIR_BRIDE].flatMap((p) => [String(p.client_name), String(p.client_pob)])];

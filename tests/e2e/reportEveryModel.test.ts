@@ -34,10 +34,7 @@ const MODEL = 'Every Page';
 // fails, so its line goes when it is mended.
 const WAITING: Record<Mode, readonly string[]> = {
   English: [],
-  Hindi: [
-    // The family charts' dignities, karakas and avakhada values.
-    'FamilyChart2', 'FamilyChart4',
-  ],
+  Hindi: [],
 };
 
 describe('every report model in each language', () => {

@@ -82,6 +82,13 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
       ],
       'the planet degree, S-series avakhada, family introduction, permanent friendship, Sudarshan, remarks, yoga karaka and MM opening and birth detail pages are English only',
     ),
+    ...each(['M-M0', 'M-M1BirthDetail'], 'the MM opening and birth detail pages label every particular in English; the language changes only the persons\' fallback names'),
+    ...each(['M-M1PlanetDegree'], 'the MM planet degree page changes only its title in Hindi; its column heads, sign codes and dasha lords are English'),
+    ...each(['M1Charts', 'M-M1Charts'], 'the MM chart page\'s ayanamsa line reads "Lahiri Ayanamsa" in both languages; its chart titles and charts follow the language'),
+    ...each(['M-MBirthDetailsM', 'M-MBirthDetailsF'], 'the MM birth details pages show English text only'),
+    ...each(['MSnoVnoBirth', 'S-BirthDetails', 'PageTitle', 'S-SunPosition'], 'the booklet\'s full particulars, title and Sun position pages print their particulars in English only'),
+    ...each(['birth'], 'the birth planet table heads its columns and names the grahas, signs and stars as in English, only its status column in Hindi'),
+    ...each(['familychart2', 'familychart4'], 'the family chart pages print English but for their heading, their lagna charts and the Devanagari sign and nakshatra abbreviations'),
     ...each(
       ['tab_pan_shub_other_yogas', 'tab_pan_oth_misc__tithi', 'tab_pan_oth_tara_name', 'tab_pan_oth_panchak_nak_', 'tab_pan_oth_types_of_tithi', 'tab_pan_oth_pakshrandhra'],
       'the panchang reference tables read no language and print their English texts in every language',
@@ -189,30 +196,22 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
       
        
       
-      'bhavishyavani', 'birth', 'birth_data_table',
-     
+      'bhavishyavani',      
             
       
-      'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'familychart2', 'familychart4', 
+      'EphemeriesMoonReport', 'EphemeriesPlanetReport', 
       
-      'Janmapatrilekhan',                   
-      'M-M0', 'M-M1BirthDetail',
-      'M-M1Charts', 'M-M1PlanetDegree', 'M-MBirthDetailsF', 'M-MBirthDetailsM',
-     
-      'M-VBirthDetails',
-      'MoonReport', 'MSnoVnoBirth', 'mun_price_result_of_transit',
+                        
+                 
+            'MoonReport', 'mun_price_result_of_transit',
       'mun_samvat_clouds', 'mun_weather_ardra_entry', 'mun_weather_nakshatra_chart', 'mun_weather_rohini_chakra',
       'mun_weather_saptnadi_chart', 'mun_weather_trinadi_chart',
       'num_naamank', 'num_name', 'num_parighatna_ank_dasa',
-      'num_prediction', 'num_timeline', 'PageTitle',
-     
-      'rectification_tool',
-      'S-BirthDetails',       
-            'S-SunPosition',       
+      'num_prediction', 'num_timeline',      
+                  
+                  
       
-                        'TorvelBirthDetails',
-      'varsh_birth_details',
-    ].map((id) => id.toLowerCase()),
+                                  ].map((id) => id.toLowerCase()),
   ),
 };
 

@@ -9,8 +9,9 @@ export type Mode = 'English' | 'Hindi';
 // The application's name and the encyclopedia's are names too; so are the register's client,
 // place and brand of the tests.
 export const PROPER_NAMES = ['Ananya', 'Kulkarni', 'Rohan', 'Desai', 'Nagpur', 'Mumbai', 'Jaipur', 'Rajasthan', 'Asia/Kolkata', 'India', 'English', 'हिंदी', 'हिन्दी', 'Hindi', '(मेष लग्न)', 'Script Check', 'Ombrelle Astro', 'Wikipedia', 'Corvantis', 'Meera', 'Joshi', 'Pune'];
-// Division codes, clock and zone marks, tax, payment and file codes, units (the astronomical unit's AU among them) and the one-letter marks of the tables.
-export const CODES = /\b(D\d+|AM|PM|am|pm|IST|UTC|GMT|km|AU|h|m|s|N|S|E|W|R|C|D|XML|JSON|PDF|UPI|UTR|QR|TOTP|ID|GST|CSV|KP|xlsx|rtf)\b/g;
+// Division codes, clock and zone marks, tax, payment and file codes, units (the astronomical unit's AU among them) and the one-letter marks of the tables;
+// and the masks of a date or time field ("yyyy-mm-dd", "hh:mm:ss"), which name the digits the field takes as Indian forms write them in either language.
+export const CODES = /\b(yyyy-mm-dd|dd-mm-yyyy|hh:mm:ss|hh:mm|D\d+|AM|PM|am|pm|IST|UTC|GMT|km|AU|h|m|s|N|S|E|W|R|C|D|XML|JSON|PDF|UPI|UTR|QR|TOTP|ID|GST|CSV|KP|xlsx|rtf)\b/g;
 // E-mail addresses, web domains, the tests' device names and key combinations ("Ctrl+Z").
 // Generated codes are no text of either language: the page marks them so (`translate="no"`), and
 // the readers below pass them by.

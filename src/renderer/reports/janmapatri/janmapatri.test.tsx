@@ -17,6 +17,11 @@ describe('janmapatri slots', () => {
     expect(ghatak).not.toContain('चन्द्र');
   });
 
+  // The ghatak line names every limb in Devanagari, whichever Moon sign gives it.
+  it.each(Array.from({ length: 12 }, (_, sign) => sign))('the ghatak line of Moon sign %i has no Latin letter', (sign) => {
+    expect(at(sign * 30 + 10, 100).f.F24).not.toMatch(/[A-Za-z]/);
+  });
+
   it.each([
     ['15 March 2024 without calendar', { dob: '2024-03-15' }, '2080', '1945', 'ज्येष्ठ'],
     ['15 April 2024 without calendar', { dob: '2024-04-15' }, '2081', '1946', 'आषाढ़'],

@@ -4,7 +4,7 @@ import { grahaNameHi } from '../../engine/chartConstants';
 import { SIGN_LORD_NAMES } from '../../engine/signTables';
 import { birthClock } from '../coverPages/ganeshaCover';
 import { nativeValues } from '../particulars/nativeValues';
-import { karanaNameOfSixty, karanaSixtyOfElongation, MONTHS_EN, monthIndexOfText, PARTICULARS_KARAN_NAMES, PARTICULARS_NAKSHATRA_NAMES } from '../particulars/particularsTables';
+import { karanaNameOfSixty, karanaSixtyOfElongation, MONTHS_EN, monthIndexOfText, PARTICULARS_KARAN_NAMES, PARTICULARS_NAKSHATRA_NAMES, PARTICULARS_YOGA_NAMES } from '../particulars/particularsTables';
 import { equationOfTimeHours } from '../particulars/birthTime';
 import { birthZoneHours } from '../particulars/particularsFormat';
 
@@ -206,7 +206,7 @@ export function buildJanmapatriSlots(natal: unknown, kundliData?: unknown): Janm
         `तिथि ${devDigits(g.tithi)} (${GHATAK_TITHI_GROUP[g.tithi] ?? ''})`,
         `वार ${at(WEEKDAY_HI, WEEKDAY_EN.indexOf(g.day), g.day)}`,
         `नक्षत्र ${at(NAKSHATRA_HI, GHATAK_NAK[g.nakshatra] ?? PARTICULARS_NAKSHATRA_NAMES.indexOf(g.nakshatra), g.nakshatra)}`,
-        `योग ${at(YOGA_HI, GHATAK_YOGA[g.yoga] ?? -1, g.yoga)}`,
+        `योग ${at(YOGA_HI, GHATAK_YOGA[g.yoga] ?? PARTICULARS_YOGA_NAMES.indexOf(g.yoga), g.yoga)}`,
         `करण ${at(KARAN_HI, PARTICULARS_KARAN_NAMES.indexOf(g.karan), g.karan)}`,
         `प्रहर ${devDigits(g.prahar)}`,
         `${grahaNameHi('Moon')} ${devDigits(String(signOf(moon) + 1))}`,

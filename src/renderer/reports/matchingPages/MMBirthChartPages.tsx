@@ -103,7 +103,7 @@ export function MM1ChartsReport(props: ReportPageProps) {
               <div style={{ textAlign: 'center', color: colour, fontWeight: 700, fontSize: 12 }}>{hi ? row.hi : row.en}</div>
               <div style={{ width: 195, height: 195 }}>
                 {canDrawCharts(record) ? (
-                  <StyledVargaChart key={style} wid={row.wid} natalData={record as never} language={props.language} settings={props.settings as never} embedded initialStyle={style} />
+                  <StyledVargaChart key={style} wid={row.wid} name={hi ? row.hi : row.en} natalData={record as never} language={props.language} settings={props.settings as never} embedded initialStyle={style} />
                 ) : (
                   <div data-testid="no-chart" style={{ textAlign: 'center', paddingTop: 90 }}>
                     —

@@ -3,6 +3,10 @@
 import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
 import { DASH, isNum, norm360, signOf } from '../chartPages/reportText';
 import { equationOfTimeHours, localSiderealHours, secondsOfClock, sexagesimal } from './birthTime';
+import { grahaNameHi } from '../../engine/chartConstants';
+import { SIGN_NAMES_HI } from '../../engine/signTables';
+import { WEEKDAYS_HI, WEEKDAYS_SHORT_HI } from '../../engine/timeFormat';
+import { HINDI_MAP } from '../../widgets/panchang/nakshatra/indianCalendar';
 import { type NativeRecord, type NativeValues, nativeValues, sunriseLimbs } from './nativeValues';
 import { type GhatakRecord, NAKSHATRA_LORDS, SIGN_NAMES_EN } from './particularsTables';
 
@@ -76,14 +80,22 @@ const first = (rec: Record<string, unknown> | null | undefined, keys: readonly s
   }
   return undefined;
 };
-const withHour = (t: string | undefined) => (t ? `${t} Hour` : DASH);
-/** The English part of the record's "हिंदी / English" texts. */
-const englishPart = (v: unknown): string => {
+/** The English part of the record's "हिंदी / English" texts, or in Hindi its Devanagari part (the English one put in Hindi). */
+const partIn = (v: unknown, hindi: boolean): string => {
   const t = text(v);
   if (!t) return DASH;
   const parts = t.split('/').map((p) => p.trim());
-  return parts.find((p) => /[A-Za-z]/.test(p)) ?? parts[0];
+  const english = parts.find((p) => /[A-Za-z]/.test(p)) ?? parts[0];
+  if (!hindi) return english;
+  return parts.find((p) => /[\u0900-\u097F]/.test(p)) ?? HINDI_MAP[english] ?? english;
 };
+
+/** The words of the page that are not names of the engine's tables, in each language. */
+const WORDS = {
+  English: { hour: 'Hour', ghati: 'Ghati', north: 'North', south: 'South', east: 'East', west: 'West', male: 'Male', female: 'Female', weekdays: WEEKDAYS, short: WEEKDAYS.map((d) => d.slice(0, 3)) },
+  Hindi: { hour: 'घंटे', ghati: 'घटी', north: 'उत्तर', south: 'दक्षिण', east: 'पूर्व', west: 'पश्चिम', male: 'पुरुष', female: 'स्त्री', weekdays: WEEKDAYS_HI, short: WEEKDAYS_SHORT_HI },
+} as const;
+const PAKSHA_HI: Readonly<Record<string, string>> = { Shukla: 'शुक्ल', Krishna: 'कृष्ण' };
 
 /** Degrees, minutes and seconds of an absolute angle, seconds rounded and carried, and its side. */
 function coordinate(value: number, plus: string, minus: string): string {
@@ -97,8 +109,8 @@ function localParts(r: ParticularsSource) {
   return { year: r.gy, month: r.gm, day: r.gd, seconds: clock };
 }
 
-/** The vimshottari balance at birth from the Moon's place in its nakshatra. */
-export function dashaBalance(moon: number | undefined): string {
+/** The vimshottari balance at birth from the Moon's place in its nakshatra; in Hindi the lord's name and वर्ष, मास, दिन. */
+export function dashaBalance(moon: number | undefined, hindi = false): string {
   if (moon === undefined) return DASH;
   const N = 360 / 27;
   const n = Math.floor(norm360(moon) / N) % 27;
@@ -109,7 +121,7 @@ export function dashaBalance(moon: number | undefined): string {
   const rest = days % 365.25;
   const m = Math.floor(rest / 30.4375);
   const d = Math.floor(rest % 30.4375);
-  return `${lord.slice(0, 3)} ${y} Y ${m} M ${d} D`;
+  return hindi ? `${grahaNameHi(lord)} ${y} वर्ष ${m} मास ${d} दिन` : `${lord.slice(0, 3)} ${y} Y ${m} M ${d} D`;
 }
 
 /** Bhayat and bhabhog: the Moon's nakshatra passed and left, sixty to the whole nakshatra. */
@@ -120,9 +132,17 @@ export function bhayatBhabhog(moon: number | undefined): [string, string] {
   return [sexagesimal(passed), sexagesimal(60 - passed)];
 }
 
-export function computeBirthParticulars(record: ParticularsSource | null | undefined, kundli: Record<string, unknown> | null | undefined, clientName: string | undefined): BirthParticulars {
+export function computeBirthParticulars(
+  record: ParticularsSource | null | undefined,
+  kundli: Record<string, unknown> | null | undefined,
+  clientName: string | undefined,
+  language?: string,
+): BirthParticulars {
+  const hindi = language === 'Hindi';
+  const w = WORDS[hindi ? 'Hindi' : 'English'];
+  const withHour = (t: string | undefined) => (t ? `${t} ${w.hour}` : DASH);
   const r = record ?? {};
-  const native = nativeValues(r);
+  const native = nativeValues(r, hindi);
   const parts = localParts(r);
   const ms = isNum(r.birthDateMs) ? r.birthDateMs : isNum(r.sourceDateMs) ? r.sourceDateMs : undefined;
   const lat = isNum(r.latitude) ? r.latitude : undefined;
@@ -152,12 +172,12 @@ export function computeBirthParticulars(record: ParticularsSource | null | undef
     const dayIdx = varaIdx >= 0 ? varaIdx : beforeSunrise ? prev.getUTCDay() : civil.getUTCDay();
     if (beforeSunrise) {
       dayStr = `${pad2(prev.getUTCDate())}-${pad2(parts.day)}/${pad2(parts.month)}/${parts.year}`;
-      dayName = `${WEEKDAYS[dayIdx].slice(0, 3)}-${WEEKDAYS[(dayIdx + 1) % 7]}`;
+      dayName = `${w.short[dayIdx]}-${w.weekdays[(dayIdx + 1) % 7]}`;
     } else {
       dayStr = `${pad2(parts.day)}/${pad2(parts.month)}/${parts.year}`;
-      dayName = WEEKDAYS[dayIdx];
+      dayName = w.weekdays[dayIdx];
     }
-    timeStr = `${sexagesimal(parts.seconds / 3600)} Hour`;
+    timeStr = withHour(sexagesimal(parts.seconds / 3600));
   }
 
   const corr = lon !== undefined && zone !== undefined ? lon / 15 - zone : undefined;
@@ -165,8 +185,8 @@ export function computeBirthParticulars(record: ParticularsSource | null | undef
   const eot = ms !== undefined ? equationOfTimeHours(ms) : undefined;
   const lst = ms !== undefined && lat !== undefined && lon !== undefined ? localSiderealHours(ms, lat, lon) : undefined;
   const dayLength = sunriseSec !== undefined && sunsetSec !== undefined && sunsetSec > sunriseSec ? sexagesimal((sunsetSec - sunriseSec) / 3600) : undefined;
-  const position = (L: number | undefined) => (L === undefined ? DASH : `${sexagesimal(norm360(L) % 30)} ${SIGN_NAMES_EN[signOf(L)]}`);
-  const limbs = sunriseLimbs(r);
+  const position = (L: number | undefined) => (L === undefined ? DASH : `${sexagesimal(norm360(L) % 30)} ${(hindi ? SIGN_NAMES_HI : SIGN_NAMES_EN)[signOf(L)]}`);
+  const limbs = sunriseLimbs(r, hindi);
   const [bhayat, bhabhog] = bhayatBhabhog(native.moon);
   const vs = cal?.vs_north;
   const shak = cal?.shak;
@@ -174,58 +194,59 @@ export function computeBirthParticulars(record: ParticularsSource | null | undef
 
   return {
     clientName: clientName || DASH,
-    sex: sexText(first(kundli, ['gender', 'client_gender', 'sex'])),
+    sex: sexText(first(kundli, ['gender', 'client_gender', 'sex']), hindi),
     dayStr,
     dayName,
     timeStr,
-    ishta: text(cal?.ishtkaal) ? `${text(cal?.ishtkaal)} Ghati` : DASH,
+    ishta: text(cal?.ishtkaal) ? `${text(cal?.ishtkaal)} ${w.ghati}` : DASH,
     city: first(kundli, ['place_name', 'client_pob', 'pob', 'place_of_birth', 'city', 'place']) ?? DASH,
     state: first(kundli, ['state', 'client_state']) ?? DASH,
     country: first(kundli, ['country', 'client_country']) ?? DASH,
-    latStr: lat === undefined ? DASH : coordinate(lat, 'North', 'South'),
-    lonStr: lon === undefined ? DASH : coordinate(lon, 'East', 'West'),
-    zoneStr: zone === undefined ? DASH : `${pad2(Math.floor(Math.abs(zone * 15)))}:${pad2(Math.floor((Math.abs(zone * 15) % 1) * 60 + 1e-9))}:00 ${zone >= 0 ? 'East' : 'West'}`,
-    locTimeCorrStr: corr === undefined ? DASH : `${sexagesimal(corr)} Hour`,
-    warTimeCorrStr: '00:00:00 Hour',
-    localMeanTimeStr: lmt === undefined ? DASH : `${sexagesimal(lmt)} Hour`,
-    equationOfTimeStr: eot === undefined ? DASH : `${sexagesimal(eot)} Hour`,
-    siderialTimeStr: lst === undefined ? DASH : `${sexagesimal(lst)} Hour`,
+    latStr: lat === undefined ? DASH : coordinate(lat, w.north, w.south),
+    lonStr: lon === undefined ? DASH : coordinate(lon, w.east, w.west),
+    zoneStr: zone === undefined ? DASH : `${pad2(Math.floor(Math.abs(zone * 15)))}:${pad2(Math.floor((Math.abs(zone * 15) % 1) * 60 + 1e-9))}:00 ${zone >= 0 ? w.east : w.west}`,
+    locTimeCorrStr: corr === undefined ? DASH : withHour(sexagesimal(corr)),
+    warTimeCorrStr: withHour('00:00:00'),
+    localMeanTimeStr: lmt === undefined ? DASH : withHour(sexagesimal(lmt)),
+    equationOfTimeStr: eot === undefined ? DASH : withHour(sexagesimal(eot)),
+    siderialTimeStr: lst === undefined ? DASH : withHour(sexagesimal(lst)),
     sunriseStr: withHour(text(details?.sunrise?.time)),
     sunsetStr: withHour(text(details?.sunset?.time)),
     dayDurationStr: withHour(dayLength),
-    sunPosAyan: englishPart(cal?.ayan),
-    sunPosGola: englishPart(cal?.gola),
-    season: englishPart(cal?.ritu),
+    sunPosAyan: partIn(cal?.ayan, hindi),
+    sunPosGola: partIn(cal?.gola, hindi),
+    season: partIn(cal?.ritu, hindi),
     sunDegreeStr: position(native.sun),
     ascDegreeStr: position(native.ascendant),
     samvatStr: isNum(vs) && isNum(shak) ? `${vs} / ${shak}` : DASH,
     mah: native.month,
-    paksh: paksha ? paksha.split(/\s+/)[0] : DASH,
+    paksh: paksha ? (hindi ? (PAKSHA_HI[paksha.split(/\s+/)[0]] ?? paksha.split(/\s+/)[0]) : paksha.split(/\s+/)[0]) : DASH,
     tithiSunrise: limbs.tithi,
-    tithiEndingTime: limbs.tithiEnd === DASH ? DASH : `${limbs.tithiEnd} Hour`,
+    tithiEndingTime: limbs.tithiEnd === DASH ? DASH : withHour(limbs.tithiEnd),
     tithiAtBirth: native.tithi,
     nakSunrise: limbs.nakshatra,
-    nakEndingTime: limbs.nakshatraEnd === DASH ? DASH : `${limbs.nakshatraEnd} Hour`,
+    nakEndingTime: limbs.nakshatraEnd === DASH ? DASH : withHour(limbs.nakshatraEnd),
     nakAtBirth: native.nakshatraName,
     yogaSunrise: limbs.yoga,
-    yogaEndingTime: limbs.yogaEnd === DASH ? DASH : `${limbs.yogaEnd} Hour`,
+    yogaEndingTime: limbs.yogaEnd === DASH ? DASH : withHour(limbs.yogaEnd),
     yogaAtBirth: native.yoga,
     karanSunrise: limbs.karana,
-    karanEndingTime: limbs.karanaEnd === DASH ? DASH : `${limbs.karanaEnd} Hour`,
+    karanEndingTime: limbs.karanaEnd === DASH ? DASH : withHour(limbs.karanaEnd),
     karanAtBirth: native.karan,
     bhayat,
     bhabhog,
-    balanceDasa: dashaBalance(native.moon),
+    balanceDasa: dashaBalance(native.moon, hindi),
     native,
     ghatak: native.ghatak,
   };
 }
 
-/** "female" and "f" in any case print Female, "male" and "m" Male; other texts as stored; "—" without one. */
-export function sexText(v: string | undefined): string {
+/** "female" and "f" in any case print Female, "male" and "m" Male (in Hindi स्त्री and पुरुष); other texts as stored; "—" without one. */
+export function sexText(v: string | undefined, hindi = false): string {
   if (!v) return DASH;
   const t = v.trim().toLowerCase();
-  if (t === 'f' || t === 'female') return 'Female';
-  if (t === 'm' || t === 'male') return 'Male';
+  const w = WORDS[hindi ? 'Hindi' : 'English'];
+  if (t === 'f' || t === 'female') return w.female;
+  if (t === 'm' || t === 'male') return w.male;
   return v;
 }

@@ -1,8 +1,14 @@
 // The native's own avakahada values and birth limbs as the chart record holds them, in the
-// English names of the particulars tables: one reader for every particulars page, so that the
-// pages cannot print two values for one native.
+// English names of the particulars tables or the Hindi of the engine's: one reader for every
+// particulars page, so that the pages cannot print two values for one native.
 import { AVAKHADA_VARNA, AVAKHADA_VASHYA } from '../../engine/avakhada';
 import { HANSAK_MAP, nameSyllable, YUNJA_MAP } from '../../engine/avakhadaMaps';
+import { grahaNameHi } from '../../engine/chartConstants';
+import { NAKSHATRAS_HI } from '../../engine/nakshatraLists';
+import { HINDU_MONTHS, KARANAS, TITHIS, YOGAS } from '../../engine/panchangaTables';
+import { SIGN_NAMES_HI } from '../../engine/signTables';
+import { WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
+import { AVAKHADA_TERMS_HI } from '../../widgets/traditions/details/avakhada';
 import { DASH, isNum, nakshatraOf, norm360, padaOf, signOf } from '../chartPages/reportText';
 import {
   GHATAK_DATA_BY_RASHI,
@@ -95,7 +101,7 @@ export interface NativeValues {
   nameAlphabetHi: string;
   paya: string;
   sunSignWest: string;
-  /** The native's lunar month (northern reckoning) in English. */
+  /** The native's lunar month (northern reckoning). */
   month: string;
   /** The weekday of the birth, the day counted from sunrise. */
   weekday: string;
@@ -133,23 +139,31 @@ export function birthTithiIndex(r: NativeRecord | null | undefined): number | un
   return sun !== undefined && moon !== undefined ? Math.floor(norm360(moon - sun) / 12) % 30 : undefined;
 }
 
-/** The limbs at sunrise, in English, with their end times as the record writes them. */
-export function sunriseLimbs(r: NativeRecord | null | undefined) {
+/** A tithi, 0 to 29, by its Hindi name without the engine's count after it. */
+const tithiHi = (i: number | undefined): string => (i === undefined || TITHIS[i] === undefined ? DASH : TITHIS[i].replace(/ (\d+|पूर्ण|नया)$/, ''));
+
+/** The limbs at sunrise, in English (or Hindi), with their end times as the record writes them. */
+export function sunriseLimbs(r: NativeRecord | null | undefined, hindi = false) {
   const d = r?.panchang_details;
   const k = karanaSixtyOfText(d?.karana?.sunrise);
+  const tithi = tithiIndexOfText(d?.tithi?.sunrise);
   return {
-    tithi: at(TITHIS_EN, tithiIndexOfText(d?.tithi?.sunrise)),
+    tithi: hindi ? tithiHi(tithi) : at(TITHIS_EN, tithi),
     tithiEnd: text(d?.tithi?.end),
-    nakshatra: at(PARTICULARS_NAKSHATRA_NAMES, nakshatraIndexOfText(d?.nak?.sunrise)),
+    nakshatra: at(hindi ? NAKSHATRAS_HI : PARTICULARS_NAKSHATRA_NAMES, nakshatraIndexOfText(d?.nak?.sunrise)),
     nakshatraEnd: text(d?.nak?.end),
-    yoga: at(PARTICULARS_YOGA_NAMES, yogaIndexOfText(d?.yoga?.sunrise)),
+    yoga: at(hindi ? YOGAS : PARTICULARS_YOGA_NAMES, yogaIndexOfText(d?.yoga?.sunrise)),
     yogaEnd: text(d?.yoga?.end),
-    karana: k === undefined ? DASH : karanaNameOfSixty(k),
+    karana: k === undefined ? DASH : hindi ? KARANAS[k] : karanaNameOfSixty(k),
     karanaEnd: text(d?.karana?.end),
   };
 }
 
-export function nativeValues(r: NativeRecord | null | undefined): NativeValues {
+/** Each word of an avakhada value ("Gold - Copper") in Hindi, where the terms have it. */
+export const avakhadaWordsHi = (v: string): string => v.replace(/[A-Za-z]+/g, (w) => AVAKHADA_TERMS_HI[w] ?? w);
+
+/** The native's values, in the Hindi names of the engine's tables when `hindi` is set. */
+export function nativeValues(r: NativeRecord | null | undefined, hindi = false): NativeValues {
   const moon = lon(r, 1);
   const sun = lon(r, 0);
   const ascSlot = lon(r, 8);
@@ -164,7 +178,12 @@ export function nativeValues(r: NativeRecord | null | undefined): NativeValues {
   const k = birthKaranaSixty(r);
   const cal = r?.panchang_details?.calendar;
   const monthIdx = monthIndexOfText(cal?.month_north);
-  const pair = (sign: number | undefined) => (sign === undefined ? DASH : `${SIGN_NAMES_EN[sign]} - ${SIGN_LORDS[sign]}`);
+  const pair = (sign: number | undefined) =>
+    sign === undefined ? DASH : hindi ? `${SIGN_NAMES_HI[sign]} - ${grahaNameHi(SIGN_LORDS[sign])}` : `${SIGN_NAMES_EN[sign]} - ${SIGN_LORDS[sign]}`;
+  const nakNames = hindi ? NAKSHATRAS_HI : PARTICULARS_NAKSHATRA_NAMES;
+  const word = (v: string) => (hindi ? avakhadaWordsHi(v) : v);
+  const vara = typeof cal?.vara === 'string' && cal.vara.trim() ? cal.vara.trim() : DASH;
+  const yogaIdx = birthYogaIndex(r);
   return {
     moon,
     sun,
@@ -176,27 +195,27 @@ export function nativeValues(r: NativeRecord | null | undefined): NativeValues {
     pada,
     ascendantLord: pair(ascSign),
     rasiLord: pair(moonSign),
-    nakCharan: n === undefined ? DASH : `${PARTICULARS_NAKSHATRA_NAMES[n]} - ${pada}`,
-    nakshatraName: at(PARTICULARS_NAKSHATRA_NAMES, n),
-    nakLord: n === undefined ? DASH : NAKSHATRA_LORDS[n % 9],
-    yoga: at(PARTICULARS_YOGA_NAMES, birthYogaIndex(r)),
-    karan: k === undefined ? DASH : karanaNameOfSixty(k),
-    tithi: at(TITHIS_EN, birthTithiIndex(r)),
-    gana: at(PARTICULARS_GANA_MAP, n),
-    yoni: at(PARTICULARS_YONI_MAP, n),
-    nadi: at(PARTICULARS_NADI_MAP, n),
+    nakCharan: n === undefined ? DASH : `${nakNames[n]} - ${pada}`,
+    nakshatraName: at(nakNames, n),
+    nakLord: n === undefined ? DASH : hindi ? grahaNameHi(NAKSHATRA_LORDS[n % 9]) : NAKSHATRA_LORDS[n % 9],
+    yoga: at(hindi ? YOGAS : PARTICULARS_YOGA_NAMES, yogaIdx),
+    karan: k === undefined ? DASH : hindi ? KARANAS[k] : karanaNameOfSixty(k),
+    tithi: hindi ? tithiHi(birthTithiIndex(r)) : at(TITHIS_EN, birthTithiIndex(r)),
+    gana: word(at(PARTICULARS_GANA_MAP, n)),
+    yoni: word(at(PARTICULARS_YONI_MAP, n)),
+    nadi: word(at(PARTICULARS_NADI_MAP, n)),
     // Varna and vashya follow the Moon's sign, yunja the nakshatra and hansak the sign, as the chart record gives them.
-    varan: moonSign === undefined ? DASH : spelt(AVAKHADA_VARNA[moonSign]),
-    vashya: moonSign === undefined ? DASH : spelt(AVAKHADA_VASHYA[moonSign]),
-    varga: n === undefined ? DASH : (PARTICULARS_VARGA_MAP[n] ?? 'Manav'),
-    yunja: n === undefined ? DASH : spelt(YUNJA_MAP[n]),
-    hansak: moonSign === undefined ? DASH : spelt(HANSAK_MAP[moonSign]),
-    nameAlphabet: (n === undefined || pada === undefined ? undefined : nameSyllable(n, pada)) ?? DASH,
+    varan: moonSign === undefined ? DASH : word(spelt(AVAKHADA_VARNA[moonSign])),
+    vashya: moonSign === undefined ? DASH : word(spelt(AVAKHADA_VASHYA[moonSign])),
+    varga: n === undefined ? DASH : word(PARTICULARS_VARGA_MAP[n] ?? 'Manav'),
+    yunja: n === undefined ? DASH : word(spelt(YUNJA_MAP[n])),
+    hansak: moonSign === undefined ? DASH : word(spelt(HANSAK_MAP[moonSign])),
+    nameAlphabet: (n === undefined || pada === undefined ? undefined : nameSyllable(n, pada, hindi)) ?? DASH,
     nameAlphabetHi: (n === undefined || pada === undefined ? undefined : nameSyllable(n, pada, true)) ?? DASH,
-    paya: at(PAYA_MAP, moonSign),
-    sunSignWest: at(WEST_SIGNS, tropicalSun),
-    month: at(MONTHS_EN, monthIdx),
-    weekday: typeof cal?.vara === 'string' && cal.vara.trim() ? cal.vara.trim() : DASH,
+    paya: word(at(PAYA_MAP, moonSign)),
+    sunSignWest: at(hindi ? SIGN_NAMES_HI : WEST_SIGNS, tropicalSun),
+    month: at(hindi ? HINDU_MONTHS : MONTHS_EN, monthIdx),
+    weekday: hindi && WEEKDAYS_EN.includes(vara) ? WEEKDAYS_HI[WEEKDAYS_EN.indexOf(vara)] : vara,
     ghatak: moonSign === undefined ? undefined : GHATAK_DATA_BY_RASHI[moonSign],
   };
 }

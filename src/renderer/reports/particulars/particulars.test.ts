@@ -146,6 +146,21 @@ describe('birth particulars', () => {
     for (const sample of ['Jaipur', '26:53', '75:50', '43:29:12', '07:14:19', '1994', 'Magha', '24:03:56', 'Male', 'Bava']) expect(texts).not.toContain(sample);
   });
 
+  it('the same chart in Hindi: the engine\'s Hindi names and Hindi words, the English page unchanged', () => {
+    const p = computeBirthParticulars(delhiRecord() as never, { timezone: '5.5', place_name: 'Delhi', gender: 'male' }, 'Asha', 'Hindi');
+    expect(p).toMatchObject({
+      dayStr: '21/03/1984', dayName: 'बुधवार', timeStr: '10:42:00 घंटे', sunriseStr: '06:24:05 घंटे', mah: 'चैत्र', paksh: 'कृष्ण', karanAtBirth: 'कौलव', yogaSunrise: 'हर्षण',
+      tithiAtBirth: 'कृष्ण पंचमी', nakSunrise: 'विशाखा', sunPosAyan: 'उत्तरायण', sunPosGola: 'उत्तर गोल', season: 'वसंत', ishta: '10:44:45 घटी', sex: 'पुरुष', zoneStr: '82:30:00 पूर्व',
+      balanceDasa: 'गुरु 4 वर्ष 11 मास 10 दिन',
+    });
+    expect(p.native).toMatchObject({ rasiLord: 'तुला - शुक्र', nakCharan: 'विशाखा - 3', nakLord: 'गुरु', gana: 'राक्षस', yoni: 'व्याघ्र', varan: 'शूद्र', vashya: 'नर', paya: 'रजत - स्वर्ण' });
+    // Every text the page prints is Devanagari, figures and marks aside.
+    const { ghatak: _, ...shown } = { ...p, ...p.native };
+    const latin = Object.values(shown).filter((v): v is string => typeof v === 'string' && /[A-Za-z]/.test(v));
+    expect(latin.filter((v) => v !== 'Asha' && v !== 'Delhi')).toEqual([]);
+    expect(computeBirthParticulars(delhiRecord() as never, { timezone: '5.5' }, 'Asha', 'English').balanceDasa).toBe('Jup 4 Y 11 M 10 D');
+  });
+
   it.each([
     ['female', 'Female'],
     ['F', 'Female'],

@@ -59,6 +59,16 @@ describe('birth particulars', () => {
     expect(shownValue(rows, 'name')).toBe('जातक');
   });
 
+  it.each([
+    ['English', 'Wednesday, 21 Mar 1984', 'Year-2026'],
+    ['Hindi', 'बुधवार, 21 मार्च 1984', 'वर्ष-2026'],
+  ])('a chart\'s own date text and an annual chart\'s year name read in the language (%s)', (language, date, year) => {
+    const rows = birthParticulars({ natalData: { date: 'Wednesday, 21 Mar 1984' }, kundli: {}, language });
+    expect(shownValue(rows, 'date')).toBe(date);
+    const annual = birthParticulars({ widgetId: 'varsh_birth_details', natalData: { jaimini: { varshaphala: { birth: { year: 2026 } } } }, kundli: {}, language });
+    expect(shownValue(annual, 'name')).toBe(year);
+  });
+
   it('an annual chart shows its solar return in the kundli’s zone, whatever the computer’s zone', () => {
     // 2025-05-12 20:00 UTC is 13 May 01:30 in India.
     const natal = { jaimini: { varshaphala: { birth: { srDate: '2025-05-12T20:00:00.000Z', year: 2025, ghatikaTime: '12:30:00' } } } };

@@ -1,6 +1,6 @@
 // The thirteen birth particulars of the birth details table, for the birth, the annual chart or
 // the horary chart, as plain texts in either language.
-import { WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
+import { MONTHS_ENGLISH, MONTHS_ENGLISH_SHORT, MONTHS_HINDI, WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
 import { chartWeekday, isMomentChart, MOMENT_WORDS } from '../../kundli/chartPositions';
 import { calendarDate, parseDateTimeHelper, wallClockIn, zoneOffsetHoursAt, type KundliRecord } from '../../kundli/kundliRecord';
 
@@ -59,6 +59,16 @@ export function dateShown(text: string): string {
   const parts = day.split('-');
   if (day.includes('-') && parts[0].length === 4 && parts.length >= 3) return `${parts[2].slice(0, 2)}/${parts[1]}/${parts[0]}`;
   return day;
+}
+
+/** A date text the chart writes in English words ("Wednesday, 21 Mar 1984") with its weekday and month in Hindi. */
+export function hindiDateWords(text: string): string {
+  return text.replace(/\b[A-Z][a-z]+\b/g, (w) => {
+    const day = WEEKDAYS_EN.indexOf(w);
+    if (day >= 0) return WEEKDAYS_HI[day];
+    const month = Math.max(MONTHS_ENGLISH.indexOf(w), MONTHS_ENGLISH_SHORT.indexOf(w));
+    return month >= 0 ? MONTHS_HINDI[month] : w;
+  });
 }
 
 function weekdayOfShown(shown: string): number | null {
@@ -138,13 +148,14 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
   } else {
     const dateText = String(first(k.client_dob, k.date_of_birth, source.date) ?? '');
     date = dateText ? dateShown(dateText) : '';
+    if (hi) date = hindiDateWords(date);
     time = String(first(k.client_tob, k.time_of_birth, source.time) ?? '');
     weekday = date ? weekdayOfShown(date) : null;
     if (dateText) atMs = parseDateTimeHelper(dateText, time || undefined, kundliZone).getTime();
   }
   const weekdayText = weekday !== null ? say(WEEKDAYS_EN[weekday], WEEKDAYS_HI[weekday]) : given(source.day) && !moment ? String(source.day) : MISSING;
 
-  const name = first(k.client_name, k.name) ?? (given(source.year) ? `Year-${source.year}` : say('Unnamed Soul', 'जातक'));
+  const name = first(k.client_name, k.name) ?? (given(source.year) ? `${say('Year', 'वर्ष')}-${source.year}` : say('Unnamed Soul', 'जातक'));
   const g = String(first(k.client_gender, k.gender, k.sex) ?? 'male').trim().toLowerCase();
   const male = g === 'male' || g === 'm';
   const country = first(k.country, k.client_country) ?? MISSING;

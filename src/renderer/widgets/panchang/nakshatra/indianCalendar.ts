@@ -18,6 +18,7 @@ export const HINDI_MAP: Readonly<Record<string, string>> = {
   Sun: 'रवि', Mon: 'सोम', Tue: 'मंगल', Wed: 'बुध', Thu: 'गुरु', Fri: 'शुक्र', Sat: 'शनि', Vasanta: 'वसंत', Grishma: 'ग्रीष्म', Varsha: 'वर्षा',
   Sharad: 'शरद', Hemanta: 'हेमंत', Shishira: 'शिशिर', Sharat: 'शरद', Vasant: 'वसंत', Hemant: 'हेमंत', Uttarayana: 'उत्तरायण', Dakshinayana: 'दक्षिणायन',
   'Uttara Gola': 'उत्तर गोल', 'Dakshina Gola': 'दक्षिण गोल', Dakshinyan: 'दक्षिणायन', Uttar: 'उत्तर', Dakshin: 'दक्षिण', Uttarayan: 'उत्तरायण',
+  'Uttar Gola': 'उत्तर गोल', 'Dakshin Gola': 'दक्षिण गोल', Dakshinayan: 'दक्षिणायन', Grishm: 'ग्रीष्म', Shishir: 'शिशिर', Shisir: 'शिशिर',
 };
 
 const SEASONS = ['Shishira', 'Shishira', 'Vasanta', 'Vasanta', 'Grishma', 'Grishma', 'Varsha', 'Varsha', 'Sharad', 'Sharad', 'Hemanta', 'Hemanta'];
