@@ -123,7 +123,6 @@ function PersonBlock({ name, children }: { name: string; children: ReactNode }) 
 
 /** Each person's table of one set, one under the other, with the person's chart beside it where the set has one. */
 export function MatchTablesPairReport(props: ReportPageProps) {
-  const hindi = props.language === 'Hindi';
   const set = MATCH_TABLE_SETS[props.type ?? 'planets'] ?? MATCH_TABLE_SETS.planets;
   const pair = loadChartPair(props);
   const accent = pageThemeColor(props.settings, '#990000');
@@ -148,7 +147,6 @@ export function MatchTablesPairReport(props: ReportPageProps) {
 
 /** One person's lagna chart with degrees and planet degree table: the native, or the partner for `targetGender` "F". */
 export function MatchPersonDegreeReport(props: ReportPageProps) {
-  const hindi = props.language === 'Hindi';
   const person = loadMatchingPerson(props, MATCHING_PAGE_SETTINGS.MMChartsReport);
   const record = completeChartVargas(person.record);
   const accent = pageThemeColor(props.settings, '#990000');
