@@ -107,6 +107,11 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
       'the thirty-day tithi, nakshatra, yoga, karana and anandadi tables, the sunrise and moonrise tables and the Sun nakshatra entries print fixed English texts in every language',
     ),
     ...each(['mun_samvat_samvat_council'], 'the samvat council labels its rows in English in both languages'),
+    ...each(['mun_price_result_of_transit'], 'the market transit readings are written in English for both languages'),
+    ...each(
+      ['mun_weather_trinadi_chart', 'mun_weather_saptnadi_chart', 'mun_weather_nakshatra_chart'],
+      'the trinadi, saptnadi and nakshatra weather charts print their nakshatras, planet codes and verdicts in English in both languages',
+    ),
     ...each(['MatchGaneshji'], 'the matching booklet\'s Ganesha cover is an English page under its Sanskrit verse'),
     ...each(['dasha_partner'], 'the partner\'s dasha prints as the MM dasha page, which shows English text only'),
     ...each(['dasha_native', 'M-MDashaM', 'M-MDashaF', 'M-MGhatakM', 'M-MGhatakF'], 'the MM dasha and ghatak pages of each person show English text only'),
@@ -201,11 +206,7 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
       
       'EphemeriesMoonReport', 'EphemeriesPlanetReport', 
       
-                        
-                 
-            'MoonReport', 'mun_price_result_of_transit',
-      'mun_samvat_clouds', 'mun_weather_ardra_entry', 'mun_weather_nakshatra_chart', 'mun_weather_rohini_chakra',
-      'mun_weather_saptnadi_chart', 'mun_weather_trinadi_chart',
+      'MoonReport',
       'num_naamank', 'num_name', 'num_parighatna_ank_dasa',
       'num_prediction', 'num_timeline',      
                   

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ChartRecord } from '../../../engine/compute';
 import type { KundliRecord } from '../../../kundli/kundliRecord';
-import { MundaneEntryTable } from './MundaneEntryTable';
+import { delhiBirth } from '../../../engine/bookletBirths.testutil';
+import { ArdraEntryWidget, CloudsWidget, MundaneEntryTable, RohiniChakraWidget } from './MundaneEntryTable';
 import { wallClockMs } from './marketReadings';
 import { marketPlace, TransitResultWidget } from './TransitResultWidget';
 
@@ -21,6 +22,44 @@ describe('mundane entry table', () => {
     expect(rows).toEqual(['Date', 'Time', 'Tithi', 'Nakshatra', 'Yoga', 'Lagna', 'Day'].map((l) => [l, '—']));
     expect(screen.getByText('Sun Entry into Ardra on Friday.')).toBeTruthy();
     expect(screen.queryByText('22/06/2003')).toBeNull();
+  });
+});
+
+describe('the weather entries in each language', () => {
+  const rowsIn = (c: HTMLElement) => [...c.querySelectorAll('[data-testid="mundane-entry"] tr')].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent ?? ''));
+  const draw = (Widget: typeof ArdraEntryWidget, language: string) => {
+    const { container } = render(<Widget todayData={delhiBirth() as unknown as ChartRecord} kundli={{ ...KOLKATA, latitude: 28.6139, longitude: 77.209 } as KundliRecord} language={language} />);
+    const out = { rows: rowsIn(container), footer: container.querySelector('[data-testid="mundane-entry"] > div')?.textContent ?? '' };
+    cleanup();
+    return out;
+  };
+
+  it.each([
+    ['Ardra entry', ArdraEntryWidget, ['दिनांक', 'समय', 'तिथि', 'नक्षत्र', 'योग', 'लग्न', 'वार'], ['Date', 'Time', 'Tithi', 'Nakshatra', 'Yoga', 'Lagna', 'Day']],
+    ['Rohini chakra', RohiniChakraWidget, ['दिनांक', 'समय', 'लग्न', 'वास', 'निवास', 'फलादेश'], ['Date', 'Time', 'Lagna', 'Waas', 'Residence', 'Prediction']],
+    ['cloud of the year', CloudsWidget, ['मेघ'], ['Clouds']],
+  ])('the %s reads in Hindi in a Hindi chart, its figures those of the English one', (_, Widget, hindiLabels, englishLabels) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(Date.UTC(2026, 2, 1)));
+    const en = draw(Widget, 'English');
+    const hi = draw(Widget, 'Hindi');
+    expect(en.rows.map(([l]) => l)).toEqual(englishLabels);
+    expect(hi.rows.map(([l]) => l)).toEqual(hindiLabels);
+    // Dates, times and the tithi are figures, the same in both; every name is in Devanagari.
+    for (const [i, [, value]] of hi.rows.entries()) {
+      if (/^[\d/:]+$/.test(en.rows[i][1])) expect(value).toBe(en.rows[i][1]);
+      else expect(value).toMatch(/^[\u0900-\u097F ;।]+$/);
+    }
+    expect(hi.footer).not.toMatch(/[A-Za-z]/);
+  });
+
+  it('names the Ardra entry\'s nakshatra, yoga, lagna and weekday from the one Hindi tables', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(Date.UTC(2026, 2, 1)));
+    const en = Object.fromEntries(draw(ArdraEntryWidget, 'English').rows);
+    const hi = draw(ArdraEntryWidget, 'Hindi').rows.map(([, v]) => v);
+    expect([en.Nakshatra, en.Yoga, en.Lagna, en.Day]).toEqual(['Hasta', 'Variyan', 'Virgo', 'Monday']);
+    expect(hi.slice(3)).toEqual(['हस्त', 'वरीयान', 'कन्या', 'सोमवार']);
   });
 });
 
