@@ -233,7 +233,7 @@ export function showsOwnId(id: string, roots: readonly Element[]): boolean {
 /** The ids whose page still shows its own id in English, to be given a drawing; each leaves once its page draws. */
 export const RAW_ID_WAITING: ReadonlySet<string> = new Set(
   [
-    'AscendantReport', 'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'K0-1', 'M-K0', 'M-K0-1', 'MoonReport',
+    'AscendantReport', 'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'MoonReport',
   ].map((id) => id.toLowerCase()),
 );
 

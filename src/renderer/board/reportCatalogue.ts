@@ -354,6 +354,8 @@ const GROUP_CHARTS: Readonly<Record<string, readonly string[]>> = {
   'c1chalit-kp': ['chalit', 'kp_chalit_degree_table', 'kp_nirayana_bhava_chalit'],
   c1panchangwithcalendar: ['panchang_table_advanced', 'ghat_chakra', 'calendar_table', 'family_details_blank'],
   lagnachandra: ['d1', 'chandra'],
+  // The sarvashtakavarga and its trikona, ekadhipatya and shodhya stages, in the order they are reckoned.
+  sarv_tri_ekadi_shody: ['samudaya_ashtak_v_table', 'trikona_reduction', 'ekadhipatya_reduction', 'shodhana'],
   lagnanavamsa: ['d1', 'd9'],
   // The advanced booklet's charts sheet: its front holds the charts, its back the graphs.
   'chartsandgraph-front': ['d1', 'chandra', 'd9', 'chalit'],
@@ -368,6 +370,7 @@ const GROUP_TITLES: Readonly<Record<string, string>> = {
   'c1chalit-kp': 'Bhava Chalit (KP)',
   c1panchangwithcalendar: 'Panchang and Calendar',
   lagnachandra: 'Lagna and Chandra Charts',
+  sarv_tri_ekadi_shody: 'Sarvashtaka, Trikona, Ekadhipatya and Shodhya',
   lagnanavamsa: 'Lagna and Navamsa Charts',
   vcharts1: 'Varsh Charts',
   vcharts2: 'Varsh Planet and House Degrees',

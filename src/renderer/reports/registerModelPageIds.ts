@@ -15,6 +15,9 @@ registerReportIdPrintedBy('Calculation-Back', 'S-Shadbal');
 registerReportIdPrintedBy('M4KPSign', 'kp_significators');
 registerReportIdPrintedBy('KP249SigTable', 'tab_kp_249');
 registerReportIdPrintedBy('LKDasha', 'lk_natal_lalkitab_dasa');
+// The Lal Kitab planetary friendship table; the matching model's details page: both persons' particulars.
+registerReportIdPrintedBy('LKFriendship', 'lk_natal_friendship');
+for (const id of ['MDetails', 'M-MDetails']) registerReportIdPrintedBy(id, 'matching_basic_details');
 
 // The workspace's dasha browser is no printed page: in a report, the matching pages' dasha ids
 // print the matching report's dasha page of their person, and the Vimshottari browser its

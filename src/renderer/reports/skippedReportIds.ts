@@ -16,6 +16,9 @@ const SKIPPED_IDS: readonly string[] = [
   'M-MuBestTimesOnADay', 'PanchangReport', 'Panchang1Report', 'EphemeriesReport', 'CoverPage', 'Calculation-Front',
   // The page groups' muhurta and panchang report names that no page of ours prints.
   'M-MuBirthTimes', 'MuBestTimesOnADay', 'Panchang2Report',
+  // The further pages of the KP model's opening page, the muhurta model's birth details under their
+  // other names and the horary package's name, all of models whose first page we do not print either.
+  'K0-1', 'M-K0', 'M-K0-1', 'MuBirthDetails', 'MuBirthDetails_Old', 'Horary',
 ];
 const SKIPPED = new Set(SKIPPED_IDS.map((id) => id.toLowerCase()));
 

@@ -20,6 +20,7 @@ import { MM01Report, MM0Report } from './MMOpeningPages';
 import { MMBirthDetailsReport, MMChartsReport, MMDashaReport, MMGhatakReport } from './MMPersonPages';
 import { MatchChartsPairReport, matchDashaPageCount, MatchDashaReadingReport, MatchModelStartReport, MatchPersonDegreeReport, MatchTablesPairReport } from './MatchPairPages';
 import { MatchPredictionReport } from './MatchPredictionPages';
+import { eachPersonPageCount, MATCH_EACH_PERSON_PAGES, MatchEachPersonReport } from './MatchEachPersonPages';
 import { MILAN_PRINT_PARTS } from '../../widgets/matching/KundliMilanEngine';
 
 registerReportPage('AshtakootGraphReport', AshtakootGraphReport);
@@ -101,3 +102,10 @@ for (const [id, type] of [
   ['MatchGanaPrediction', 'gana'], ['MatchYoniPrediction', 'yoni'], ['MatchNakshatraPrediction', 'nakshatra'], ['MatchRasiPrediction', 'rasi'],
   ['MatchNavamsaPrediction', 'navamsa'], ['MatchHousePrediction', 'house'], ['MatchPlanetPrediction', 'planet'], ['MatchPayaVicharPrediction', 'paya'],
 ] as const) registerReportItemPage(id, 'MatchPredictionReport', { props: { type } });
+
+// The pair's one-person pages: each person's own page of that id, the native's frames first.
+registerReportPage('MatchEachPersonReport', MatchEachPersonReport);
+for (const [id, spec] of Object.entries(MATCH_EACH_PERSON_PAGES)) {
+  registerReportItemPage(id, 'MatchEachPersonReport', { props: { type: spec.page, ...(spec.side ? { targetGender: spec.side === 'partner' ? 'F' : 'M' } : {}) } });
+  registerReportPageCount(id, (native, partner) => eachPersonPageCount(spec, native, partner));
+}
