@@ -4,9 +4,10 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupPageLayout, NEW_CREATED_REPORTS, REPORT_MODEL_KEYS, VEZI_C2_REPORTS } from '../board/packages';
 import { compute } from '../engine/compute';
+import { presentMomentChartAt } from '../kundli/presentMomentChart';
 import { makeStore } from '../store';
 import { renderReportItem } from './composer/renderReportItem';
 import { isSkippedReportId } from './skippedReportIds';
@@ -55,6 +56,9 @@ describe('booklet ids that stand for a page under another id', () => {
       ['PrintSpl-M1BirthDetail', 'M1BirthDetail', language],
       ['M4KPSign', 'kp_significators', language],
       ['KP249SigTable', 'tab_kp_249', language],
+      ['LKFriendship', 'lk_natal_friendship', language],
+      ['MDetails', 'matching_basic_details', language],
+      ['M-MDetails', 'matching_basic_details', language],
     ]),
   ];
   it.each(aliases)('%s draws the page of %s in %s', (id, by, language) => {
@@ -103,6 +107,59 @@ describe('the chart group pages', () => {
     cleanup();
     expect(drawn).toEqual(charts.map((v) => draw(renderReportItem(v, undefined, { ...ctx, language })).textContent));
     expect(new Set(drawn).size).toBe(charts.length);
+  });
+});
+
+describe('the sarvashtakavarga reduction page', () => {
+  it.each([
+    ['English', ['Sarvashtaka', 'Trikona', 'Ekadhipati', 'Shodya']],
+    ['Hindi', ['सर्वाष्टक', 'त्रिकोण', 'एकाधिपत्य', 'शोध्य']],
+  ] as const)('draws the sarvashtaka, trikona, ekadhipatya and shodhya tables of the chart in %s', (language, titles) => {
+    const c = draw(<VeziTC1Layout settings={{}} language={language} natalData={record} selectedSections={['Sarv_tri_ekadi_Shody']} />);
+    const items = [...c.querySelectorAll<HTMLElement>('[data-item]')];
+    expect(items.map((e) => e.dataset.item)).toEqual(['samudaya_ashtak_v_table', 'trikona_reduction', 'ekadhipatya_reduction', 'shodhana']);
+    expect(placeholder(c) || failed(c)).toBe(false);
+    const text = c.textContent ?? '';
+    for (const t of titles) expect(text).toContain(t);
+    // Each table is the one the analysis screen draws for the chart.
+    const drawn = items.map((e) => e.lastElementChild?.textContent);
+    cleanup();
+    const own = ['samudaya_ashtak_v_table', 'trikona_reduction', 'ekadhipatya_reduction', 'shodhana'].map((id) => draw(renderReportItem(id, undefined, { ...ctx, language })).textContent);
+    expect(drawn).toEqual(own);
+  });
+});
+
+describe('ids of models whose opening page no report prints', () => {
+  it.each(['K0-1', 'M-K0', 'M-K0-1', 'MuBirthDetails', 'MuBirthDetails_Old', 'Horary'])('%s is left out of a report', (id) => {
+    expect(isSkippedReportId(id)).toBe(true);
+    expect(framesOf(booklet([id]))).toHaveLength(1);
+  });
+});
+
+describe('the transit pages of a report handed no transit', () => {
+  const NOW = new Date('2026-12-30T20:30:00Z');
+  afterEach(() => vi.useRealTimers());
+  const frameText = (c: HTMLElement) => framesOf(c)[1]?.textContent ?? '';
+
+  it.each(['English', 'Hindi'] as const)('gocher_planet_degrees in %s: the degrees of the present moment at the birth place', (language) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    const own = frameText(draw(<VeziTC1Layout settings={{}} language={language} natalData={record} selectedSections={['gocher_planet_degrees']} />));
+    expect(own).not.toMatch(/not available|उपलब्ध नहीं/);
+    cleanup();
+    const now = presentMomentChartAt(record, undefined, NOW);
+    const given = frameText(draw(<VeziTC1Layout settings={{}} language={language} natalData={record} transitData={now} selectedSections={['gocher_planet_degrees']} />));
+    expect(own).toBe(given);
+    // The Sun of 30 December 2026 is in sidereal Sagittarius, the natal Sun (June 1990) in Gemini.
+    expect(own).toContain(language === 'Hindi' ? 'धनु' : 'Sag');
+  });
+
+  it('a transit the report is handed is the one it prints', () => {
+    const then = compute(28.6139, 77.209, Date.UTC(2000, 0, 1), true, '12h', born, false, 'Asia/Kolkata', null);
+    const given = frameText(draw(<VeziTC1Layout settings={{}} natalData={record} transitData={then} selectedSections={['gocher_planet_degrees']} />));
+    cleanup();
+    const now = frameText(draw(<VeziTC1Layout settings={{}} natalData={record} selectedSections={['gocher_planet_degrees']} />));
+    expect(given).not.toBe(now);
   });
 });
 

@@ -10,6 +10,7 @@ import '../../widgets/registerAll';
 import '../registerReportPages';
 import { ReportPage } from '../reportPages';
 import { isSkippedReportId } from '../skippedReportIds';
+import { presentMomentChartAt } from '../../kundli/presentMomentChart';
 import { formatSignName, resolveClientName, resolveReportLanguage, type ReportSettings } from './pageGeometry';
 import { pageSizeOf, ReportPageFrame, ReportPageHeader } from './ReportPageFrame';
 import { drawsBoardWidget, itemNatalData, MissingReportItem, personNameOf, renderReportItem, reportItemMissing, reportIdPrintedBy, reportPageCountOf, reportSectionKeyOf, sectionPersonName, type ComposerContext } from './renderReportItem';
@@ -76,7 +77,9 @@ interface PagePlan {
 export const VeziTC1Layout = memo(VeziTC1LayoutPages);
 
 function VeziTC1LayoutPages(props: VeziTC1LayoutProps) {
-  const { settings, natalData, transitData, partnerNatalData, isPreview = false, onPageCountChange } = props;
+  const { settings, natalData, partnerNatalData, isPreview = false, onPageCountChange } = props;
+  // A report handed no transit reads the present moment at the birth place, as the report screen casts it.
+  const transitData = useMemo(() => props.transitData ?? presentMomentChartAt(natalData, props.kundliData), [props.transitData, natalData, props.kundliData]);
   const language = resolveReportLanguage(settings, props.language);
   const clientName = resolveClientName(props.clientName, natalData, settings);
   const chartStyle = props.chartStyle ?? (settings.chart === 'South Indian' ? 'south_indian' : 'north_indian');
