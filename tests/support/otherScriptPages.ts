@@ -193,7 +193,7 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
   English: new Set<string>(),
   Hindi: new Set(
     [
-      'AscendantReport', 
+      
       
             
       
@@ -204,7 +204,7 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
       'bhavishyavani',      
             
       
-      'EphemeriesMoonReport', 'EphemeriesPlanetReport', 
+      
       
       'MoonReport',
       'num_naamank', 'num_name', 'num_parighatna_ank_dasa',
@@ -233,7 +233,7 @@ export function showsOwnId(id: string, roots: readonly Element[]): boolean {
 /** The ids whose page still shows its own id in English, to be given a drawing; each leaves once its page draws. */
 export const RAW_ID_WAITING: ReadonlySet<string> = new Set(
   [
-    'AscendantReport', 'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'MoonReport',
+    'MoonReport',
   ].map((id) => id.toLowerCase()),
 );
 

@@ -71,6 +71,31 @@ describe('booklet ids that stand for a page under another id', () => {
   });
 });
 
+describe('the panchang groups\' reports', () => {
+  // The kundli the report is printed for: Pune, so the tables are not reckoned at the default place.
+  const kundliData = { client_latitude: 18.5204, client_longitude: 73.8567, client_timezone: 5.5 };
+  it.each(
+    (['English', 'Hindi'] as const).flatMap((language) => [
+      ['EphemeriesPlanetReport', 'ephem_e_daily', language],
+      ['EphemeriesMoonReport', 'ephem_moon_daily', language],
+      ['AscendantReport', 'pan_asc_table', language],
+    ] as const),
+  )('%s prints the table of %s in %s, at the kundli\'s place', (id, by, language) => {
+    const own = draw(renderReportItem(id, undefined, { ...ctx, language, kundliData }));
+    expect(placeholder(own) || failed(own)).toBe(false);
+    expect(own.textContent).not.toContain(id);
+    const html = own.innerHTML;
+    cleanup();
+    expect(draw(renderReportItem(by, undefined, { ...ctx, language, kundliData })).innerHTML).toBe(html);
+  });
+
+  it('reckons the ascendant table at the kundli\'s latitude', () => {
+    const text = draw(renderReportItem('AscendantReport', undefined, { ...ctx, kundliData })).textContent ?? '';
+    expect(text).toContain('18:31:13');
+    expect(text).not.toContain('27:32:00');
+  });
+});
+
 describe('the print-special birth detail page in black and white', () => {
   it('is the matching birth detail page drawn in black and white, whatever the report\'s colours', () => {
     const settings = { primaryColor: '#2255aa' };
