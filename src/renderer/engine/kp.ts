@@ -43,6 +43,8 @@ export interface KpPlanetSignificators {
   strong: number[];
   normal: number[];
   weak: number[];
+  /** False for a body the engine gives no place at the moment (Pluto far from its years): it signifies nothing. */
+  placed?: false;
 }
 
 /** Where and in which zone a ruling-planets moment is judged. */
@@ -93,6 +95,7 @@ export const KP_SIGNIFICATOR_SLOTS = [0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12] as 
 const EMPTY_LORDS: KpLords = { signLord: '', nakLord: '', subLord: '', ssLord: '' };
 
 const mod = (x: number, m: number): number => ((x % m) + m) % m;
+const placed = (longitude: unknown): longitude is number => typeof longitude === 'number' && Number.isFinite(longitude);
 
 // Every nakshatra, sub and sub-sub border falls on a whole number of 1/18 arc-minutes (a sub is
 // years × 120 of them, a sub-sub years × years), so the lords are found by exact counting
@@ -253,7 +256,8 @@ export function calculateKPSignificators(
   const house = new Map<number, number>();
   const nakLord = new Map<number, string>();
   for (const slot of KP_SIGNIFICATOR_SLOTS) {
-    house.set(slot, kpHouseIndex(longitudes[slot], cusps));
+    // A body the engine gives no place (Pluto far from its years) occupies no house.
+    if (placed(longitudes[slot])) house.set(slot, kpHouseIndex(longitudes[slot], cusps));
     nakLord.set(slot, getKPLords(longitudes[slot]).nakLord);
   }
   const result: KpHouseSignificators[] = [];
@@ -287,7 +291,7 @@ export function calculateKPGrahaSignificators(
   cusps: readonly number[],
 ): KpPlanetSignificators[] {
   const houseOf = new Map<number, number>();
-  for (const slot of KP_SIGNIFICATOR_SLOTS) houseOf.set(slot, kpHouseIndex(longitudes[slot], cusps) + 1);
+  for (const slot of KP_SIGNIFICATOR_SLOTS) if (placed(longitudes[slot])) houseOf.set(slot, kpHouseIndex(longitudes[slot], cusps) + 1);
   const owned = new Map<string, number[]>();
   for (let h = 0; h < 12; h++) {
     const lord = KP_SIGN_LORDS[mod(Math.floor(cusps[h] / 30), 12)];
@@ -312,7 +316,7 @@ export function calculateKPGrahaSignificators(
   };
   const occupiedBy = (slots: readonly number[]): number[] => {
     const out: number[] = [];
-    addOnce(out, slots.map((s) => houseOf.get(s)!));
+    addOnce(out, slots.flatMap((s) => houseOf.get(s) ?? []));
     return out;
   };
   const ownedBy = (slots: readonly number[]): number[] => {
@@ -323,6 +327,7 @@ export function calculateKPGrahaSignificators(
 
   return KP_SIGNIFICATOR_SLOTS.map((slot): KpPlanetSignificators => {
     const lords = getKPLords(longitudes[slot]);
+    if (!placed(longitudes[slot])) return { name: KP_BODY_NAMES[slot], lords, vStrong: [], strong: [], normal: [], weak: [], placed: false };
     const own = agents(slot);
     const starSlot = slotOfLord(lords.nakLord);
     const star = starSlot >= 0 ? agents(starSlot) : [];

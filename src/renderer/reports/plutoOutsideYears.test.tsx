@@ -7,6 +7,9 @@ import { compute } from '../engine/compute';
 import { lalKitabHouses } from '../engine/lalKitab';
 import { occupantsByHouse } from '../widgets/traditions/kp/kpReaders';
 import { aspectTable } from './readings/aspectTables';
+import { calculateKPGrahaSignificators, calculateKPSignificators } from '../engine/kp';
+import { RELATION_BODIES, relationGrid, relationMode, shownBodies } from '../widgets/planets/relationTable';
+import { signDetailRows } from '../widgets/traditions/kp/kpTableRows';
 import { fakeService } from '../session/testAdapter';
 import { cellText, drawMenuWidget, drawReportPages, menuLeafIds, reachableReportIds } from '../../../tests/support/reachablePages';
 
@@ -54,6 +57,69 @@ describe('the pages that listed Pluto say it is not given', () => {
 
   it('no chart or table of the KP and degree pages puts Pluto in Aries at 0°', () => {
     for (const id of ['KPSystem', 'C1PlanetDegree', 'kp_chart']) expect(text(id, 'English'), id).not.toMatch(/Plu(?:to)? \| Ari \| 00:00:00/);
+  });
+});
+
+// The Delhi and Pune births moved to 1650 and 2450, before and after the years Pluto is given for.
+const movedBirths = [
+  ['1650', { ...(cast(28.6139, 77.209, '1650-03-21T05:12:00Z') as object), name: 'Ananya' }, { ...(cast(18.5204, 73.8567, '1651-03-14T01:10:00Z') as object), name: 'Rohan' }],
+  ['2450', natal, partner],
+] as [string, never, never][];
+
+describe.each(movedBirths)('a chart cast in %s: the planet, degree and KP tables say Pluto is not given', (year, chart, other) => {
+  const text = (id: string, language: string) => drawReportPages(id, language, chart, other).map(cellText).join('\n');
+
+  // The annual tables show the varsha running now: from a birth in 1650 that is this year's, with Pluto in its place.
+  it.each([
+    ['varsh_deg_planet', 'Hindi', 'प्लू | इस तिथि के लिए उपलब्ध नहीं | रा', /प्लू \| \S+ \| \d\d:\d\d:\d\d/],
+    ['M-VCharts2', 'English', 'Pl | Not given for this date | Ra', /Pl \| [A-Z][a-z]{2} \| \d\d:\d\d:\d\d/],
+  ])('the annual chart of the running varsha, %s in %s', (id, language, notGiven, placed) => {
+    const page = text(id, language);
+    if (year === '2450') expect(page).toContain(notGiven);
+    else expect(page).toMatch(placed);
+  });
+
+  it.each([
+    ['planet_degrees_table', 'English', 'Pl | Not given for this date | Ra'],
+    ['planet_degrees_table', 'Hindi', 'प्लू | इस तिथि के लिए उपलब्ध नहीं | रा'],
+    ['prashna_planet_deg', 'English', 'Pl | Not given for this date | Ra'],
+    ['M0', 'English', 'Not given for this date | Plu | Not given for this date'],
+    ['M1PlanetDegree', 'Hindi', 'इस तिथि के लिए उपलब्ध नहीं | Plu | इस तिथि के लिए उपलब्ध नहीं'],
+    ['matching_birth_chart_planetary', 'English', 'Pluto | Not given for this date'],
+    ['matching_birth_chart_planetary', 'Hindi', 'प्लूटो | इस तिथि के लिए उपलब्ध नहीं'],
+    ['bala_vimshopaka_ik', 'English', 'Pl | Not given for this date'],
+    ['bala_vimshopaka_ik', 'Hindi', 'इस तिथि के लिए उपलब्ध नहीं'],
+    ['kp_planets', 'English', 'Pl | Not given for this date'],
+    ['kp_planets', 'Hindi', 'प्लू | इस तिथि के लिए उपलब्ध नहीं'],
+    ['kp_sign_deposited_in_star', 'English', 'Pl | Not given for this date'],
+  ])('%s in %s', (id, language, expected) => {
+    const page = text(id, language);
+    expect(page).toContain(expected);
+    // No dashes or zero degree stand for it beside the text.
+    expect(page, id).not.toMatch(/(?:Pl|Plu|Pluto|प्लू|प्लूटो|यम) \| (?:— \| 00:00:00|— \| —)/);
+  });
+
+  it.each(['rel_temporary', 'rel_compound'])('%s gives it no row or column, the other eleven bodies theirs', (id) => {
+    const page = text(id, 'English');
+    expect(page).not.toMatch(/\| Pl \|/);
+    expect(page).toMatch(/\| Ur \| Ne \| Su \|/);
+    const grid = relationGrid(relationMode(id.replace('rel_', '')), chart);
+    expect(grid[RELATION_BODIES.indexOf('Su')][RELATION_BODIES.indexOf('Pl')].tip).toBe('Not given for this date');
+    expect(shownBodies(relationMode(id.replace('rel_', '')), chart).map((i) => RELATION_BODIES[i])).toEqual(RELATION_BODIES.filter((b) => b !== 'Pl'));
+  });
+
+  it('the natural relations keep it: they are the same on every date', () => {
+    expect(text('rel_natural', 'English')).toMatch(/\| Ne \| Pl \| Su \|/);
+  });
+
+  it('the KP occupants and significators leave it out of every house', () => {
+    expect(signDetailRows('kp_sign_occupants', 'house', null, chart).flatMap((r) => r.values)).not.toContain('Pluto');
+    expect(text('kp_sign_occupants', 'English')).not.toMatch(/\| Pl\b/);
+    const rec = chart as unknown as { niryaanL: number[]; jaimini: { kp_cusps: unknown[] } };
+    const cusps = (rec.jaimini.kp_cusps as unknown[]).map((c) => (typeof c === 'number' ? c : (c as { cuspLong: number }).cuspLong));
+    expect(calculateKPSignificators(rec.niryaanL, cusps).flatMap((h) => [...h.occupants, ...h.levelA, ...h.levelB, ...h.levelC])).not.toContain(12);
+    const pluto = calculateKPGrahaSignificators(rec.niryaanL, cusps).find((g) => g.name === 'Pluto');
+    expect(pluto).toMatchObject({ vStrong: [], strong: [], normal: [], weak: [], placed: false });
   });
 });
 

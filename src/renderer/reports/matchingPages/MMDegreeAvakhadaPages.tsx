@@ -19,7 +19,7 @@ export function MM1PlanetDegreeReport(props: ReportPageProps) {
         <span data-testid="mm-partner-name">{pair.partnerLabel}</span>
       </div>
       <h2 style={{ textAlign: 'center', color: colour, fontSize: 16, margin: '6px 0' }}>{props.language === 'Hindi' ? 'ग्रह अंश एवं विंशोत्तरी दशा' : 'Planetary Degree and Vimsottari Dasa'}</h2>
-      <MirroredDegreeTable pair={pair} colour={colour} cell={td} testId="mm-degree-planets" style={{ maxWidth: 520, margin: '0 auto' }} />
+      <MirroredDegreeTable pair={pair} colour={colour} cell={td} testId="mm-degree-planets" style={{ maxWidth: 520, margin: '0 auto' }} language={props.language} />
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 14 }}>
         <VimshottariBlock column={vimshottariColumn(pair.native, pair.nativeTab)} colour={colour} side="native" ruleColour={bw ? '#000000' : colour} />
         <VimshottariBlock column={vimshottariColumn(pair.partner, pair.partnerTab)} colour={colour} side="partner" ruleColour={bw ? '#000000' : colour} />

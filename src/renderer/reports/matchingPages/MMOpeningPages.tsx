@@ -2,6 +2,7 @@
 // mirrored about the middle of the page (M0), and their running Vimshottari periods, birth charts,
 // guna points and manglik balance (M0-1).
 import type { CSSProperties } from 'react';
+import { notGivenText } from '../../board/labelDictionary';
 import { coupleManglik, type ManglikReading, manglikReadingOf } from '../../../shared/manglik';
 import '../serifDevanagariFaces';
 import { KundliChart } from '../../widgets/charts/KundliChart';
@@ -189,13 +190,13 @@ export function MM0Report(props: ReportPageProps) {
         <span>Date: {formatDateDmy(Date.now())}</span>
       </div>
       <MirroredRows rows={rows} colour={colour} testId="mm0-particulars" />
-      <MirroredDegreeTable pair={pair} colour={colour} cell={td} retroColour={retro} testId="mm0-planets" style={{ margin: '12px auto 0' }} />
+      <MirroredDegreeTable pair={pair} colour={colour} cell={td} retroColour={retro} testId="mm0-planets" style={{ margin: '12px auto 0' }} language={props.language} />
     </div>
   );
 }
 
 /** Both persons' planets about the planet column: degree, sign and retrograde mark mirrored on either side. */
-export function MirroredDegreeTable({ pair, colour, cell, retroColour, testId, style }: { pair: MatchingPair; colour: string; cell: CSSProperties; retroColour?: string; testId: string; style: CSSProperties }) {
+export function MirroredDegreeTable({ pair, colour, cell, retroColour, testId, style, language }: { pair: MatchingPair; colour: string; cell: CSSProperties; retroColour?: string; testId: string; style: CSSProperties; language?: string }) {
   const td = cell;
   return (
     <table data-testid={testId} style={{ ...style, borderCollapse: 'collapse' }}>
@@ -215,13 +216,29 @@ export function MirroredDegreeTable({ pair, colour, cell, retroColour, testId, s
           const p = planetDegreeSign(pair.partner, def);
           return (
             <tr key={def.key} data-planet={def.key}>
-              <td style={{ ...td, textAlign: 'right' }}>{n.degreeStr}</td>
-              <td style={td}>{n.signStr}</td>
-              <td style={{ ...td, color: retroColour }}>{n.isRetro ? 'R' : ''}</td>
+              {n.given === false ? (
+                <td colSpan={3} style={{ ...td, textAlign: 'right' }}>
+                  {notGivenText(language)}
+                </td>
+              ) : (
+                <>
+                  <td style={{ ...td, textAlign: 'right' }}>{n.degreeStr}</td>
+                  <td style={td}>{n.signStr}</td>
+                  <td style={{ ...td, color: retroColour }}>{n.isRetro ? 'R' : ''}</td>
+                </>
+              )}
               <td style={{ ...td, color: colour, fontWeight: 700 }}>{def.label}</td>
-              <td style={{ ...td, color: retroColour }}>{p.isRetro ? 'R' : ''}</td>
-              <td style={td}>{p.signStr}</td>
-              <td style={{ ...td, textAlign: 'left' }}>{p.degreeStr}</td>
+              {p.given === false ? (
+                <td colSpan={3} style={{ ...td, textAlign: 'left' }}>
+                  {notGivenText(language)}
+                </td>
+              ) : (
+                <>
+                  <td style={{ ...td, color: retroColour }}>{p.isRetro ? 'R' : ''}</td>
+                  <td style={td}>{p.signStr}</td>
+                  <td style={{ ...td, textAlign: 'left' }}>{p.degreeStr}</td>
+                </>
+              )}
             </tr>
           );
         })}

@@ -5,6 +5,7 @@ import { KundliChart } from '../../widgets/charts/KundliChart';
 import { formatDeg } from '../chartPages/reportText';
 import type { ReportPageProps } from '../reportPages';
 import { MISSING_POSITIONS } from '../../board/MissingChartData';
+import { notGivenText } from '../../board/labelDictionary';
 import { BODY_NAMES, bodyPositions, CHART_LABELS, getRasiShort, moonLongitudeOf, moonRelation, nakshatraPada, PLANET_MAP, signIndex, translateVal } from './matchingCharts';
 import { assignBoyGirl, matchingLabel } from './matchingReportLabels';
 
@@ -17,10 +18,10 @@ export const personLabel = (r: Rec, who: 'boy' | 'girl', language?: string) =>
   typeof r.name === 'string' && r.name.trim() ? r.name.trim() : language === 'Hindi' ? (who === 'boy' ? 'वर' : 'कन्या') : who === 'boy' ? 'Boy' : 'Girl';
 
 function PersonColumn({ record, name, language, side }: { record: Rec; name: string; language?: string; side: 'boy' | 'girl' }) {
-  const { bodies, ascendant, signsOnly } = bodyPositions(record);
-  const rows: { name: string; longitude: number | undefined; label: string }[] = [
+  const { bodies, ascendant, signsOnly, notGiven } = bodyPositions(record);
+  const rows: { name: string; longitude: number | undefined; label: string; notGiven?: boolean }[] = [
     { name: translateVal('Ascendant', PLANET_MAP, language), longitude: ascendant, label: matchingLabel('ascendant', language) },
-    ...BODY_NAMES.map((b, i) => ({ name: translateVal(b, PLANET_MAP, language), longitude: bodies[i], label: '' })),
+    ...BODY_NAMES.map((b, i) => ({ name: translateVal(b, PLANET_MAP, language), longitude: bodies[i], label: '', notGiven: notGiven?.[i] })),
   ];
   return (
     <section style={{ flex: 1, minWidth: 0 }} data-person={side}>
@@ -43,6 +44,16 @@ function PersonColumn({ record, name, language, side }: { record: Rec; name: str
             // A body the record does not place, or whose degree it does not give, prints "—".
             const known = r.longitude !== undefined && !signsOnly;
             const { entry, pada } = known ? nakshatraPada(r.longitude as number) : { entry: '', pada: undefined };
+            if (r.notGiven) {
+              return (
+                <tr key={`${i}-${r.name}`}>
+                  <td style={CELL}>{r.name}</td>
+                  <td style={CELL} colSpan={4}>
+                    {notGivenText(language)}
+                  </td>
+                </tr>
+              );
+            }
             return (
               <tr key={`${i}-${r.name}`}>
                 <td style={CELL}>{i === 0 ? r.label : r.name}</td>

@@ -29,6 +29,8 @@ export interface BodyPositions {
   ascendant: number | undefined;
   /** True when only the signs are known (read from `vargas.d1`): a longitude is then its sign's start and its degree unknown. */
   signsOnly: boolean;
+  /** True for a body the longitudes hold without a place at the moment (Pluto far from its years). */
+  notGiven?: readonly boolean[];
 }
 
 /**
@@ -40,7 +42,7 @@ export function bodyPositions(record: unknown): BodyPositions {
   const r = isRec(record) ? record : {};
   const l = r.niryaanL;
   const at = (v: unknown) => (finite(v) ? v : undefined);
-  if (Array.isArray(l) && l.length > 0) return { bodies: BODY_SLOTS.map((s) => at(l[s])), ascendant: at(l[8]), signsOnly: false };
+  if (Array.isArray(l) && l.length > 0) return { bodies: BODY_SLOTS.map((s) => at(l[s])), ascendant: at(l[8]), signsOnly: false, notGiven: BODY_SLOTS.map((s) => s < l.length && !finite(l[s])) };
   const d1 = isRec(r.vargas) && Array.isArray(r.vargas.d1) ? (r.vargas.d1 as unknown[]) : [];
   const sign = (s: number) => (finite(d1[s]) ? d1[s] * 30 : undefined);
   const bodies = [0, 1, 2, 3, 4, 5, 6, 7].map(sign);

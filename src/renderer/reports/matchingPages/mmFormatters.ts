@@ -185,6 +185,8 @@ export interface PlanetDegreeRow {
   degreeStr: string;
   signStr: string;
   isRetro: boolean;
+  /** False for a body the chart's longitudes leave without a place (Pluto far from its years). */
+  given?: false;
 }
 
 /** One body of the planet table: its degree in the sign, the sign's three letters and the retrograde mark; "—" without its longitude. */
@@ -193,8 +195,9 @@ export function planetDegreeSign(record: unknown, def: PlanetDef): PlanetDegreeR
   const key = def.key.toLowerCase();
   const row = rows.find((r) => isRec(r) && [r.nameEn, r.name].some((n) => typeof n === 'string' && n.toLowerCase() === key)) as Rec | undefined;
   const isRetro = Boolean(def.isRetro) || Boolean(row && (row.isRetrograde || row.isRetro));
-  const L = mmLongitudes(record)?.[def.nirIdx];
-  if (!isNum(L)) return { degreeStr: DASH, signStr: DASH, isRetro };
+  const longitudes = mmLongitudes(record);
+  const L = longitudes?.[def.nirIdx];
+  if (!isNum(L)) return { degreeStr: DASH, signStr: DASH, isRetro, ...(longitudes && def.nirIdx < longitudes.length ? { given: false as const } : {}) };
   const N = norm360(L);
   return { degreeStr: formatDms(N % 30), signStr: SIGN_3L[Math.floor(N / 30)] ?? 'Ari', isRetro };
 }

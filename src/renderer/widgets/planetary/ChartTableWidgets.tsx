@@ -1,6 +1,7 @@
 // The karaka, avastha, mrityu bhaga, deity, sixteen-sign, kakshya, bala-vimshopaka, astronomy
 // and astro graph tables on the board, each fed from the slot's chart record.
 import type { ReactNode } from 'react';
+import { isPlaced } from '../../board/labelDictionary';
 import type { WidgetProps } from '../../board/registry';
 import { computeIshtaKashtaSeries } from '../../kundli/ishtaKashta';
 import { vimshopakaRows } from '../../kundli/vimshopakaRows';
@@ -94,7 +95,11 @@ export function balaRowsOf(record: Rec): BalaRow[] {
   const shadbala = Array.isArray(record.shadbala) ? (record.shadbala as { rupas?: unknown }[]) : [];
   const ik = computeIshtaKashtaSeries(shadbala);
   const vb = vimshopakaRows(record);
+  const longitudes = Array.isArray(record.niryaanL) ? (record.niryaanL as unknown[]) : null;
   return BALA_CODES.map((code, i) => {
+    // A body the longitudes hold without a place (Pluto far from its years) has no figures to show.
+    const slot = PLANET_SLOTS[code];
+    if (longitudes && slot < longitudes.length && !isPlaced(longitudes[slot])) return { code, sb: '—', vb: '—', ikPlus: '—', ikMinus: '—', given: false as const };
     const rupas = Number(shadbala[i]?.rupas);
     const score = vb.find((r) => r.abbr === code)?.score;
     const k = ik[i];

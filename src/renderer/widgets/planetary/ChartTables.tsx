@@ -279,6 +279,8 @@ export interface BalaRow {
   vb: string;
   ikPlus: string;
   ikMinus: string;
+  /** False for a body the engine gives no place at the moment (Pluto far from its years). */
+  given?: false;
 }
 
 const BALA_COLORS = ['#dc2626', '#1e3a8a', '#dc2626', '#16a34a', '#d97706', '#db2777', '#4338ca', '#0891b2', '#312e81', '#e11d48', '#6b7280', '#d1d5db'];
@@ -302,10 +304,16 @@ export function BalaVimshopakaTable({ rows, language }: { rows?: readonly BalaRo
         {rows.map((r, i) => (
           <tr key={r.code} data-row={r.code}>
             <td style={{ color: BALA_COLORS[i], fontWeight: 700 }}>{hindi ? inTable(PLANET_ABBR_HINDI, r.code) : r.code}</td>
-            <td>{r.sb}</td>
-            <td>{r.vb}</td>
-            <td>{r.ikPlus}</td>
-            <td>{r.ikMinus}</td>
+            {r.given === false ? (
+              <td colSpan={4}>{notGivenText(language)}</td>
+            ) : (
+              <>
+                <td>{r.sb}</td>
+                <td>{r.vb}</td>
+                <td>{r.ikPlus}</td>
+                <td>{r.ikMinus}</td>
+              </>
+            )}
           </tr>
         ))}
       </tbody>

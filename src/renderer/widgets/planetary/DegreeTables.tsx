@@ -1,7 +1,7 @@
 // The compact planet degree table and the house degree table of the birth, annual and horary
 // menus, each reading the chart those menus name.
 import { type ReactNode, useMemo } from 'react';
-import { label, labelDictionary, nakshatraLabel } from '../../board/labelDictionary';
+import { label, labelDictionary, nakshatraLabel, notGivenText } from '../../board/labelDictionary';
 import type { WidgetProps } from '../../board/registry';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import { type AnnualSource, withShownAnnualChart } from '../../kundli/annualChart';
@@ -48,19 +48,26 @@ export function PlanetDegreeTable({ natalData, onClose, headerLeft, embedded = f
           </tr>
         </thead>
         <tbody>
-          {rows.map((r, i) => (
-            <tr key={`${r.pl}-${i}`} data-pl={r.pl}>
-              <td style={{ color: RED, fontWeight: 700 }}>{shown('code', r.pl)}</td>
-              <td style={{ color: RED }}>{shown('flag', r.r)}</td>
-              <td style={{ color: RED }}>{shown('flag', r.c)}</td>
-              <td style={{ color: GREEN }}>{shown('code', r.sign)}</td>
-              <td style={{ color: GREEN, ...MONO }}>{r.degree}</td>
-              <td style={{ color: GREEN }}>{shown('nak', r.nak)}</td>
-              <td style={{ color: GREEN }}>{r.ch}</td>
-              <td style={{ color: GREEN }}>{shown('code', r.lr)}</td>
-              <td style={{ color: GREEN }}>{shown('pos', r.pos)}</td>
-            </tr>
-          ))}
+          {rows.map((r, i) =>
+            r.given === false ? (
+              <tr key={`${r.pl}-${i}`} data-pl={r.pl}>
+                <td style={{ color: RED, fontWeight: 700 }}>{shown('code', r.pl)}</td>
+                <td colSpan={HEADS.length - 1}>{notGivenText(language)}</td>
+              </tr>
+            ) : (
+              <tr key={`${r.pl}-${i}`} data-pl={r.pl}>
+                <td style={{ color: RED, fontWeight: 700 }}>{shown('code', r.pl)}</td>
+                <td style={{ color: RED }}>{shown('flag', r.r)}</td>
+                <td style={{ color: RED }}>{shown('flag', r.c)}</td>
+                <td style={{ color: GREEN }}>{shown('code', r.sign)}</td>
+                <td style={{ color: GREEN, ...MONO }}>{r.degree}</td>
+                <td style={{ color: GREEN }}>{shown('nak', r.nak)}</td>
+                <td style={{ color: GREEN }}>{r.ch}</td>
+                <td style={{ color: GREEN }}>{shown('code', r.lr)}</td>
+                <td style={{ color: GREEN }}>{shown('pos', r.pos)}</td>
+              </tr>
+            ),
+          )}
         </tbody>
       </table>
     </div>

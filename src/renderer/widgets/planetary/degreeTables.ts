@@ -1,5 +1,6 @@
 // The rows of the compact planet and house degree tables: body, sign, nakshatra and lord codes,
 // the degree within the sign, the order settings, and the annual chart's own rows.
+import { isPlaced } from '../../board/labelDictionary';
 import { buildChartContext } from '../../engine/compute';
 import { chartDayOf } from '../../engine/chartDay';
 import { NAKSHATRAS } from '../../engine/panchangaTables';
@@ -46,6 +47,8 @@ export interface DegreeRow {
   ch: string;
   lr: string;
   pos: string;
+  /** False for a body the engine gives no place at the moment (Pluto far from its years): its cells stand for nothing. */
+  given?: false;
 }
 
 const DMS_MARKS = /(\d+)\s*°\s*(\d+)\s*[’‘']\s*(\d+)\s*[”"]/;
@@ -93,7 +96,10 @@ export function degreeRowOf(row: PlanetRowLike): DegreeRow {
     pos = d ? d.code.slice(0, 2) : '';
   }
   const lord = text(row.nakLord);
+  // An engine row carries its longitude; a row in the older form, without one, its place in its texts.
+  const given = row.raw === undefined || isPlaced(row.raw);
   return {
+    ...(given ? {} : { given: false as const }),
     pl,
     r: row.retro && !isNode(name, pl) ? 'R' : '',
     c: row.combust ? 'C' : '',

@@ -2,7 +2,7 @@
 import { label, labelDictionary } from '../../board/labelDictionary';
 import { getShortPlanetName } from '../../kundli/analysisFunctions';
 import { getPlanetColorClass } from './planetColors';
-import { RELATION_BODIES, relationGrid, relationMode, SANSKRIT_MODE, type RelationCell, type RelationChart } from './relationTable';
+import { RELATION_BODIES, relationGrid, relationMode, SANSKRIT_MODE, shownBodies, type RelationCell, type RelationChart } from './relationTable';
 import styles from './PlanetTables.module.css';
 
 // The cell letters have Hindi forms of their own: the shared dictionary's "F" is the male/female
@@ -30,6 +30,8 @@ export function RelationTable({ title, natalData, language = 'English' }: { titl
   const hindi = language === 'Hindi';
   const mode = relationMode(title);
   const grid = relationGrid(mode, natalData);
+  // A body the chart gives no sign (Pluto far from its years) has no row or column.
+  const shown = shownBodies(mode, natalData);
   const body = (b: string) => (hindi ? getShortPlanetName(b, true) : b);
   // The Hindi name of the mode is the Sanskrit one already.
   const modeName = label(t, mode);
@@ -45,18 +47,19 @@ export function RelationTable({ title, natalData, language = 'English' }: { titl
         <thead>
           <tr>
             <th />
-            {RELATION_BODIES.map((b) => (
-              <th key={b} style={{ color: getPlanetColorClass(b) }}>
-                {body(b)}
+            {shown.map((i) => (
+              <th key={RELATION_BODIES[i]} style={{ color: getPlanetColorClass(RELATION_BODIES[i]) }}>
+                {body(RELATION_BODIES[i])}
               </th>
             ))}
           </tr>
         </thead>
         <tbody>
-          {grid.map((row, r) => (
+          {shown.map((r) => (
             <tr key={RELATION_BODIES[r]}>
               <th style={{ color: getPlanetColorClass(RELATION_BODIES[r]) }}>{body(RELATION_BODIES[r])}</th>
-              {row.map((cell, c) => {
+              {shown.map((c) => {
+                const cell = grid[r][c];
                 const hi = hindi ? HINDI_CELLS[cell.code] : undefined;
                 const tip = hi && cell.tip !== '—' ? hi[1] : cell.tip;
                 return (

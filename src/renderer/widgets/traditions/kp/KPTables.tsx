@@ -2,7 +2,7 @@
 // the planet and house significators, the cusps with their lords and the sign detail relations.
 // Captions, codes and names follow the interface language; lords and planets are drawn in each planet's colour.
 import type { ReactNode } from 'react';
-import { label, labelDictionary } from '../../../board/labelDictionary';
+import { label, labelDictionary, notGivenText } from '../../../board/labelDictionary';
 import { lordColor } from '../../../board/lordColors';
 import { useTranslation } from '../../../i18n/I18nProvider';
 import {
@@ -61,6 +61,8 @@ export interface KpPlanetRecord {
   strong?: number[];
   normal?: number[];
   weak?: number[];
+  /** False for a body the engine gives no place at the moment (Pluto far from its years). */
+  placed?: false;
 }
 
 const grade = (houses: unknown) => (Array.isArray(houses) && houses.length ? houses.join(', ') : dash);
@@ -68,6 +70,7 @@ const grade = (houses: unknown) => (Array.isArray(houses) && houses.length ? hou
 /** Star, sub and sub-sub lord of each planet with the houses of its four strength grades. */
 export function KPGrahasTable({ grahas }: { grahas?: readonly KpPlanetRecord[] | null }) {
   const tr = useKpText();
+  const notGiven = notGivenText(useTranslation().lang === 'hi' ? 'Hindi' : 'English');
   const records = Array.isArray(grahas) ? grahas.filter((g) => g && typeof g === 'object') : [];
   if (!records.length) return <NotFound text="Planet Significators not found" />;
   return (
@@ -90,13 +93,19 @@ export function KPGrahasTable({ grahas }: { grahas?: readonly KpPlanetRecord[] |
                     {tr(getCode(g.name))}
                   </span>
                 </td>
-                <td>
-                  <LordCode name={g.lords?.nakLord} /> / <LordCode name={g.lords?.subLord} /> / <LordCode name={g.lords?.ssLord} faded />
-                </td>
-                <td>{grade(g.vStrong)}</td>
-                <td>{grade(g.strong)}</td>
-                <td>{grade(g.normal)}</td>
-                <td>{grade(g.weak)}</td>
+                {g.placed === false ? (
+                  <td colSpan={5}>{notGiven}</td>
+                ) : (
+                  <>
+                    <td>
+                      <LordCode name={g.lords?.nakLord} /> / <LordCode name={g.lords?.subLord} /> / <LordCode name={g.lords?.ssLord} faded />
+                    </td>
+                    <td>{grade(g.vStrong)}</td>
+                    <td>{grade(g.strong)}</td>
+                    <td>{grade(g.normal)}</td>
+                    <td>{grade(g.weak)}</td>
+                  </>
+                )}
               </tr>
             ))}
         </tbody>
@@ -270,6 +279,7 @@ export interface KPSignDetailTableProps {
 /** One KP relation (the one `wid` names) for each house or each planet. */
 export function KPSignDetailTable({ title, data, type = 'house', wid, natalData }: KPSignDetailTableProps) {
   const tr = useKpText();
+  const notGiven = notGivenText(useTranslation().lang === 'hi' ? 'Hindi' : 'English');
   const rows = signDetailRows(wid, type, data, natalData);
   return (
     <div className={styles.wrap} data-kp="sign-detail">
@@ -286,13 +296,15 @@ export function KPSignDetailTable({ title, data, type = 'house', wid, natalData 
                 {tr(lead)}
               </span>
               <span className={styles.chips}>
-                {r.values.length
-                  ? r.values.map((v, k) => (
-                      <span key={k} className={styles.chip} style={{ color: lordColor(v, 'inherit') }}>
-                        {tr(codeOrName(v))}
-                      </span>
-                    ))
-                  : dash}
+                {r.given === false
+                  ? notGiven
+                  : r.values.length
+                    ? r.values.map((v, k) => (
+                        <span key={k} className={styles.chip} style={{ color: lordColor(v, 'inherit') }}>
+                          {tr(codeOrName(v))}
+                        </span>
+                      ))
+                    : dash}
               </span>
             </div>
           );

@@ -211,11 +211,15 @@ const lordsOf = (entry: unknown): KpLordNames | null => {
   return isRec(l) && typeof l.nakLord === 'string' ? (l as unknown as KpLordNames) : null;
 };
 
-/** A planet entry's longitude: its own, else its slot in `niryaanL`, else 0. */
+/**
+ * A planet entry's longitude: its own, else its slot in `niryaanL`, else 0; not a number where
+ * `niryaanL` holds the slot without a place (Pluto far from its years, null once stored).
+ */
 function planetLongitude(entry: Rec, name: string, niryaanL: unknown): number {
   for (const key of ['longitude', 'raw', 'long']) if (present(entry[key])) return parseDegree(entry[key]);
   const slot = slotOf13(name);
   const arr = list(niryaanL);
+  if (slot >= 0 && slot < arr.length && (arr[slot] === null || (typeof arr[slot] === 'number' && !Number.isFinite(arr[slot])))) return Number.NaN;
   return slot >= 0 && present(arr[slot]) ? parseDegree(arr[slot]) : 0;
 }
 

@@ -259,6 +259,8 @@ export interface SignDetailRow {
   bhava?: number;
   name?: string;
   values: string[];
+  /** False for a planet the engine gives no place at the moment (Pluto far from its years). */
+  given?: false;
 }
 
 /** The relation an id names: "kp_sign_owner-of-cusp" is owner_of_cusp. */
@@ -302,6 +304,7 @@ export function signDetailRows(wid: string | undefined, type: SignDetailType, da
   const key = relationKey(wid);
   if (type === 'planet') {
     return planets.map((p) => {
+      if (!Number.isFinite(p.longitude)) return { name: p.name, values: [], given: false as const };
       const values = key === 'sign_star_lord' ? [p.lords.signLord, p.lords.nakLord] : key === 'deposited_in_star' ? [p.lords.nakLord] : key === 'deposited_in_sub' ? [p.lords.subLord] : [];
       return { name: p.name, values };
     });
