@@ -2,6 +2,7 @@
 // sweeps over every reachable page in each language (the report pages and the analysis menus'
 // widgets) judge by these lists alone. A page that a rule of the system keeps in one language is
 // named with that rule; a page still to be translated waits, and leaves its list once it is clean.
+import { PENDING_NOTICE } from '../../src/renderer/board/NoticeFrames';
 import { foreignWords, type Mode, PROPER_NAMES } from './scriptCheck';
 import { BODY_KEYS } from '../../src/renderer/widgets/panchangReports/ingressReport';
 import { COMBUSTION_KEYS, PANCHANG_VARIANTS, RETROGRESSION_KEYS, RISE_SET_VARIANTS } from '../../src/renderer/widgets/panchangReports/reportTableWidgets';
@@ -230,7 +231,15 @@ export function showsOwnId(id: string, roots: readonly Element[]): boolean {
   });
 }
 
-/** The ids whose page still shows its own id in English, to be given a drawing; each leaves once its page draws. */
+/** The stand-ins a page or widget with no drawing shows, in both languages. */
+const NO_DRAWING_TEXTS: readonly string[] = [PENDING_NOTICE.en, PENDING_NOTICE.hi, 'This page is not available yet.', 'यह पृष्ठ अभी उपलब्ध नहीं है।'];
+
+/** Whether a page draws nothing of its own: it shows its own id, or the "not available yet" stand-in. */
+export function showsNoDrawing(id: string, roots: readonly Element[]): boolean {
+  return showsOwnId(id, roots) || roots.some((root) => NO_DRAWING_TEXTS.some((t) => (root.textContent ?? '').includes(t)));
+}
+
+/** The ids whose page still shows its own id or the "not available yet" stand-in, to be given a drawing; each leaves once its page draws. */
 export const RAW_ID_WAITING: ReadonlySet<string> = new Set(
   [
     'MoonReport',

@@ -1,14 +1,14 @@
 // The sweep over every reachable page in one language: each report page and each widget the
 // analysis menus offer, drawn for a computed birth and its partner, shows no text of the other
 // script but what the lists of otherScriptPages keep; a page waiting there that comes out clean
-// fails, so its line goes once it is mended. In English, where a raw id reads as a text of the
-// language, a page that shows its own id (the mark of an id with no drawing) fails as well, but for
-// the ids still waiting for a drawing.
+// fails, so its line goes once it is mended. A page with no drawing of its own fails as well (in
+// English its raw id reads as a text of the language; in both it may show the "not available yet"
+// stand-in), but for the ids still waiting for a drawing.
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { delhiBirth, puneBirth } from '../../src/renderer/engine/bookletBirths.testutil';
 import { fakeService } from '../../src/renderer/session/testAdapter';
-import { ONE_LANGUAGE, otherScriptWords, RAW_ID_WAITING, showsOwnId, SWEEP_NAMES, WAITING } from './otherScriptPages';
+import { ONE_LANGUAGE, otherScriptWords, RAW_ID_WAITING, showsNoDrawing, SWEEP_NAMES, WAITING } from './otherScriptPages';
 import { drawMenuWidget, drawReportPages, menuLeafIds, reachableReportIds } from './reachablePages';
 import { foreignTextsIn, type Mode } from './scriptCheck';
 
@@ -22,14 +22,13 @@ export function sweepInLanguage(mode: Mode): void {
   const stillRaw = new Set<string>();
 
   const judgeOwnId = (id: string, roots: readonly Element[]) => {
-    if (mode !== 'English') return;
     const lower = id.toLowerCase();
-    const shows = showsOwnId(id, roots);
+    const shows = showsNoDrawing(id, roots);
     if (RAW_ID_WAITING.has(lower)) {
       if (shows) stillRaw.add(lower);
       return;
     }
-    expect(shows, `${id} shows its own id`).toBe(false);
+    expect(shows, `${id} draws nothing of its own`).toBe(false);
   };
 
   const judge = (id: string, roots: readonly Element[]) => {
@@ -56,10 +55,8 @@ export function sweepInLanguage(mode: Mode): void {
     it('holds only pages that still show the other script', () => {
       expect([...WAITING[mode]].filter((id) => !stillWaiting.has(id))).toEqual([]);
     });
-    if (mode === 'English') {
-      it('holds only ids whose page still shows its own id', () => {
-        expect([...RAW_ID_WAITING].filter((id) => !stillRaw.has(id))).toEqual([]);
-      });
-    }
+    it('holds only ids whose page still draws nothing of its own', () => {
+      expect([...RAW_ID_WAITING].filter((id) => !stillRaw.has(id))).toEqual([]);
+    });
   });
 }
