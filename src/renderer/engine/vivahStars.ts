@@ -41,3 +41,18 @@ export const SHALAKA_VEDHA_MAP: readonly (number | null)[] = SHALAKA_VEDHA_28.sl
 
 /** Yamitra: the 14th star from each marriage star. */
 export const YAMITRA_NAK_MAP: Readonly<Record<number, number>> = Object.freeze(Object.fromEntries(VIVAH_STARS.map((s) => [s, mod27(s + 13)])));
+
+/**
+ * The vedha pairs of marriage matching, stars that pierce one another (the southern vedha
+ * porutham, as B. V. Raman's Muhurtha lists it): the pairs summing to 17 (Ashwini–Jyeshtha to
+ * Rohini–Swati), to 26 (Ardra–Shravana to Ashlesha–Mula) and to 35 (Magha–Revati to
+ * Hasta–Shatabhisha), and Mrigashira, Chitra and Dhanishta with one another.
+ */
+export const MATCH_VEDHA_PAIRS: readonly (readonly [number, number])[] = [
+  [0, 17], [1, 16], [2, 15], [3, 14], [5, 21], [6, 20], [7, 19], [8, 18], [9, 26], [10, 25], [11, 24], [12, 23], [4, 13], [4, 22], [13, 22],
+];
+
+/** Whether two birth stars are a vedha pair (a star is never in vedha with itself). */
+export function isMatchVedha(a: number, b: number): boolean {
+  return MATCH_VEDHA_PAIRS.some(([x, y]) => (a === x && b === y) || (a === y && b === x));
+}

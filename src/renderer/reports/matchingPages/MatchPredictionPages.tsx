@@ -148,7 +148,7 @@ function YoniPage({ ctx, accent }: { ctx: PageContext; accent: string }) {
 function NakshatraPage({ ctx, accent }: { ctx: PageContext; accent: string }) {
   const { boy, girl } = ctx.koota;
   const star = boy && girl ? calculateDashkootLocal(boy, girl) : [];
-  const southern = (['Mahendram', 'Stree-Dheergam', 'Rajju'] as const).flatMap((name) => {
+  const southern = (['Mahendram', 'Stree-Dheergam', 'Rajju', 'Vedhai'] as const).flatMap((name) => {
     const r = star.find((s) => s.name === name);
     if (!r) return [];
     const t = STAR_KOOTA_READINGS[name];

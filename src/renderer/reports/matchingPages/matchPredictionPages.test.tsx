@@ -74,6 +74,21 @@ describe.each(LANGUAGES)('the koota prediction pages in %s', (language) => {
     expect(text(el.querySelector('[data-reading="same-star"]'))).toBe(hindi ? SAME_STAR.samePada.hi : SAME_STAR.samePada.en);
     expect(text(el.querySelector('[data-reading="star-Rajju"] p'))).toBe(hindi ? STAR_KOOTA_READINGS.Rajju.bad.hi : STAR_KOOTA_READINGS.Rajju.bad.en);
   });
+
+  // Moons moved into Ashwini and Jyeshtha (a vedha pair), then Ashwini and Bharani (none).
+  it.each([
+    [0.5, 17 * (360 / 27) + 0.5, 'bad'],
+    [0.5, 360 / 27 + 0.5, 'good'],
+  ] as const)('a boy Moon at %f° and a girl Moon at %f° read the vedha koota as %s', (boyMoon, girlMoon, verdict) => {
+    const moved = <T extends { niryaanL: number[]; raw?: unknown }>(r: T, L: number) => {
+      const raw = r.raw as { natalGrahas?: number[] } | undefined;
+      return { ...r, niryaanL: r.niryaanL.map((v, i) => (i === 1 ? L : v)), raw: { ...raw, natalGrahas: (raw?.natalGrahas ?? r.niryaanL).map((v, i) => (i === 1 ? L : v)) } };
+    };
+    const el = drawItem('MatchNakshatraPrediction', mmContext(moved(GROOM, boyMoon), moved(BRIDE, girlMoon), { language }));
+    const t = STAR_KOOTA_READINGS.Vedhai;
+    expect(text(el.querySelector('[data-reading="star-Vedhai"] h3'))).toBe(hindi ? t.heading.hi : t.heading.en);
+    expect(text(el.querySelector('[data-reading="star-Vedhai"] p'))).toBe(hindi ? t[verdict].hi : t[verdict].en);
+  });
 });
 
 describe.each(LANGUAGES)('the chart prediction pages in %s', (language) => {

@@ -46,7 +46,7 @@ export const YONI_NATURE: Readonly<Record<string, Bilingual>> = {
 };
 
 /** The southern kootas of the birth stars, each favourable or not, as the dashkoota table scores them. */
-export const STAR_KOOTA_READINGS: Readonly<Record<'Mahendram' | 'Stree-Dheergam' | 'Rajju', { heading: Bilingual; good: Bilingual; bad: Bilingual }>> = {
+export const STAR_KOOTA_READINGS: Readonly<Record<'Mahendram' | 'Stree-Dheergam' | 'Rajju' | 'Vedhai', { heading: Bilingual; good: Bilingual; bad: Bilingual }>> = {
   Mahendram: {
     heading: { en: 'Mahendra', hi: 'महेन्द्र' },
     good: {
@@ -78,6 +78,17 @@ export const STAR_KOOTA_READINGS: Readonly<Record<'Mahendram' | 'Stree-Dheergam'
     bad: {
       en: 'Both stars fall in one rajju, a rajju dosha, which the southern texts hold to bear on the health and longevity of the couple; it is weighed with the other kootas and eased by remedies.',
       hi: 'दोनों नक्षत्र एक ही रज्जु में हैं, यह रज्जु दोष है, जिसे दक्षिण के ग्रंथ दंपति के स्वास्थ्य और आयु से जोड़ते हैं; इसका विचार अन्य कूटों के साथ किया जाता है और उपाय इसे कम करते हैं।',
+    },
+  },
+  Vedhai: {
+    heading: { en: 'Vedha', hi: 'वेध' },
+    good: {
+      en: 'The two birth stars are not a vedha pair: neither star pierces the other, and this koota is met.',
+      hi: 'दोनों जन्म नक्षत्र वेध युग्म नहीं हैं: कोई नक्षत्र दूसरे को नहीं बेधता, और यह कूट मिलता है।',
+    },
+    bad: {
+      en: 'The two birth stars pierce one another (a vedha pair, such as Ashwini with Jyeshtha): the southern texts count this a serious fault of the match, bearing on the sorrows of the married life, and advise against the match unless other strong factors outweigh it.',
+      hi: 'दोनों जन्म नक्षत्र एक-दूसरे को बेधते हैं (वेध युग्म, जैसे अश्विनी और ज्येष्ठा): दक्षिण के ग्रंथ इसे मिलान का गंभीर दोष मानते हैं, जो दाम्पत्य जीवन के दुखों से जुड़ा है, और अन्य प्रबल कारकों के बिना इस मिलान की सलाह नहीं देते।',
     },
   },
 };

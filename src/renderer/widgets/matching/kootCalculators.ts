@@ -4,6 +4,7 @@ import { calculateAshtakootLocal, type KootData, type KootaScore, nakCount, sign
 import { NATURAL_RELATIONS, type Relation } from './milan/milanAccessors';
 import { taraNameHi } from '../../engine/taras';
 import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
+import { isMatchVedha } from '../../engine/vivahStars';
 
 export { calculateAshtakootLocal, type KootaScore, nadiOf, signCount, TARA_NAMES, taraCount } from '../../engine/ashtakoota';
 
@@ -51,7 +52,8 @@ export function calculateDashkootLocal(boy: KootData | null | undefined, girl: K
   const r1 = rajjuOf(boy.nakIndex);
   const r2 = rajjuOf(girl.nakIndex);
   rows.push({ name: 'Rajju', v1: r1, v2: r2, max: 8, mark: r1 === r2 ? 0 : 8 });
-  rows.push({ name: 'Vedhai', ...naks, max: 2, mark: 2 });
+  // Vedhai fails (0) when the two birth stars pierce one another.
+  rows.push({ name: 'Vedhai', ...naks, max: 2, mark: isMatchVedha(boy.nakIndex, girl.nakIndex) ? 0 : 2 });
   return rows;
 }
 

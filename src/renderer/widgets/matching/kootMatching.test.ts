@@ -190,12 +190,28 @@ describe('ashtakoota', () => {
 });
 
 describe('dashkoota', () => {
-  it('d = 13 gives Dhinam 3, Mahendram 2 and Stree-Dheergam 1; one lord is two neutrals; Vedhai is always 2', () => {
+  it('d = 13 gives Dhinam 3, Mahendram 2 and Stree-Dheergam 1; one lord is two neutrals; one star is no vedha', () => {
     const rows = calculateDashkootLocal(atNak(12), atNak(0));
     expect([mark(rows, 'Dhinam'), mark(rows, 'Mahendram'), mark(rows, 'Stree-Dheergam')]).toEqual([3, 2, 1]);
     const same = calculateDashkootLocal(k({ lord: 'Venus' }), k({ lord: 'Venus' }));
     expect(mark(same, 'Rasyadhipati')).toBe(3);
     expect(mark(same, 'Vedhai')).toBe(2);
+  });
+
+  it.each([
+    ['Ashwini', 0, 'Jyeshtha', 17, 0],
+    ['Anuradha', 16, 'Bharani', 1, 0],
+    ['Ardra', 5, 'Shravana', 21, 0],
+    ['Magha', 9, 'Revati', 26, 0],
+    ['Hasta', 12, 'Shatabhisha', 23, 0],
+    ['Mrigashira', 4, 'Chitra', 13, 0],
+    ['Dhanishta', 22, 'Mrigashira', 4, 0],
+    ['Chitra', 13, 'Dhanishta', 22, 0],
+    ['Ashwini', 0, 'Bharani', 1, 2],
+    ['Rohini', 3, 'Vishakha', 15, 2],
+    ['Mrigashira', 4, 'Mrigashira', 4, 2],
+  ])('Vedhai: a %s boy with a %s girl', (_b, boy, _g, girl, marks) => {
+    expect(mark(calculateDashkootLocal(atNak(boy), atNak(girl)), 'Vedhai')).toBe(marks);
   });
 
   it('no pair reaches 39: the ten rows stay between 2 and 39 for every pair of nakshatras and padas', () => {
