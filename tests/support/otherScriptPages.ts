@@ -208,8 +208,7 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
       
       
       'MoonReport',
-      'num_naamank', 'num_name', 'num_parighatna_ank_dasa',
-      'num_prediction', 'num_timeline',      
+                 
                   
                   
       

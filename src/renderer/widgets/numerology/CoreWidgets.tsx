@@ -17,7 +17,7 @@ import {
   parseBirthDate,
   reduceToSingleDigit,
 } from '../../engine/numerology';
-import { birthTextOf, nameOf, NO_BIRTH_DATA, slashDate, useNumerologyLanguage, type NumerologyLanguage } from './numerologyInput';
+import { birthTextOf, givenNameOf, nameOf, NO_BIRTH_DATA, NO_NAME_DATA, slashDate, useNumerologyLanguage, type NumerologyLanguage } from './numerologyInput';
 import { FAVORITES_BY_NUMBER, YANTRA_BY_PLANET } from './numerologyTables';
 import { predictionEntry } from './predictionData';
 import styles from './Numerology.module.css';
@@ -198,8 +198,10 @@ const RELATION_WORDS = { mitra: { en: 'Friendly', hi: 'मित्र' }, shatr
 export function NaamankAnalysis(props: WidgetProps) {
   const lang = useNumerologyLanguage(props.language);
   const hi = lang === 'Hindi';
-  const name = nameOf(props.kundli);
+  const name = givenNameOf(props.kundli);
   const b = useMemo(() => naamankBreakdown(name), [name]);
+  // A record without a name says so instead of reading a stand-in name's number.
+  if (!name) return <NoteFrame id="num_naamank" title={hi ? 'नामांक विवरण' : 'Naamank'} note={NO_NAME_DATA[lang]} onClose={props.onClose} />;
   // The lucky and unlucky numbers are the person's, by the radical number, as the radical widget names them.
   const text = birthTextOf(props.kundli);
   const day = text ? dayFieldOf(text) : undefined;

@@ -18,7 +18,7 @@ import {
   type NumberPeriod,
 } from '../../engine/numerology';
 import { NoteFrame } from './CoreWidgets';
-import { birthTextOf, nameOf, NO_BIRTH_DATA, useNumerologyLanguage } from './numerologyInput';
+import { birthTextOf, givenNameOf, NO_BIRTH_DATA, NO_NAME_DATA, useNumerologyLanguage } from './numerologyInput';
 import styles from './Numerology.module.css';
 
 const span = (p: { start: Parameters<typeof formatDmy>[0]; end: Parameters<typeof formatDmy>[0] }) => `${formatDmy(p.start)} → ${formatDmy(p.end)}`;
@@ -117,17 +117,10 @@ export function PlanetDasa(props: WidgetProps & { planet?: string }) {
 export function ParighatnaAnkDasa(props: WidgetProps) {
   const lang = useNumerologyLanguage(props.language);
   const hi = lang === 'Hindi';
-  const name = nameOf(props.kundli);
+  // A record without a name says so; the table is never drawn for a stand-in name.
+  const name = givenNameOf(props.kundli);
   const t = useMemo(() => parighatnaTable(name), [name]);
-  if (t.maxRows === 0)
-    return (
-      <NoteFrame
-        id="num_parighatna_ank_dasa"
-        title={hi ? 'परिघटना अंक दशा' : 'Parighatna Ank Dasa'}
-        note={hi ? 'अंक ज्योतिष के लिए नाम उपलब्ध नहीं है।' : 'Name data unavailable for Numerology.'}
-        onClose={props.onClose}
-      />
-    );
+  if (t.maxRows === 0) return <NoteFrame id="num_parighatna_ank_dasa" title={hi ? 'परिघटना अंक दशा' : 'Parighatna Ank Dasa'} note={NO_NAME_DATA[lang]} onClose={props.onClose} />;
   const years = Array.from({ length: t.maxRows }, (_, i) => i + 1);
   return (
     <WidgetFrame id="num_parighatna_ank_dasa" title={hi ? 'परिघटना अंक दशा' : 'Parighatna Ank Dasa'} onClose={props.onClose} headerLeft={props.headerLeft} className={styles.fill}>
@@ -168,7 +161,7 @@ export function Timeline(props: WidgetProps) {
   const lang = useNumerologyLanguage(props.language);
   const hi = lang === 'Hindi';
   const day = wholeDateParts(normalizeBirthDate(birthTextOf(props.kundli))).day;
-  if (!birthTextOf(props.kundli) || !day) return <NoteFrame id="num_timeline" title="Timeline" note={NO_BIRTH_DATA.English} onClose={props.onClose} />;
+  if (!birthTextOf(props.kundli) || !day) return <NoteFrame id="num_timeline" title={hi ? 'समय चक्र' : 'Timeline'} note={NO_BIRTH_DATA[lang]} onClose={props.onClose} />;
   const mulank = reduceToSingleDigit(day);
   const ages = Array.from({ length: 75 }, (_, i) => i + 1);
   return (

@@ -44,7 +44,7 @@ export function Prediction(props: WidgetProps & { table?: PredictionJson }) {
   const birth = birthTextOf(props.kundli);
   const section = (props.table ?? predictionJSON)[LUSHU_DOB_SECTION];
   const reading = useMemo(() => (birth && section ? readGrid(birth, section) : null), [birth, section]);
-  if (!reading) return <NoteFrame id="num_prediction" title="Prediction" note={NO_BIRTH_DATA.English} onClose={props.onClose} />;
+  if (!reading) return <NoteFrame id="num_prediction" title={lang === 'Hindi' ? 'फलादेश' : 'Prediction'} note={NO_BIRTH_DATA[lang]} onClose={props.onClose} />;
   const frequencies = [...reading.countMap.entries()]
     .sort(([a], [b]) => a - b)
     .map(([d, c]) => [d, c, countText(reading.section, d, c)] as const)

@@ -13,10 +13,15 @@ export function birthTextOf(kundli: unknown): string {
   return text(k.client_dob) || text(k.birth_date);
 }
 
+/** The record's own name: `client_name`, else `name`, else empty. */
+export function givenNameOf(kundli: unknown): string {
+  const k = (kundli ?? {}) as Rec;
+  return text(k.client_name) || text(k.name);
+}
+
 /** The name: `client_name`, else `name`, else "User Name". */
 export function nameOf(kundli: unknown): string {
-  const k = (kundli ?? {}) as Rec;
-  return text(k.client_name) || text(k.name) || 'User Name';
+  return givenNameOf(kundli) || 'User Name';
 }
 
 export type NumerologyLanguage = 'English' | 'Hindi';
@@ -34,6 +39,7 @@ export function useNumerologyLanguage(prop: unknown): NumerologyLanguage {
 }
 
 export const NO_BIRTH_DATA = { English: 'Birth data unavailable for Numerology.', Hindi: 'अंक ज्योतिष के लिए जन्म विवरण उपलब्ध नहीं है।' } as const;
+export const NO_NAME_DATA = { English: 'Name data unavailable for Numerology.', Hindi: 'अंक ज्योतिष के लिए नाम उपलब्ध नहीं है।' } as const;
 
 /** dd/mm/yyyy of calendar fields; absent fields shown as "--". */
 export function slashDate(day: number | undefined, month: number | undefined, year: number | undefined): string {

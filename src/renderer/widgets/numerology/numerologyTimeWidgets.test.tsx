@@ -129,6 +129,27 @@ describe('number dashas', () => {
     expect(screen.getByRole('note').textContent).toBe('Name data unavailable for Numerology.');
   });
 
+  // A record without a name or a birth date says so in the widget's language, never reading a stand-in name.
+  it.each([
+    ['English', 'Naamank', 'Name data unavailable for Numerology.', 'Parighatna Ank Dasa', 'Timeline', 'Prediction', 'Birth data unavailable for Numerology.'],
+    ['Hindi', 'नामांक विवरण', 'अंक ज्योतिष के लिए नाम उपलब्ध नहीं है।', 'परिघटना अंक दशा', 'समय चक्र', 'फलादेश', 'अंक ज्योतिष के लिए जन्म विवरण उपलब्ध नहीं है।'],
+  ])('in %s, a record without a name or birth date gives the missing-data frames', (language, naamank, noName, parighatna, timeline, prediction, noBirth) => {
+    const Naamank = widgetComponentFor('num_naamank');
+    if (!Naamank) throw new Error('no naamank widget');
+    const { container } = withStore(
+      <>
+        <Naamank kundli={{}} language={language} />
+        <ParighatnaAnkDasa kundli={{}} language={language} />
+        <Timeline kundli={{ client_name: 'Abc' }} language={language} />
+        <Prediction kundli={{ client_name: 'Abc' }} language={language} />
+      </>,
+    );
+    expect(screen.getAllByRole('note').map((n) => n.textContent)).toEqual([noName, noName, noBirth, noBirth]);
+    for (const title of [naamank, parighatna, timeline, prediction]) expect(screen.getByText(title)).toBeTruthy();
+    expect(container.textContent).not.toContain('User Name');
+    expect(container.textContent?.toUpperCase()).not.toContain('USER NAME');
+  });
+
   it('in Hindi the parighatna table heads and its note are Hindi', () => {
     const { unmount } = withStore(<ParighatnaAnkDasa kundli={{ client_name: 'Abc Def' }} language="Hindi" />);
     const head = [...within(screen.getByTestId('num-parighatna')).getAllByRole('row')[0].querySelectorAll('th')].map((c) => c.textContent);
