@@ -196,3 +196,15 @@ export function lalKitabHouses(record: unknown, count: LalKitabCount = 'lagna', 
   const moon = houses[1];
   return houses.map((h) => mod12(h - moon) + 1);
 }
+
+/**
+ * The sign (0 Aries to 11) of the lagna's house that stands first in a Lal Kitab chart: the lagna's own;
+ * counted from the Moon, the one of the Moon's house (with `age`, the house the table moves it to in
+ * that year). None where `lalKitabHouses` gives none.
+ */
+export function lalKitabFirstSign(record: unknown, count: LalKitabCount = 'lagna', age?: number): number | null {
+  const houses = lalKitabHouses(record, 'lagna', age);
+  const read = houses && slotSigns(record);
+  if (!houses || !read) return null;
+  return count === 'lagna' ? read.asc : mod12(read.asc + houses[1] - 1);
+}

@@ -2,7 +2,7 @@
 // chart record (only the crop charts compute: the Sun's ingress of their year).
 import { useMemo } from 'react';
 import { findWidgetIgnoringCase } from '../../board/widgetRegistry';
-import { lalKitabAge, lalKitabHouses } from '../../engine/lalKitab';
+import { lalKitabAge, lalKitabFirstSign, lalKitabHouses } from '../../engine/lalKitab';
 import { calculateSolarIngressChart } from '../traditions/mundane/solarIngress';
 
 export interface ResolvedChart {
@@ -148,10 +148,21 @@ function ingressChart(r: ResolverRecord, target: number): ResolvedChart {
  * move the bodies to the houses of the year of life of the record's annual chart.
  */
 function lalKitabChart(r: ResolverRecord, id: string): ResolvedChart {
-  const annual = id.startsWith('lk_v_');
-  const age = annual ? lalKitabAge(r) : undefined;
-  const houses = annual && age === undefined ? null : lalKitabHouses(r, id.includes('moon') ? 'moon' : 'lagna', age);
+  const { count, age, annual } = lalKitabCountOf(r, id);
+  const houses = annual && age === undefined ? null : lalKitabHouses(r, count, age);
   return { asc: 0, pos: houses ? houses.map((h) => h - 1) : null };
+}
+
+/** How a Lal Kitab chart counts its houses: from the Moon or the lagna, the annual ones in the record's year of life. */
+function lalKitabCountOf(r: unknown, id: string): { count: 'moon' | 'lagna'; age: number | undefined; annual: boolean } {
+  const annual = id.startsWith('lk_v_');
+  return { count: id.includes('moon') ? 'moon' : 'lagna', age: annual ? lalKitabAge(r) : undefined, annual };
+}
+
+/** The sign standing in the first of a Lal Kitab chart's fixed houses, by the count the chart draws; null when it draws none. */
+export function lalKitabFirstSignOf(r: unknown, id: string): number | null {
+  const { count, age, annual } = lalKitabCountOf(r, id);
+  return annual && age === undefined ? null : lalKitabFirstSign(r, count, age);
 }
 
 const SAMVAT_ANNUAL = [11, 11, 8, 11, 3, 10, 1, 1, 11, 7];

@@ -10,6 +10,7 @@ import {
 } from '../../kundli/analysisFunctions';
 import { getHouseForLongitude, getStandardPlanetName, labelLongitude, type ChartData } from './chartHelpers';
 import { getVargaDivisor } from './vargaChart';
+import { lalKitabFirstSignOf } from './ascendantResolver';
 import { SIGN_LORD_NAMES, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 
 /** Houses each body aspects, counted from its own house as the first. */
@@ -256,7 +257,10 @@ export function houseMiddleLongitude(p: HousePopupInput): { long: number; d1Hous
 }
 
 /** The house popup of one house of a ring. */
-export function houseInfoPopup(p: HousePopupInput): HouseInfoPopup {
+export function houseInfoPopup(input: HousePopupInput): HouseInfoPopup {
+  // A Lal Kitab chart draws fixed houses, Aries's number in the first: the sign in a house is the one its count puts there.
+  const first = input.wid.startsWith('lk_') ? lalKitabFirstSignOf(input.record, input.wid) : null;
+  const p = first === null ? input : { ...input, sign: mod(first + input.houseNum - 1, 12), firstSign: first };
   const { long, d1House } = houseMiddleLongitude(p);
   const within = long - Math.floor(long / 30) * 30;
   const [d, m, s] = dms(within);

@@ -288,6 +288,23 @@ describe('one Lal Kitab placement for the charts, the tables and the readings', 
     expect(rows('lk-house-position').filter((r) => r[1] === 'Yes').map((r) => Number(r[0]))).toEqual([4, 5, 6, 7, 8]);
   });
 
+  // House 1 holds the lagna, Aquarius, and the Sun; from the Moon, Sagittarius and the Moon; Aries's number 1 is drawn in both.
+  it.each([
+    ['lk_natal_lagna_chart', 1, 'House 1 · Aquarius (11)', 'Su'],
+    ['lk_natal_lalkitab_chart', 3, 'House 3 · Aries (1)', 'Ma'],
+    ['lk_natal_moon_chart', 1, 'House 1 · Sagittarius (9)', 'Mo'],
+    ['lk_natal_moon_lalkitab', 5, 'House 5 · Aries (1)', 'Ma'],
+  ])('the popup of a house of %s names house %i and what stands in it by the count the chart draws', (wid, house, title, planet) => {
+    const { container } = render(<VargaChart wid={wid} natalData={PUNE} embedded />);
+    fireEvent.pointerEnter(container.querySelector(`text[data-sign-number="${house}"]`)!, { clientX: 10, clientY: 10 });
+    const popup = document.querySelector('[data-popup="house"]')?.textContent ?? '';
+    expect(popup).toContain(title);
+    expect(popup).toContain(planet);
+    const drawnHere = [...container.querySelectorAll(`tspan[data-label][data-house="${house}"]`)].map((t) => t.getAttribute('data-label'));
+    expect(drawnHere.length).toBeGreaterThan(0);
+    for (const label of drawnHere) expect(popup).toContain(label);
+  });
+
   it('moves every planet of the annual chart to its house of the year of life, from the same houses', () => {
     const kundli = { id: 1, dob: '1985-03-14', tob: '06:40:00', timezone: 'Asia/Kolkata' };
     const { container } = render(<VargaChart widgetId="lk_v_kundli" natalData={PUNE} kundli={kundli} activePackage="Lal Kitab" />);
