@@ -202,7 +202,7 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
       
        
       
-      'bhavishyavani',      
+      
             
       
       

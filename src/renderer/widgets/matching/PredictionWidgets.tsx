@@ -48,8 +48,8 @@ export function BhavishyavaniPredictions({ natalData, partnerData, clientName, p
   const hi = language === 'Hindi';
   if (!natalData) return <div className={styles.placeholder}>{hi ? 'डेटा लोड हो रहा है...' : 'Loading data...'}</div>;
   const key = topic && (PREDICTION_FLAG_KEYS as readonly string[]).includes(topic) ? topic : PREDICTION_FLAG_KEYS[0];
-  const people = [bhavishyavaniFinding(key, natalData as never, clientName || 'Native', language)];
-  if (partnerData) people.push(bhavishyavaniFinding(key, partnerData as never, partnerName || 'Partner', language));
+  const people = [bhavishyavaniFinding(key, natalData as never, clientName || (hi ? 'जातक' : 'Native'), language)];
+  if (partnerData) people.push(bhavishyavaniFinding(key, partnerData as never, partnerName || (hi ? 'साथी' : 'Partner'), language));
   return (
     <div className={styles.body}>
       <h4 className={styles.heading}>{questionTitle(key, language)}</h4>

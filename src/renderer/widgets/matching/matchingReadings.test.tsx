@@ -177,6 +177,13 @@ describe('marital indications', () => {
     expect(screen.getByRole('heading').textContent).toBe('बांझपन योग');
     expect(screen.getAllByTestId('bhavishyavani-finding')).toHaveLength(1);
   });
+
+  it('names the two persons in Hindi when the tabs give no names', () => {
+    draw('bhavishyavani', { natalData: asChart(chartWith({})), partnerData: asChart(chartWith({})), language: 'Hindi' });
+    const heads = screen.getAllByTestId('bhavishyavani-finding').map((f) => f.querySelector('b')?.textContent);
+    expect(heads).toEqual(['जातक', 'साथी']);
+    expect(screen.getAllByTestId('bhavishyavani-finding')[1].textContent).toMatch(/^साथी/);
+  });
 });
 
 describe('compatibility analysis', () => {
