@@ -207,7 +207,7 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
       
       
       
-      'MoonReport',
+     
                  
                   
                   
@@ -239,11 +239,7 @@ export function showsNoDrawing(id: string, roots: readonly Element[]): boolean {
 }
 
 /** The ids whose page still shows its own id or the "not available yet" stand-in, to be given a drawing; each leaves once its page draws. */
-export const RAW_ID_WAITING: ReadonlySet<string> = new Set(
-  [
-    'MoonReport',
-  ].map((id) => id.toLowerCase()),
-);
+export const RAW_ID_WAITING: ReadonlySet<string> = new Set<string>();
 
 /** The words of the other script in the texts, but for verses in English and the sweeps' names. */
 export function otherScriptWords(texts: readonly string[], mode: Mode): string[] {

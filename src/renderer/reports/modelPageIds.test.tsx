@@ -79,6 +79,7 @@ describe('the panchang groups\' reports', () => {
       ['EphemeriesPlanetReport', 'ephem_e_daily', language],
       ['EphemeriesMoonReport', 'ephem_moon_daily', language],
       ['AscendantReport', 'pan_asc_table', language],
+      ['MoonReport', 'ephem_moon_rasi_nak__entry', language],
     ] as const),
   )('%s prints the table of %s in %s, at the kundli\'s place', (id, by, language) => {
     const own = draw(renderReportItem(id, undefined, { ...ctx, language, kundliData }));

@@ -14,11 +14,12 @@ registerReportIdPrintedBy('Calculation-Back', 'S-Shadbal');
 // The KP groups' significator page and their table of the 249 sub-divisions with their lords.
 registerReportIdPrintedBy('M4KPSign', 'kp_significators');
 registerReportIdPrintedBy('KP249SigTable', 'tab_kp_249');
-// The panchang groups' reports: the month's daily ephemeris of the planets and of the Moon and the
-// ascendant table, reckoned at the kundli's place and zone.
+// The panchang groups' reports: the month's daily ephemeris of the planets and of the Moon, the
+// ascendant table and the Moon's sign and nakshatra entries, reckoned at the kundli's place and zone.
 registerReportIdPrintedBy('EphemeriesPlanetReport', 'ephem_e_daily');
 registerReportIdPrintedBy('EphemeriesMoonReport', 'ephem_moon_daily');
 registerReportIdPrintedBy('AscendantReport', 'pan_asc_table');
+registerReportIdPrintedBy('MoonReport', 'ephem_moon_rasi_nak__entry');
 registerReportIdPrintedBy('LKDasha', 'lk_natal_lalkitab_dasa');
 // The Lal Kitab planetary friendship table; the matching model's details page: both persons' particulars.
 registerReportIdPrintedBy('LKFriendship', 'lk_natal_friendship');
