@@ -1,5 +1,5 @@
 // The avakhada chakra and the ghataka chakra of a moment, from its Moon, ascendant and Sun.
-import { GANA_MAP, HANSAK_MAP, KARAN_NAMES, NAAMAKSHAR, NAK_PAYA_MAP, SIGN_PAYA_BY_HOUSE, VARGA_MAP, YOGA_NAMES, YUNJA_MAP } from './avakhadaMaps';
+import { GANA_MAP, HANSAK_MAP, KARAN_NAMES, NAAMAKSHAR, payaOfBirth, VARGA_MAP, YOGA_NAMES, YUNJA_MAP } from './avakhadaMaps';
 import { RASHIS } from './chartConstants';
 import { KP_SIGN_LORDS } from './kp';
 import { NAKSHATRA_NAMES_EN } from './jaimini';
@@ -65,7 +65,7 @@ export function calculateAvakhada(inp: AvakhadaInputs): LabelValue[] {
   const m = signOf(inp.moon);
   const asc = signOf(inp.ascendant);
   const { nakshatra: n, pada: p } = moonNakshatraPada(inp.moon);
-  const moonHouse = mod(m - asc, 12);
+  const paya = payaOfBirth(inp.moon, inp.ascendant);
   // The western sun sign is the Sun's tropical sign.
   const westSun = signOf(inp.sun - inp.ayanamsa);
   return [
@@ -79,7 +79,7 @@ export function calculateAvakhada(inp: AvakhadaInputs): LabelValue[] {
     { label: 'Vashya/Varga', value: `${AVAKHADA_VASHYA[m]}/${VARGA_MAP[n]}` },
     { label: 'Yunja/Hansak', value: `${YUNJA_MAP[n]}/${HANSAK_MAP[m]}` },
     { label: 'Naamakshar', value: NAAMAKSHAR[n][p - 1] },
-    { label: 'Paya Sign/Nakshatra', value: `${SIGN_PAYA_BY_HOUSE[moonHouse]}/${NAK_PAYA_MAP[n]}` },
+    { label: 'Paya Sign/Nakshatra', value: `${paya.byHouse}/${paya.byNakshatra}` },
     { label: 'Sunsign (West)', value: abbr(westSun) },
   ];
 }

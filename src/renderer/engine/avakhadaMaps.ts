@@ -37,6 +37,19 @@ export const SIGN_PAYA_BY_HOUSE: readonly string[] = [
   'Gold', 'Silver', 'Copper', 'Iron', 'Silver', 'Gold', 'Copper', 'Iron', 'Silver', 'Copper', 'Gold', 'Iron',
 ];
 
+/**
+ * The two payas of a birth, which the almanacs keep apart: the Moon's house paya (the Moon's sign
+ * counted from the lagna's) and the nakshatra paya (`NAK_PAYA_MAP` of the Moon's star). Every
+ * avakahada, matching page and screen reads this one computation; a paya by the star's index
+ * mod 4 is no almanac's rule.
+ */
+export function payaOfBirth(moon: number, ascendant: number): { byHouse: string; byNakshatra: string } {
+  const m = ((moon % 360) + 360) % 360;
+  const a = ((ascendant % 360) + 360) % 360;
+  const house = (((Math.floor(m / 30) - Math.floor(a / 30)) % 12) + 12) % 12;
+  return { byHouse: SIGN_PAYA_BY_HOUSE[house], byNakshatra: NAK_PAYA_MAP[Math.floor(m / (360 / 27)) % 27] };
+}
+
 // ---- the matching report's own tables, in the exact forms its pages print ----------------------
 
 const list = (s: string): readonly string[] => Object.freeze(s.split(', '));

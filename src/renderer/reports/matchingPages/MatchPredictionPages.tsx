@@ -3,7 +3,7 @@
 // marks and findings are the ashtakoota rows the guna table scores (and the dashkoota rows of the
 // southern kootas), so no page gives another verdict on a koota than the guna table does.
 import type { ReactNode } from 'react';
-import { NAK_PAYA_MAP, SIGN_PAYA_BY_HOUSE } from '../../engine/avakhadaMaps';
+import { payaOfBirth } from '../../engine/avakhadaMaps';
 import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
 import { naturalRelationOf } from '../../engine/friendship';
 import { SIGN_LORD_NAMES, SIGN_LORDS, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
@@ -276,11 +276,11 @@ const payaName = (p: string | undefined, hindi: boolean) => (p === undefined ? N
 
 /** The paya by the Moon's house from the lagna, and by the Moon's nakshatra, as the avakahada chakra gives them. */
 function payaOf(record: Rec): { bySign?: keyof typeof PAYA_READINGS; byStar?: string } {
-  const h = housesOf(record);
   const moon = longitudeSlot(record, 1);
-  const house = h?.houses[1];
-  const bySign = house === undefined ? undefined : (SIGN_PAYA_BY_HOUSE[house - 1] as keyof typeof PAYA_READINGS);
-  return { bySign, byStar: moon === undefined ? undefined : NAK_PAYA_MAP[Math.floor(norm(moon) / (360 / 27))] };
+  const asc = longitudeSlot(record, 8);
+  if (moon === undefined) return {};
+  const paya = payaOfBirth(moon, asc ?? 0);
+  return { bySign: asc === undefined ? undefined : (paya.byHouse as keyof typeof PAYA_READINGS), byStar: paya.byNakshatra };
 }
 
 function PayaPage({ ctx, accent }: { ctx: PageContext; accent: string }) {

@@ -9,14 +9,13 @@ import {
   HANSAK_MAP,
   KARAN_NAMES,
   NADI_MAP,
-  NAK_PAYA_MAP,
+  payaOfBirth,
   NAKSHATRA_LORDS,
   PLANET_DEFS,
   RASHI_LORDS,
   RASHI_NAMES,
   RASHI_VASHYA,
   SIGN_3L,
-  SIGN_PAYA_BY_HOUSE,
   VARGA_MAP,
   VIMSHOTTARI_DASA_CONST,
   vimshottariRowAtBirth,
@@ -385,7 +384,7 @@ export function avakhadaFromLongitudes(record: unknown): AvakhadaRecord {
   const panchang = isRec(r.panchang) ? r.panchang : {};
   const yoga = isNum(panchang.yoga) ? panchang.yoga : Math.floor(norm360(S + M) / NAK_SPAN);
   const karan = isNum(panchang.karan) ? panchang.karan : karanIndexOfElongation(M - S);
-  const house = ((m - a + 12) % 12) + 1;
+  const paya = payaOfBirth(M, asc);
   const ayan = ayanamsaOf(r);
   return {
     ascendent: RASHI_NAMES[a],
@@ -409,7 +408,7 @@ export function avakhadaFromLongitudes(record: unknown): AvakhadaRecord {
     varga: VARGA_MAP[k],
     yunja: YUNJA_MAP[k],
     hansak: HANSAK_MAP[m],
-    paya: `${SIGN_PAYA_BY_HOUSE[house - 1]} - ${NAK_PAYA_MAP[k] ?? 'Gold'}`,
+    paya: `${paya.byHouse} - ${paya.byNakshatra}`,
   };
 }
 

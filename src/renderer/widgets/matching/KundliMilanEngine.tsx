@@ -228,7 +228,8 @@ function AvakhadaCards({ a, color, hi }: { a: MilanAvakhada | undefined; color: 
     [hi ? 'योनि' : 'Yoni', hi ? a.yoniHi : a.yoniEn],
     [hi ? 'नक्षत्र स्वामी' : 'Nak. Lord', planetName(a.nakLord, hi)],
     [hi ? 'राशि स्वामी' : 'Rasi Lord', planetName(a.rasiLord, hi)],
-    [hi ? 'पाया' : 'Paya', half(a.paya)],
+    [hi ? 'पाया (चंद्र भाव)' : "Paya (Moon's house)", half(a.payaHouse)],
+    [hi ? 'पाया (नक्षत्र)' : 'Paya (nakshatra)', half(a.paya)],
     [hi ? 'वर्ण' : 'Varna', hi ? a.varnaHi : a.varnaEn],
   ];
   return (

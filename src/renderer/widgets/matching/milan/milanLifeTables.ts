@@ -4,6 +4,7 @@ import { getHouseFrom, getLagnaLong, getLong, getNavamsha, lordOf, member, type 
 import { SIGN_MODALITY } from './mangalDosha';
 import { GANA_BOOK_MAP, getVarna, MILAN_GANA_HI, MILAN_NADI_HI, MILAN_NADI_MAP, MILAN_YONI_HI, MILAN_YONI_MAP, NAKS_EN, NAKS_HI, RASHI_LORD_HI, RASHIS_EN, RASHIS_HI, YONI_NAMES } from './milanTables';
 import { GRAHA_NAMES_HI } from '../../../engine/chartConstants';
+import { payaOfBirth } from '../../../engine/avakhadaMaps';
 
 const pairText = (hi: string, en: string) => `${hi} / ${en}`;
 const signPair = (s: number) => pairText(RASHIS_HI[s], RASHIS_EN[s]);
@@ -381,7 +382,10 @@ export interface MilanAvakhada {
   yoniHi: string;
   nakLord: string;
   rasiLord: string;
+  /** The nakshatra paya, as the avakahada's "Paya Sign/Nakshatra" gives it after the slash. */
   paya: string;
+  /** The Moon's house paya (the Moon's sign counted from the lagna's), before the slash. */
+  payaHouse: string;
   varna: string;
   varnaHi: string;
   varnaEn: string;
@@ -396,7 +400,7 @@ export function getAvakhada(chart: MilanChart): MilanAvakhada | undefined {
   const nadi = MILAN_NADI_MAP[N];
   const gana = GANA_BOOK_MAP[N];
   const yi = NAK_YONI_IDX[N];
-  const paya = PAYA[N % 4];
+  const paya = payaOfBirth(moon, getLagnaLong(chart)) as { byHouse: (typeof PAYA)[number]; byNakshatra: (typeof PAYA)[number] };
   // The avakahada names the Brahmin varna vipra.
   const varna = getVarna(M, true);
   return {
@@ -417,7 +421,8 @@ export function getAvakhada(chart: MilanChart): MilanAvakhada | undefined {
     yoniHi: YONI_LIST_HI[yi],
     nakLord: NAK_LORD_HI[N],
     rasiLord: RASHI_LORD_EN[M],
-    paya: pairText(PAYA_HI[paya], paya),
+    paya: pairText(PAYA_HI[paya.byNakshatra], paya.byNakshatra),
+    payaHouse: pairText(PAYA_HI[paya.byHouse], paya.byHouse),
     varna: pairText(varna.hi, varna.en),
     varnaHi: varna.hi,
     varnaEn: varna.en,
