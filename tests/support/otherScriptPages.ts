@@ -192,28 +192,7 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
  */
 export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
   English: new Set<string>(),
-  Hindi: new Set(
-    [
-      
-      
-            
-      
-      
-      
-       
-      
-      
-            
-      
-      
-      
-     
-                 
-                  
-                  
-      
-                                  ].map((id) => id.toLowerCase()),
-  ),
+  Hindi: new Set<string>(),
 };
 
 /**
