@@ -7,6 +7,7 @@ import { foreignTextsIn } from '../../../tests/support/scriptCheck';
 import '../widgets/registerAll';
 import { groupResults, resultName, yogaInputOf } from './yogaContext';
 import { YogaContextTable } from './YogaContextTable';
+import { classicalReadings, sampoornaGroups } from './predictionReadings';
 
 afterEach(cleanup);
 
@@ -65,7 +66,7 @@ describe('YogaContextTable', () => {
   it('reads in Hindi: the groups, the lagna reading, its source and the total', () => {
     const rec = compute(26.9124, 75.7873, Date.UTC(2026, 11, 24, 14, 0), true, '12h', null, true, 'Asia/Kolkata');
     const { container } = render(<YogaContextTable natalData={rec} language="Hindi" />);
-    const lagna = within(screen.getByRole('region', { name: 'लग्न' })).getByTestId('yoga-card');
+    const lagna = within(screen.getByRole('region', { name: 'लग्न फलादेश' })).getByTestId('yoga-card');
     expect(lagna.textContent).toMatch(/लग्न: /);
     expect(lagna.textContent).toContain('सारावली');
     const cards = screen.getAllByTestId('yoga-card');
@@ -74,6 +75,14 @@ describe('YogaContextTable', () => {
     cleanup();
     render(<YogaContextTable natalData={{}} language="Hindi" />);
     expect(screen.getByTestId('yoga-context-empty').textContent).toContain('कोई योग नहीं बना');
+  });
+
+  it('heads each group in Hindi as the complete reading heads it', () => {
+    const rec = compute(26.9124, 75.7873, Date.UTC(2026, 11, 24, 14, 0), true, '12h', null, true, 'Asia/Kolkata');
+    const readings = classicalReadings(rec);
+    render(<YogaContextTable natalData={rec} language="Hindi" />);
+    const headings = screen.getAllByRole('heading', { level: 4 }).map((h) => h.textContent);
+    expect(headings).toEqual(sampoornaGroups(readings, true).map((g) => g.heading));
   });
 
   it('shows the notice without longitudes, and logs an evaluation failure', () => {

@@ -460,11 +460,23 @@ function withRowHindi(r: PhalaRule): PhalaRule {
   return hi ? inHindi(r, hi[0], hi[1]) : r;
 }
 
-/** The reading groups in Hindi. */
+/** The reading groups in Hindi, as the complete reading heads them and the yoga and panchang lists name them. */
 export const PHALA_GROUPS_HI: Readonly<Record<string, string>> = {
-  Ascendant: 'लग्न', Rasi_Position: 'राशि स्थिति', Mahapurusha: 'पंच महापुरुष योग', Lunar: 'चंद्र योग', Solar: 'सूर्य योग', Raja: 'राजयोग',
-  Dhana: 'धन योग', Daridra: 'दरिद्र योग', Parivraja: 'प्रव्रज्या योग', Conjunction: 'युति', Nakshatra_Position: 'नक्षत्र स्थिति',
-  House_Position: 'भाव स्थिति', Lordship: 'भावेश', Aspect: 'दृष्टि', Nabhasa: 'नाभस योग',
+  Ascendant: 'लग्न फलादेश',
+  House_Position: 'भाव स्थित ग्रह फलादेश',
+  Nakshatra_Position: 'नक्षत्र फलादेश',
+  Conjunction: 'युति फलादेश',
+  Nabhasa: 'नभस योग',
+  Lunar: 'चंद्र फलादेश',
+  Lordship: 'भावेश फलादेश',
+  Rasi_Position: 'राशि स्थित ग्रह फलादेश',
+  Aspect: 'दृष्टि फलादेश',
+  Solar: 'सौर फलादेश',
+  Mahapurusha: 'महापुरुष योग',
+  Raja: 'राज योग',
+  Dhana: 'धन योग',
+  Daridra: 'दारिद्र्य योग',
+  Parivraja: 'परिव्राजक योग',
 };
 
 /** A reading's source in Hindi: the books by their Hindi titles, "ch." as अध्याय. */

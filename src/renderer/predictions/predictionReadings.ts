@@ -5,6 +5,7 @@ import { SIGN_LORD } from '../../shared/grahaTables';
 import { getPlanetDignity } from '../widgets/planets/planetDignity';
 import { CATEGORY_HINDI_MAP } from './categoryNames';
 import { lagnaBriefing, type PlanetKey } from './lagnaBriefing';
+import { PHALA_GROUPS_HI } from './phalaData';
 import { getInterpretations, type PhalaResult } from './phalaEvaluator';
 import { planetsInfo } from './planetsInfo';
 import { extractBookMetadata } from './sutras/bookCitations';
@@ -214,24 +215,6 @@ export function nakshatraView(natalData: unknown, hindi: boolean, readings?: Pha
   return { intro, items, note: items.length ? null : hindi ? 'नक्षत्र फलादेश उपलब्ध नहीं।' : 'No Nakshatra readings found for this chart.' };
 }
 
-export const GROUP_HEADINGS_HI: Readonly<Record<string, string>> = {
-  Ascendant: 'लग्न फलादेश',
-  House_Position: 'भाव स्थित ग्रह फलादेश',
-  Nakshatra_Position: 'नक्षत्र फलादेश',
-  Conjunction: 'युति फलादेश',
-  Nabhasa: 'नभस योग',
-  Lunar: 'चंद्र फलादेश',
-  Lordship: 'भावेश फलादेश',
-  Rasi_Position: 'राशि स्थित ग्रह फलादेश',
-  Aspect: 'दृष्टि फलादेश',
-  Solar: 'सौर फलादेश',
-  Mahapurusha: 'महापुरुष योग',
-  Raja: 'राज योग',
-  Dhana: 'धन योग',
-  Daridra: 'दारिद्र्य योग',
-  Parivraja: 'परिव्राजक योग',
-};
-
 export const SAMPOORNA_INTRO = {
   hi: 'सम्पूर्ण फलादेश में आपकी जन्म कुंडली के समस्त ज्योतिषीय सूत्रों का व्यापक एवं समन्वित विश्लेषण प्रस्तुत किया गया है — लग्न, भाव, ग्रह, नक्षत्र, योग एवं समस्त शास्त्रीय संयोजन सम्मिलित हैं।',
   en: 'Sampoorna Phalades presents a comprehensive integrated analysis of all classical astrological formulas in your birth chart — covering Lagna, Houses, Planets, Nakshatras, Yogas, and all classical combinations.',
@@ -247,7 +230,7 @@ export function sampoornaGroups(readings: readonly PhalaResult[], hindi: boolean
     const g = r.group || 'Other';
     groups.set(g, [...(groups.get(g) ?? []), readingText(r, hindi)]);
   }
-  return [...groups].map(([g, texts]) => ({ heading: hindi ? (GROUP_HEADINGS_HI[g] ?? (g === 'Other' ? 'अन्य' : g)) : g.replaceAll('_', ' '), texts }));
+  return [...groups].map(([g, texts]) => ({ heading: hindi ? (PHALA_GROUPS_HI[g] ?? (g === 'Other' ? 'अन्य' : g)) : g.replaceAll('_', ' '), texts }));
 }
 
 /**
