@@ -2,6 +2,7 @@
 // the digging strip, the slot's verdict and place in its day, the bala rows, its yogas and the
 // sky of its chart.
 import { auspiciousYogasOf } from '../engine/muhurtaTables';
+import { getShortPlanetName } from '../kundli/analysisFunctions';
 import type { MuhurtaDateGroup } from './finderSetup';
 import type { MuhurtaSearchParams, MuhurtaSlot } from './minuteDataset';
 import { DEV_SAYAN_RESTRICTED_SUBCATEGORIES, MARRIAGE_TRADITION_LIST } from './rules/marriageTraditions';
@@ -304,7 +305,7 @@ export const listedYogaRows = (set: SlotYogaSet) => (set.allYogas ?? []).filter(
 // ---------------------------------------------------------------- chart
 
 export const CHART_LABELS_EN = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke'];
-export const CHART_LABELS_HI = ['सू', 'चं', 'मं', 'बु', 'बृ', 'शु', 'श', 'रा', 'के'];
+export const CHART_LABELS_HI = CHART_LABELS_EN.map((code) => getShortPlanetName(code, true));
 
 /** Signs of the nine bodies and the ascendant, or null when the slot carries no longitudes. */
 export function slotChartPositions(slot: Rec | null | undefined): { planetsPos: number[]; ascendantRasi: number } | null {

@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { getShortPlanetName } from '../kundli/analysisFunctions';
+import { CHART_LABELS_EN as BIOGRAPHY_LABELS_EN, CHART_LABELS_HI as BIOGRAPHY_LABELS_HI } from '../learning/astroBank/biographyChart';
+import { hindiCode } from '../widgets/dashas/eventPaths';
+import { CHART_LABELS_EN as SLOT_LABELS_EN, CHART_LABELS_HI as SLOT_LABELS_HI } from './selectedSlotPanels';
 import type { MuhurtaDateGroup } from './finderSetup';
 import type { MuhurtaSlot } from './minuteDataset';
 import { buildMahadoshaEntries, isScoreProhibited, limbGridLines, rejectionLines, rekhaBand, taraParyayaVerdict, taraPersons, timeDetailMarks } from './scorePanels';
@@ -249,5 +253,20 @@ describe('table rows', () => {
   ])('the verdict cell of %j reads %s', (r, text, tag) => {
     const v = intervalVerdict({ fromTm: '10:00', toTm: '10:20', ...r }, false);
     expect([v.text, v.tag]).toEqual([text, tag]);
+  });
+});
+
+describe('the Hindi planet codes of the slot chart, the biography chart and the event paths', () => {
+  // Each list is what the chart prints: the one short-name table's forms, Jupiter "गु" (not "बृ").
+  it.each([
+    ['slot chart', SLOT_LABELS_EN, SLOT_LABELS_HI],
+    ['biography chart', BIOGRAPHY_LABELS_EN, BIOGRAPHY_LABELS_HI],
+  ])('the %s lists the codes the chart draws', (_what, en, hi) => {
+    expect(hi).toEqual(en.map((code) => getShortPlanetName(code, true)));
+    expect(hi[4]).toBe('गु');
+  });
+
+  it('the event paths write the same codes, in either case', () => {
+    expect(['Su', 'Ju', 'JU', 'As', 'Ke'].map(hindiCode)).toEqual(['सू', 'गु', 'गु', 'ल', 'के']);
   });
 });

@@ -2,6 +2,7 @@
 // the table of the ascendant and the nine planets.
 import { grahaNameHi } from '../../engine/chartConstants';
 import { compute } from '../../engine/compute';
+import { getShortPlanetName } from '../../kundli/analysisFunctions';
 import { birthMomentOf, getNormalizedKundliData } from '../../kundli/kundliRecord';
 import { getLatLon } from '../../widgets/charts/chartServices';
 import { NAKSHATRAS_NAMES_EN, NAKSHATRAS_NAMES_HI, RASHIS_NAMES_EN, RASHIS_NAMES_HI, vargaOption } from './bankDirectory';
@@ -111,7 +112,7 @@ const ROWS = [
 
 /** Chart labels, slots 0 (Sun) to 9 (Ketu) with the ascendant in slot 8. */
 export const CHART_LABELS_EN = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'As', 'Ke'];
-export const CHART_LABELS_HI = ['सू', 'चं', 'मं', 'बु', 'गु', 'शु', 'श', 'रा', 'ल', 'के'];
+export const CHART_LABELS_HI = CHART_LABELS_EN.map((code) => getShortPlanetName(code, true));
 
 export const NO_VALUE = '—';
 const NAKSHATRA = 360 / 27;

@@ -5,6 +5,7 @@
 import { DEFAULT_ZONE, knownZone } from '../../engine/timezones';
 import { getSubPeriods, type DashaPeriod } from '../../engine/dashas';
 import { computeSystemDasha, hasDashaCalculator } from '../../engine/dashas/dashaDispatch';
+import { getShortPlanetName } from '../../kundli/analysisFunctions';
 import { lordColor } from './lordColors';
 import { systemLabel } from './dashaLabels';
 
@@ -189,7 +190,7 @@ const withUpper = (t: Readonly<Record<string, string>>) => Object.freeze({ ...t,
 /** Colours of the path codes, by code and by its upper-case form. */
 export const CODE_COLORS: Readonly<Record<string, string>> = withUpper(Object.fromEntries(Object.entries(CODE_NAMES).map(([c, n]) => [c, lordColor(n)])));
 /** Hindi planet abbreviations of the path codes; sign codes have none and stay in Latin letters. */
-export const HINDI_CODE_ABBR: Readonly<Record<string, string>> = withUpper({ Su: 'सू', Mo: 'चं', Ma: 'मं', Me: 'बु', Ju: 'गु', Ve: 'शु', Sa: 'श', Ra: 'रा', Ke: 'के', As: 'ल' });
+export const HINDI_CODE_ABBR: Readonly<Record<string, string>> = withUpper(Object.fromEntries(Object.keys(CODE_NAMES).map((code) => [code, getShortPlanetName(code, true)])));
 
 export const codeColor = (code: string): string => CODE_COLORS[code] ?? CODE_COLORS[code.toUpperCase()] ?? '#222';
 export const hindiCode = (code: string): string => HINDI_CODE_ABBR[code] ?? HINDI_CODE_ABBR[code.toUpperCase()] ?? code;
