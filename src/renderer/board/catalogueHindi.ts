@@ -68,7 +68,7 @@ export const CATALOGUE_WORDS: Dict = {
   'Gem Wearing': 'रत्न धारण', 'Gem Selection': 'रत्न चयन', 'Gem Power and Dasha-wise Remedies': 'रत्न शक्ति एवं दशानुसार उपाय', 'Stone Suggestions': 'रत्न सुझाव',
   'Detailed Gems Analysis': 'विस्तृत रत्न विश्लेषण', 'Sade-Sati': 'साढ़ेसाती', Periods: 'अवधियाँ', 'Remedies for Sade Sati and Dhaiya': 'साढ़ेसाती एवं ढैया के उपाय',
   'Strength of Planets in Dasa Periods': 'दशा अवधियों में ग्रह बल', 'User Remarks': 'उपयोगकर्ता टिप्पणियाँ', 'Rudraksha Recommendation': 'रुद्राक्ष अनुशंसा',
-  'Birth Particulars': 'जन्म विवरण', 'Horoscope Title Page': 'जन्मकुंडली मुखपृष्ठ', 'Avakahada Chakra': 'अवकहड़ा चक्र', Avakahada: 'अवकहड़ा',
+  'Birth Particulars': 'जन्म विवरण', 'Horoscope Title Page': 'जन्मकुंडली मुखपृष्ठ', 'Avakahada Chakra': 'अवकहड़ा चक्र', Avakahada: 'अवकहड़ा', 'Black and White': 'श्वेत-श्याम',
   'Family Introduction': 'पारिवारिक परिचय', 'Matching Particulars and Planets': 'मिलान विवरण एवं ग्रह', 'Guna Points': 'गुण अंक',
   'Vimsottari Dasa': 'विंशोत्तरी दशा', Koot: 'कूट', 'Upagrahas Degrees & Positions': 'उपग्रह अंश व स्थितियाँ', Hora: 'होरा', Dreshkana: 'द्रेष्काण',
   Chaturthamsha: 'चतुर्थांश', Saptamsha: 'सप्तमांश', Dashamsha: 'दशमांश', Dwadasamsha: 'द्वादशांश', Shodashamsha: 'षोडशांश', Vimshamsha: 'विंशांश',
