@@ -2,6 +2,7 @@
 // Readers fall back to the English text; English entries exist only for keys whose readers fall
 // back to something else (the panchang card's Hindi fallbacks).
 import { KP_SHORT_NAKSHATRAS } from '../engine/kp';
+import { getShortPlanetName } from '../kundli/analysisFunctions';
 import { NAKSHATRA_ABBR, NAKSHATRAS_EN, NAKSHATRAS_HI } from '../engine/nakshatraLists';
 import { englishOfLimbs, limbNameEn } from '../engine/panchangaTables';
 import { seasonWordHi } from '../engine/panchangOfMoment';
@@ -251,13 +252,7 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   'Sarva Chancha Chakra': 'सर्व चंचा चक्र',
   'Shad Bala Strength': 'षड्बल शक्ति',
   'Rupa Ratio View': 'रूप अनुपात दृश्य',
-  Su: 'सू',
-  Mo: 'चं',
-  Ma: 'मं',
-  Me: 'बु',
-  Ju: 'गु',
-  Ve: 'शु',
-  Sa: 'श',
+  ...Object.fromEntries(['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa'].map((code) => [code, getShortPlanetName(code, true)])),
   // Dasha matrix, browser, events table and timelines.
   'Antardasha Matrix': 'अंतर्दशा सारणी',
   'Dasha Browser': 'दशा ब्राउज़र',
@@ -422,13 +417,12 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   Saptavarga: 'सप्तवर्ग',
   Dashavarga: 'दशवर्ग',
   Shodashavarga: 'षोडशवर्ग',
-  // The chakras' body codes beyond Su to Sa, short enough for a ring's house.
-  Ra: 'रा',
-  Ke: 'के',
+  // The chakras' body codes beyond Su to Sa, short enough for a ring's house: the charts' own
+  // short names, but for the outer planets, whose chakra codes are kept.
+  ...Object.fromEntries(['Ra', 'Ke', 'As'].map((code) => [code, getShortPlanetName(code, true)])),
   Ur: 'यू',
   Ne: 'ने',
   Pl: 'प्लू',
-  As: 'ल',
   'Sudarshan Chakra': 'सुदर्शन चक्र',
   // The panchang card's lines and the Sun-entry tables.
   'Vikrami/Saka': 'विक्रमी/शक', 'Month/Paksh': 'मास/पक्ष', 'Tithi / Ending': 'तिथि / समाप्ति', 'Sun Rise/Set': 'सूर्योदय/अस्त',
