@@ -50,6 +50,9 @@ export function payaOfBirth(moon: number, ascendant: number): { byHouse: string;
   return { byHouse: SIGN_PAYA_BY_HOUSE[house], byNakshatra: NAK_PAYA_MAP[Math.floor(m / (360 / 27)) % 27] };
 }
 
+/** The two payas as the avakahada pages print them under "Paya(Rasi-Nak)": house paya, " - ", nakshatra paya. */
+export const payaText = (p: { byHouse: string; byNakshatra: string }): string => `${p.byHouse} - ${p.byNakshatra}`;
+
 // ---- the matching report's own tables, in the exact forms its pages print ----------------------
 
 const list = (s: string): readonly string[] => Object.freeze(s.split(', '));

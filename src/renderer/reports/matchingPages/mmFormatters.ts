@@ -10,6 +10,7 @@ import {
   KARAN_NAMES,
   NADI_MAP,
   payaOfBirth,
+  payaText,
   NAKSHATRA_LORDS,
   PLANET_DEFS,
   RASHI_LORDS,
@@ -408,7 +409,7 @@ export function avakhadaFromLongitudes(record: unknown): AvakhadaRecord {
     varga: VARGA_MAP[k],
     yunja: YUNJA_MAP[k],
     hansak: HANSAK_MAP[m],
-    paya: `${paya.byHouse} - ${paya.byNakshatra}`,
+    paya: payaText(paya),
   };
 }
 

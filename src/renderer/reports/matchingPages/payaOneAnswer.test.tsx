@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-// One paya per birth: the Kundli Milan screen, the birth avakahada, the matching model's avakahada
-// and its Paya Vichar page give the same Moon's house paya and the same nakshatra paya, for the
-// Delhi and Pune births.
+// One paya per birth: the Kundli Milan screen, the birth avakahada and particulars, the matching
+// model's avakahada and its Paya Vichar page give the same Moon's house paya and the same
+// nakshatra paya, for the Delhi and Pune births.
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { widgetComponentFor } from '../../board/registry';
@@ -10,6 +10,7 @@ import type { ChartRecord } from '../../engine/compute';
 import { getAvakhada } from '../../widgets/matching/milan/milanLifeTables';
 import '../../widgets/matching/registerMatchingWidgets';
 import '../registerReportPages';
+import { nativeValues } from '../particulars/nativeValues';
 import { avakhadaFromLongitudes } from './mmFormatters';
 import { drawItem, mmContext } from './mmPair.testutil';
 
@@ -43,8 +44,9 @@ describe('the paya of the Delhi and Pune births', () => {
     expect(cards('Paya (nakshatra)')).toEqual(expected.map((p) => p[1]));
   });
 
-  it("the matching model's avakahada and Paya Vichar page give the same two payas", () => {
+  it("the birth particulars, the matching model's avakahada and its Paya Vichar page give the same two payas", () => {
     expect([boy, girl].map((r) => avakhadaFromLongitudes(r).paya)).toEqual(expected.map((p) => p.join(' - ')));
+    expect([boy, girl].map((r) => nativeValues(r as never).paya)).toEqual(expected.map((p) => p.join(' - ')));
     const el = drawItem('MatchPayaVicharPrediction', mmContext(boy, girl, { language: 'English' }));
     const values = (label: string) => [...el.querySelectorAll(`[data-value-row="${label}"] td`)].map((c) => c.textContent);
     expect(values("Paya (by the Moon's house)")).toEqual(expected.map((p) => p[0]));

@@ -2,7 +2,7 @@
 // English names of the particulars tables or the Hindi of the engine's: one reader for every
 // particulars page, so that the pages cannot print two values for one native.
 import { AVAKHADA_VARNA, AVAKHADA_VASHYA } from '../../engine/avakhada';
-import { HANSAK_MAP, nameSyllable, YUNJA_MAP } from '../../engine/avakhadaMaps';
+import { HANSAK_MAP, nameSyllable, payaOfBirth, payaText, YUNJA_MAP } from '../../engine/avakhadaMaps';
 import { grahaNameHi } from '../../engine/chartConstants';
 import { NAKSHATRAS_HI } from '../../engine/nakshatraLists';
 import { HINDU_MONTHS, KARANAS, TITHIS, YOGAS } from '../../engine/panchangaTables';
@@ -27,7 +27,6 @@ import {
   PARTICULARS_VARGA_MAP,
   PARTICULARS_YONI_MAP,
   PARTICULARS_YOGA_NAMES,
-  PAYA_MAP,
   SIGN_LORDS,
   SIGN_NAMES_EN,
   TITHIS_EN,
@@ -212,7 +211,8 @@ export function nativeValues(r: NativeRecord | null | undefined, hindi = false):
     hansak: moonSign === undefined ? DASH : word(spelt(HANSAK_MAP[moonSign])),
     nameAlphabet: (n === undefined || pada === undefined ? undefined : nameSyllable(n, pada, hindi)) ?? DASH,
     nameAlphabetHi: (n === undefined || pada === undefined ? undefined : nameSyllable(n, pada, true)) ?? DASH,
-    paya: word(at(PAYA_MAP, moonSign)),
+    // The Moon's house paya and the nakshatra paya, as every avakahada reads them.
+    paya: moon === undefined || ascSign === undefined ? DASH : word(payaText(payaOfBirth(moon, ascSlot ?? ascSign * 30))),
     sunSignWest: at(hindi ? SIGN_NAMES_HI : WEST_SIGNS, tropicalSun),
     month: at(hindi ? HINDU_MONTHS : MONTHS_EN, monthIdx),
     weekday: hindi && WEEKDAYS_EN.includes(vara) ? WEEKDAYS_HI[WEEKDAYS_EN.indexOf(vara)] : vara,

@@ -153,7 +153,7 @@ describe('birth particulars', () => {
       tithiAtBirth: 'कृष्ण पंचमी', nakSunrise: 'विशाखा', sunPosAyan: 'उत्तरायण', sunPosGola: 'उत्तर गोल', season: 'वसंत', ishta: '10:44:45 घटी', sex: 'पुरुष', zoneStr: '82:30:00 पूर्व',
       balanceDasa: 'गुरु 4 वर्ष 11 मास 10 दिन',
     });
-    expect(p.native).toMatchObject({ rasiLord: 'तुला - शुक्र', nakCharan: 'विशाखा - 3', nakLord: 'गुरु', gana: 'राक्षस', yoni: 'व्याघ्र', varan: 'शूद्र', vashya: 'नर', paya: 'रजत - स्वर्ण' });
+    expect(p.native).toMatchObject({ rasiLord: 'तुला - शुक्र', nakCharan: 'विशाखा - 3', nakLord: 'गुरु', gana: 'राक्षस', yoni: 'व्याघ्र', varan: 'शूद्र', vashya: 'नर', paya: 'स्वर्ण - ताम्र' });
     // Every text the page prints is Devanagari, figures and marks aside.
     const { ghatak: _, ...shown } = { ...p, ...p.native };
     const latin = Object.values(shown).filter((v): v is string => typeof v === 'string' && /[A-Za-z]/.test(v));

@@ -32,7 +32,6 @@ export const PARTICULARS_VASHYA_MAP = split('Chatushpad, Chatushpad, Chatushpad,
 export const PARTICULARS_VARGA_MAP = split('Ashwa, Gaja, Mesha, Sarpa, Sarpa, Shwan, Marjar, Mushaka, Marjar, Mooshak, Mooshak, Gau, Mahisha, Vyaghra, Mahisha, Vyaghra, Mriga, Mriga, Shwan, Vanar, Nakul, Vanar, Singha, Ashwa, Singha, Gau, Gaja');
 export const PARTICULARS_YUNJA_MAP: readonly string[] = Array.from({ length: 27 }, (_, i) => (i < 9 ? 'Antya' : i < 18 ? 'Madhya' : 'Purva'));
 export const PARTICULARS_HANSAK_MAP: readonly string[] = Array.from({ length: 27 }, (_, i) => (i < 9 ? 'Vayu' : i < 18 ? 'Agni' : i < 26 ? 'Jal' : 'Prithvi'));
-export const PAYA_MAP = split('Gold - Copper, Silver - Gold, Iron - Copper, Silver - Silver, Gold - Silver, Copper - Iron, Silver - Gold, Iron - Silver, Gold - Copper, Copper - Gold, Silver - Iron, Gold - Silver');
 
 export interface GhatakRecord {
   month: string;

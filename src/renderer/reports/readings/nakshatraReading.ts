@@ -1,7 +1,7 @@
 // The reading keys of the birth nakshatra pages: the Moon's nakshatra and pada with their name
 // syllable, nadi, yoni and gana, its sign, lord and varna, and the houses of the Moon, Sun and Mars.
 import { AVAKHADA_NADI, NAAMAKSHAR } from '../../engine/avakhada';
-import { GANA_MAP, YONI_MAP } from '../../engine/avakhadaMaps';
+import { GANA_MAP, payaOfBirth, YONI_MAP } from '../../engine/avakhadaMaps';
 import { isGandmoolNakshatraIndex } from '../../engine/gandmool';
 import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
@@ -14,7 +14,7 @@ export const ordinalNumber = (n: number): string => `${n}${SUFFIX[n] ?? 'th'}`;
 
 const SIGN_LORD_TEXTS = ['Mangal (Mars)', 'Shukra (Venus)', 'Budh (Mercury)', 'Chandra (Moon)', 'Surya (Sun)', 'Budh (Mercury)', 'Shukra (Venus)', 'Mangal (Mars)', 'Guru (Jupiter)', 'Shani (Saturn)', 'Shani (Saturn)', 'Guru (Jupiter)'];
 const VARNAS = ['Kshatriya', 'Vaishya', 'Shudra', 'Brahmin'];
-const PAYAS = ['Swarna', 'Rajat', 'Tamra', 'Loha'];
+const PAYAS: Readonly<Record<string, string>> = { Gold: 'Swarna', Silver: 'Rajat', Copper: 'Tamra', Iron: 'Loha' };
 // The yoni animals as the reading pages name them: the Sanskrit name and the animal.
 const YONI_NAMES: Readonly<Record<string, [string, string]>> = {
   Ashwa: ['Ashwa', 'Horse'], Gaja: ['Gaja', 'Elephant'], Mesha: ['Mesha', 'Sheep'], Sarpa: ['Sarpa', 'Serpent'], Shwan: ['Shwan', 'Dog'], Marjar: ['Marjar', 'Cat'],
@@ -105,7 +105,8 @@ export function readingKeys(natalData: unknown, torvel = false): ReadingKeys | u
     // The pada's syllable, as the one table of the 108 spells it.
     nameLetter: syllable === undefined ? 'Maa' : syllable,
     isGandmool: isGandmoolNakshatraIndex(nak),
-    paya: PAYAS[(((m + a) % 4) + 4) % 4] ?? 'Swarna',
+    // The birth paya by the Moon's house from the lagna, the one the avakahada gives.
+    paya: PAYAS[payaOfBirth(L, A).byHouse] ?? 'Swarna',
     moonRasi: m,
     moonHouse,
     moonHouseWord: ordinalWord(moonHouse),

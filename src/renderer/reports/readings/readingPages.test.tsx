@@ -33,11 +33,12 @@ describe('nakshatra reading keys', () => {
   });
 
   it('the Torvel page names the Hindi sign, the paya and the plain Mooshak', () => {
-    // Leo Moon, Taurus rising: (4 + 1) mod 4 gives the second paya.
-    expect(readingKeys(withMoon(120.5, 35), true)).toMatchObject({ rashiNameHi: 'सिंह', yoni: 'Mooshak', rashiLord: 'Surya', paya: 'Rajat' });
+    // Leo Moon, Taurus rising: the Moon in the 4th house stands on the iron paya, the avakahada's.
+    expect(readingKeys(withMoon(120.5, 35), true)).toMatchObject({ rashiNameHi: 'सिंह', yoni: 'Mooshak', rashiLord: 'Surya', paya: 'Loha' });
+    expect(readingKeys(withMoon(120.5, 125), true)?.paya).toBe('Swarna');
     const { container } = render(<TorvelNakshatraReadingReport natalData={{ ...withMoon(120.5, 35), name: 'Asha' }} />);
     expect(container.textContent).toContain('Leo (सिंह)');
-    expect(container.textContent).toContain('paya of the birth is Rajat');
+    expect(container.textContent).toContain('paya of the birth is Loha');
   });
 
   it.each([
@@ -60,7 +61,7 @@ describe('nakshatra reading keys', () => {
   it('the Hindi reading of Magha pada 1: its syllable, its gandmool note and the Torvel paya', () => {
     const { container } = render(<TorvelNakshatraReadingReport natalData={{ ...withMoon(120.5, 35), name: 'Asha' }} language="Hindi" />);
     const text = container.textContent ?? '';
-    for (const part of ['नक्षत्र फल', 'जन्म राशि, सिंह है, जिसका स्वामी सूर्य है', 'योनि मूषक और गण राक्षस', 'प्रथम अक्षर "मा"', 'पाया रजत', 'मघा छह गंडमूल नक्षत्रों में से एक है']) {
+    for (const part of ['नक्षत्र फल', 'जन्म राशि, सिंह है, जिसका स्वामी सूर्य है', 'योनि मूषक और गण राक्षस', 'प्रथम अक्षर "मा"', 'पाया लोहा', 'मघा छह गंडमूल नक्षत्रों में से एक है']) {
       expect(text).toContain(part);
     }
   });
