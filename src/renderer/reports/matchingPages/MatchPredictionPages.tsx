@@ -6,7 +6,9 @@ import type { ReactNode } from 'react';
 import { payaOfBirth } from '../../engine/avakhadaMaps';
 import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
 import { naturalRelationOf } from '../../engine/friendship';
+import { PLANET_NAMES, signOf } from '../../engine/jaimini';
 import { SIGN_LORD_NAMES, SIGN_LORDS, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
+import { NATURAL_BENEFICS } from '../../predictions/reading/drishti';
 import { calculateDashkootLocal, translateNakshatra } from '../../widgets/matching/kootCalculators';
 import { calculateDignity } from '../kpPages/dignity';
 import { type ReportPageProps, reportPageTitle } from '../reportPages';
@@ -35,11 +37,10 @@ import {
 } from './matchPredictionTexts';
 
 const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'] as const;
-/** `niryaanL` slot of each of the nine, in the order above; 8 is the lagna. */
-const SLOTS = [0, 1, 2, 3, 4, 5, 6, 7, 9];
-const BENEFICS = new Set(['Jupiter', 'Venus', 'Mercury', 'Moon']);
+/** `niryaanL` slot of each of the nine: the record's body order, the lagna standing between Rahu and Ketu. */
+const SLOTS = PLANETS.map((p) => PLANET_NAMES.indexOf(p));
+const BENEFICS = new Set(NATURAL_BENEFICS);
 const norm = (x: number) => ((x % 360) + 360) % 360;
-const signOf = (lon: number) => Math.floor(norm(lon) / 30);
 
 interface PageContext {
   hindi: boolean;
