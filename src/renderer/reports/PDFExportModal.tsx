@@ -48,7 +48,7 @@ export interface PDFExportModalProps {
   onClose: () => void;
   kundli: Rec;
   natalData: unknown;
-  /** The present moment's chart: the second chart of a report that prints no pair. */
+  /** The present moment's chart (or the moment the user set): the transit of every report, a matching one too. */
   transitData?: unknown;
   /** The matched partner's chart, printed only by a matching model. */
   partnerNatalData?: unknown;
@@ -141,11 +141,12 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
     loadCaptureBackend().catch((err: unknown) => console.warn('[PDFExport] The PDF writer did not load ahead:', err));
   }, [isOpen, inline]);
 
-  // Only a matching model prints the pair; every other report keeps the native alone, with the
-  // present moment as its second chart.
+  // Only a matching model prints the pair, and the pages that draw the couple read the partner
+  // apart; the transit of every report is the present moment (or the one the user set), so a
+  // gochar page of a matching report never shows the partner's planets as today's sky.
   const matching = isMatchingModel(pkg, pages);
   const partner = matching && partnerData ? partnerData : undefined;
-  const transitData = partner ?? presentData;
+  const transitData = presentData;
 
   const groups = useMemo(() => checklistGroups(pkg, model, search, (l) => reportLabelIn(shownIn, l)), [pkg, model, search, shownIn]);
   useEffect(() => {
