@@ -242,6 +242,57 @@ export const yoniPoints = (a: KootData, b: KootData) => {
 
 const STYLES = ['Traditional', 'North Indian', 'Gujarati'];
 
+/** The regional count a pair is scored in: the boy's record's, else the girl's, else the traditional. */
+export function matchingStyleOfPair(boy: Pick<KootData, 'matchingStyle'> | null | undefined, girl: Pick<KootData, 'matchingStyle'> | null | undefined): string {
+  const styleText = boy?.matchingStyle || girl?.matchingStyle || 'Traditional';
+  return STYLES.includes(styleText) ? styleText : 'Traditional';
+}
+
+/** Moon-sign counts (boy to girl) free of bhakoot dosha; 2/12, 5/9 and 6/8 are the dosha pairs. */
+export const BHAKOOT_CLEAN_COUNTS: readonly number[] = [1, 3, 4, 7, 10, 11];
+
+/** What cancels a bhakoot dosha pair in the style it is scored in. */
+export type BhakootCancel = 'sameLord' | 'friendlyLords' | 'navPancham';
+
+export interface Bhakoot {
+  /** The girl's Moon sign counted from the boy's, and the boy's from the girl's (1 to 12). */
+  fromBoy: number;
+  fromGirl: number;
+  /** The count is one of the dosha pairs. */
+  doshaPair: boolean;
+  /** What restores a dosha pair to its points; none for a clean count or a dosha that stands. */
+  cancelledBy?: BhakootCancel;
+  /** 7 or 0, the bhakoot koota's points. */
+  mark: number;
+  /** A dosha pair that no cancellation restores: the guna table's "Dosha: Yes". */
+  dosha: boolean;
+}
+
+/**
+ * The bhakoot of two Moon signs, the boy's first, in a regional style: the traditional count
+ * scores a dosha pair 0; the north Indian one restores it when the sign lords are one or fast
+ * friends; the Gujarati one restores a 5/9 pair or one lord. The one bhakoot verdict every page reads.
+ */
+export function bhakootOf(boyRasi: number, girlRasi: number, style = 'Traditional'): Bhakoot {
+  const b = mod(boyRasi, 12);
+  const g = mod(girlRasi, 12);
+  const fromBoy = signCount(b, g);
+  const fromGirl = signCount(g, b);
+  const doshaPair = !BHAKOOT_CLEAN_COUNTS.includes(fromBoy);
+  const [lb, lg] = [LORDS_LOCAL[b], LORDS_LOCAL[g]];
+  let cancelledBy: BhakootCancel | undefined;
+  if (doshaPair && style === 'North Indian') {
+    if (lb === lg) cancelledBy = 'sameLord';
+    else if (MAITRI_POINTS[idx(LORD_IDX, lb, 0)][idx(LORD_IDX, lg, 0)] === 5) cancelledBy = 'friendlyLords';
+  }
+  if (doshaPair && style === 'Gujarati') {
+    if (fromBoy === 5 || fromBoy === 9) cancelledBy = 'navPancham';
+    else if (lb === lg) cancelledBy = 'sameLord';
+  }
+  const dosha = doshaPair && !cancelledBy;
+  return { fromBoy, fromGirl, doshaPair, ...(cancelledBy ? { cancelledBy } : {}), mark: dosha ? 0 : 7, dosha };
+}
+
 /**
  * The eight kootas of a boy and a girl, in the regional style the records carry: the traditional
  * count scores a bhakoot dosha pair 0; the north Indian one restores it (and a gana short of 6)
@@ -249,8 +300,7 @@ const STYLES = ['Traditional', 'North Indian', 'Gujarati'];
  */
 export function calculateAshtakootLocal(boy: KootData | null | undefined, girl: KootData | null | undefined): KootaScore[] {
   if (!boy || !girl) return [];
-  const styleText = boy.matchingStyle || girl.matchingStyle || 'Traditional';
-  const style = STYLES.includes(styleText) ? styleText : 'Traditional';
+  const style = matchingStyleOfPair(boy, girl);
   const rows: KootaScore[] = [];
   rows.push({ name: 'Varna', v1: boy.varna, v2: girl.varna, max: 1, mark: idx(VARNA_RANK, boy.varna, 1) <= idx(VARNA_RANK, girl.varna, 1) ? 1 : 0 });
   rows.push({ name: 'Vashya', v1: boy.vashya, v2: girl.vashya, max: 2, mark: VASHYA_POINTS[idx(VASHYA_IDX, boy.vashya, 0)][idx(VASHYA_IDX, girl.vashya, 0)] });
@@ -263,11 +313,7 @@ export function calculateAshtakootLocal(boy: KootData | null | undefined, girl: 
   let gana = GANA_POINTS[idx(GANA_IDX, boy.gana, 0)][idx(GANA_IDX, girl.gana, 0)];
   if (style === 'North Indian' && gana < 6 && sameLord(boy, girl)) gana = 6;
   rows.push({ name: 'Gana', v1: boy.gana, v2: girl.gana, max: 6, mark: gana });
-  const c = signCount(boy.moonRasi, girl.moonRasi);
-  let bhakoot = [1, 3, 4, 7, 10, 11].includes(c) ? 7 : 0;
-  if (bhakoot === 0 && style === 'North Indian' && (sameLord(boy, girl) || maitri(boy, girl) === 5)) bhakoot = 7;
-  if (bhakoot === 0 && style === 'Gujarati' && (c === 5 || c === 9 || sameLord(boy, girl))) bhakoot = 7;
-  rows.push({ name: 'Bhakoot', v1: boy.rasi, v2: girl.rasi, max: 7, mark: bhakoot });
+  rows.push({ name: 'Bhakoot', v1: boy.rasi, v2: girl.rasi, max: 7, mark: bhakootOf(boy.moonRasi, girl.moonRasi, style).mark });
   const n1 = nadiOf(boy);
   const n2 = nadiOf(girl);
   rows.push({ name: 'Nadi', v1: n1, v2: n2, max: 8, mark: idx(NADI_IDX, n1, 1) === idx(NADI_IDX, n2, 1) ? 0 : 8 });

@@ -3,6 +3,7 @@
 // marks and findings are the ashtakoota rows the guna table scores (and the dashkoota rows of the
 // southern kootas), so no page gives another verdict on a koota than the guna table does.
 import type { ReactNode } from 'react';
+import { matchingStyleOfPair } from '../../engine/ashtakoota';
 import { payaOfBirth } from '../../engine/avakhadaMaps';
 import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
 import { naturalRelationOf } from '../../engine/friendship';
@@ -169,7 +170,9 @@ function NakshatraPage({ ctx, accent }: { ctx: PageContext; accent: string }) {
 // ---- rasi ------------------------------------------------------------------------------------------
 
 function RasiPage({ ctx, accent }: { ctx: PageContext; accent: string }) {
-  const relation = moonRelation(longitudeSlot(ctx.boy, 1), longitudeSlot(ctx.girl, 1), ctx.koota.boyLabel, ctx.koota.girlLabel, ctx.hindi ? 'Hindi' : 'English');
+  // The Moon signs and style the guna table scores the bhakoot by.
+  const { boy, girl } = ctx.koota;
+  const relation = boy && girl ? moonRelation(boy.moonRasi * 30, girl.moonRasi * 30, ctx.koota.boyLabel, ctx.koota.girlLabel, ctx.hindi ? 'Hindi' : 'English', matchingStyleOfPair(boy, girl)) : undefined;
   return (
     <>
       {relation && <Reading id="moon-relation" texts={[relation.text]} accent={accent} />}

@@ -1,9 +1,11 @@
 // The birth charts of the boy and the girl side by side, each with its planetary table, and the
 // relation of their two Moons.
+import { matchingStyleOfPair } from '../../engine/ashtakoota';
 import { getNakshatraName } from '../../widgets/matching/kootAttributes';
 import { KundliChart } from '../../widgets/charts/KundliChart';
 import { formatDeg } from '../chartPages/reportText';
 import type { ReportPageProps } from '../reportPages';
+import { matchingStyleOf } from '../../board/matchingInputs';
 import { MISSING_POSITIONS } from '../../board/MissingChartData';
 import { notGivenText } from '../../board/labelDictionary';
 import { BODY_NAMES, bodyPositions, CHART_LABELS, getRasiShort, moonLongitudeOf, moonRelation, nakshatraPada, PLANET_MAP, signIndex, translateVal } from './matchingCharts';
@@ -11,6 +13,8 @@ import { assignBoyGirl, matchingLabel } from './matchingReportLabels';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+/** A record's matching style, else the report's, as the guna table reads it. */
+const styleOf = (r: Rec, fallback: string) => ({ matchingStyle: typeof r.matchingStyle === 'string' && r.matchingStyle ? r.matchingStyle : fallback });
 const CELL = { padding: '2px 4px', borderBottom: '1px solid #e5e7eb', fontSize: 10 } as const;
 
 /** The person's name, else "Boy" or "Girl" in the page's language. */
@@ -70,12 +74,13 @@ function PersonColumn({ record, name, language, side }: { record: Rec; name: str
   );
 }
 
-export function MatchingBirthChartPlanetaryReport({ natalData, partnerNatalData, language }: ReportPageProps) {
+export function MatchingBirthChartPlanetaryReport({ natalData, partnerNatalData, language, settings }: ReportPageProps) {
   if (!isRec(natalData) || !isRec(partnerNatalData)) return null;
   const [boy, girl] = assignBoyGirl(natalData, partnerNatalData) ? [natalData, partnerNatalData] : [partnerNatalData, natalData];
+  const style = matchingStyleOf(settings as Rec | undefined);
   const boyName = personLabel(boy, 'boy', language);
   const girlName = personLabel(girl, 'girl', language);
-  const relation = moonRelation(moonLongitudeOf(boy), moonLongitudeOf(girl), boyName, girlName, language);
+  const relation = moonRelation(moonLongitudeOf(boy), moonLongitudeOf(girl), boyName, girlName, language, matchingStyleOfPair(styleOf(boy, style), styleOf(girl, style)));
   return (
     <div data-report-page="MatchingBirthChartPlanetaryReport" style={{ padding: '8px 10px' }}>
       <div style={{ display: 'flex', gap: 12 }}>

@@ -40,13 +40,13 @@ const longitudes = (g: Partial<Record<'su' | 'mo' | 'ma' | 'ju' | 've' | 'asc', 
 
 describe('the Moon relation', () => {
   it.each([
-    ['Leo', 'Libra', 125, 185, 11, 3, true],
-    ['one sign', 'one sign', 10, 20, 1, 1, true],
-    ['Aries', 'Virgo', 10, 160, 8, 6, false],
-  ])('the boy in %s and the girl in %s: %s/%s', (_, __, boy, girl, n1, n2, harmonious) => {
+    ['Leo', 'Libra', 125, 185, 11, 3, false],
+    ['one sign', 'one sign', 10, 20, 1, 1, false],
+    ['Aries', 'Virgo', 10, 160, 8, 6, true],
+  ])('the boy in %s and the girl in %s: %s/%s', (_, __, boy, girl, n1, n2, dosha) => {
     const r = moonRelation(boy, girl, 'B', 'G')!;
-    expect([r.n1, r.n2, r.harmonious]).toEqual([n1, n2, harmonious]);
-    expect(r.text).toContain(`This ${n1}/${n2} relationship is considered ${harmonious ? 'Auspicious and harmonizing' : 'to require adjustments'}`);
+    expect([r.n1, r.n2, r.bhakoot.dosha]).toEqual([n1, n2, dosha]);
+    expect(r.text).toContain(dosha ? `This ${n1}/${n2} relationship forms a bhakoot dosha (bhakoot 0 of 7 points)` : `This ${n1}/${n2} relationship is free of bhakoot dosha`);
   });
 
   it('a bride as the native: the groom is the boy of the sentence and the left column', () => {

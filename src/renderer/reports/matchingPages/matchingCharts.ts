@@ -1,7 +1,9 @@
 // What the matching chart pages read of a chart record: the twelve bodies and the ascendant, each
 // body's sign, degree, nakshatra and pada, and the relation of the two Moons.
 import { GRAHA_NAMES_HI, RASHIS } from '../../engine/chartConstants';
+import { type Bhakoot, bhakootOf } from '../../engine/ashtakoota';
 import { NAKSHATRAS } from '../../engine/panchangaTables';
+import { bhakootVerdictText } from '../../widgets/matching/matchingVerdict';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -87,24 +89,22 @@ export function moonLongitudeOf(record: unknown): number | undefined {
 export interface MoonRelation {
   n1: number;
   n2: number;
-  harmonious: boolean;
+  /** The bhakoot of the two Moon signs, as the guna table scores it. */
+  bhakoot: Bhakoot;
   text: string;
 }
 
-const HARMONIOUS = [1, 3, 4, 5, 9, 10, 11];
-
-/** The two Moons counted from each other, in a sentence naming the boy's Moon sign. */
-export function moonRelation(boyMoon: number | undefined, girlMoon: number | undefined, boyName: string, girlName: string, language?: string): MoonRelation | undefined {
+/** The two Moons counted from each other, in a sentence naming the boy's Moon sign and giving the bhakoot's verdict in the pair's matching style. */
+export function moonRelation(boyMoon: number | undefined, girlMoon: number | undefined, boyName: string, girlName: string, language?: string, style?: string): MoonRelation | undefined {
   if (boyMoon === undefined || girlMoon === undefined) return undefined;
   const b = signIndex(boyMoon);
   const g = signIndex(girlMoon);
-  const n1 = ((b - g + 12) % 12) + 1;
-  const n2 = ((g - b + 12) % 12) + 1;
-  const harmonious = HARMONIOUS.includes(n2);
+  const bhakoot = bhakootOf(b, g, style);
+  const [n1, n2] = [bhakoot.fromGirl, bhakoot.fromBoy];
   const sign = getRasiFullName(b * 30, language);
-  const text =
+  const lead =
     language === 'Hindi'
-      ? `वर (${boyName}) का चंद्रमा ${sign} राशि में स्थित है, जो कन्या (${girlName}) के चंद्रमा से ${n1} स्थान पर है। इसके विपरीत, कन्या का चंद्रमा वर से ${n2} स्थान पर है। यह ${n1}/${n2} का संबंध ${harmonious ? 'शुभ एवं सामंजस्यपूर्ण' : 'आपसी सामंजस्य एवं भावनात्मक धैर्य की आवश्यकता वाला'} माना जाता है।`
-      : `The Moon of Boy (${boyName}) falls in ${sign}, which is the ${n1} house relative to Girl (${girlName}). Conversely, the Moon of Girl falls in the ${n2} house from the Boy. This ${n1}/${n2} relationship is considered ${harmonious ? 'Auspicious and harmonizing' : 'to require adjustments and emotional patience'}.`;
-  return { n1, n2, harmonious, text };
+      ? `वर (${boyName}) का चंद्रमा ${sign} राशि में स्थित है, जो कन्या (${girlName}) के चंद्रमा से ${n1} स्थान पर है। इसके विपरीत, कन्या का चंद्रमा वर से ${n2} स्थान पर है।`
+      : `The Moon of Boy (${boyName}) falls in ${sign}, which is the ${n1} house relative to Girl (${girlName}). Conversely, the Moon of Girl falls in the ${n2} house from the Boy.`;
+  return { n1, n2, bhakoot, text: `${lead} ${bhakootVerdictText(bhakoot, language)}` };
 }

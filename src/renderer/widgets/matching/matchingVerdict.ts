@@ -1,7 +1,7 @@
 // One verdict for a koota match: the score band of the total and the doshas that stand in it.
 // Every matching text that judges a pair (summary, closing line, general reading, name milan)
 // reads it, so no widget calls a match good that its score or its doshas call poor.
-import { gunaMilanOf, type KootaScore } from '../../engine/ashtakoota';
+import { type Bhakoot, type BhakootCancel, gunaMilanOf, type KootaScore } from '../../engine/ashtakoota';
 import { nativeIsBoy } from './matchingTexts';
 
 type Rec = Record<string, unknown> | null | undefined;
@@ -92,4 +92,34 @@ export function summarySentence(v: MatchVerdict, language?: string): string {
   const score = v.total.toFixed(1);
   const lead = language === 'Hindi' ? `कुल मिलान गुण 36 में से ${score} हैं।` : `The overall matching score is ${score} out of 36.`;
   return `${lead} ${verdictSentence(v, language)}`;
+}
+
+const BHAKOOT_CANCEL: Readonly<Record<BhakootCancel, { en: string; hi: string }>> = {
+  sameLord: { en: 'the two Moon signs have one lord', hi: 'दोनों चंद्र राशियों का स्वामी एक ही है' },
+  friendlyLords: { en: 'the lords of the two Moon signs are fast friends', hi: 'दोनों चंद्र राशियों के स्वामी परस्पर मित्र हैं' },
+  navPancham: { en: 'the Gujarati count accepts a 5/9 pair', hi: 'गुजराती पद्धति नव-पंचम को स्वीकार करती है' },
+};
+
+/** The verdict on a couple's Moon-sign count: the bhakoot koota's, with the cancellation the guna table applies. */
+export function bhakootVerdictText(b: Bhakoot, language?: string): string {
+  const hi = language === 'Hindi';
+  const pair = `${b.fromGirl}/${b.fromBoy}`;
+  if (!b.doshaPair) return hi ? `यह ${pair} का संबंध भकूट दोष से मुक्त, शुभ एवं सामंजस्यपूर्ण माना जाता है।` : `This ${pair} relationship is free of bhakoot dosha and is considered auspicious and harmonizing.`;
+  if (b.cancelledBy) {
+    const why = BHAKOOT_CANCEL[b.cancelledBy];
+    return hi
+      ? `यह ${pair} का संबंध भकूट दोष बनाता है, किंतु ${why.hi}, इसलिए दोष निरस्त है और भकूट को पूरे 7 गुण मिलते हैं।`
+      : `This ${pair} relationship forms a bhakoot dosha, cancelled here because ${why.en}: the bhakoot keeps its full 7 points.`;
+  }
+  return hi
+    ? `यह ${pair} का संबंध भकूट दोष बनाता है (भकूट 7 में से 0 गुण); इसके लिए आपसी सामंजस्य एवं भावनात्मक धैर्य आवश्यक है।`
+    : `This ${pair} relationship forms a bhakoot dosha (bhakoot 0 of 7 points) and calls for adjustment and emotional patience.`;
+}
+
+/** The bhakoot verdict in a few words, for a card beside the Moon-sign count. */
+export function bhakootVerdictShort(b: Bhakoot, language?: string): string {
+  const hi = language === 'Hindi';
+  if (!b.doshaPair) return hi ? 'भकूट दोष नहीं' : 'no bhakoot dosha';
+  if (b.cancelledBy) return hi ? 'भकूट दोष निरस्त' : 'bhakoot dosha cancelled';
+  return hi ? 'भकूट दोष' : 'bhakoot dosha';
 }
