@@ -48,13 +48,23 @@ export interface ActiveDashaSnapshot {
   pratyantardasha: string;
   startDate: Date | null;
   endDate: Date | null;
+  /** The span of the deepest period running (the pratyantardasha where there is one). */
   formattedPeriodEn: string;
   formattedPeriodHi: string;
+  /** Each running period's own span, so a name is never printed with another level's dates. */
+  spans: { md: DashaSpanText; ad: DashaSpanText; pd: DashaSpanText };
   mdHi: string;
   adHi: string;
   pdHi: string;
   rawDasas: NormalizedDashaTimeline;
 }
+
+export interface DashaSpanText {
+  en: string;
+  hi: string;
+}
+
+const NO_SPAN: DashaSpanText = { en: '', hi: '' };
 
 /** The kundli's birth moment on its own clock, when the chart record does not carry one. */
 function kundliBirth(kundli: unknown): Date | null {
@@ -89,6 +99,7 @@ export function buildActiveDashaSnapshot(natalData: unknown, kundli: unknown, no
       endDate: null,
       formattedPeriodEn: 'Vimshottari Dasha data unavailable',
       formattedPeriodHi: 'विंशोत्तरी दशा डेटा उपलब्ध नहीं',
+      spans: { md: NO_SPAN, ad: NO_SPAN, pd: NO_SPAN },
       mdHi: 'उपलब्ध नहीं',
       adHi: 'उपलब्ध नहीं',
       pdHi: 'उपलब्ध नहीं',
@@ -98,23 +109,22 @@ export function buildActiveDashaSnapshot(natalData: unknown, kundli: unknown, no
   const { md, ad, pd } = active;
   const ad2 = ad ?? md;
   const pd2 = pd ?? ad2;
-  const shown = ad ?? md;
   const zone = kundliZone(kundli);
-  const [startEn, endEn, startHi, endHi] = [
-    formatFriendlyDate(shown.start, false, zone),
-    formatFriendlyDate(shown.end, false, zone),
-    formatFriendlyDate(shown.start, true, zone),
-    formatFriendlyDate(shown.end, true, zone),
-  ];
+  const spanOf = (p: { start: Date; end: Date }): DashaSpanText => ({
+    en: `${formatFriendlyDate(p.start, false, zone)} to ${formatFriendlyDate(p.end, false, zone)}`,
+    hi: `${formatFriendlyDate(p.start, true, zone)} से ${formatFriendlyDate(p.end, true, zone)}`,
+  });
+  const spans = { md: spanOf(md), ad: spanOf(ad2), pd: spanOf(pd2) };
   return {
     available: true,
     mahadasha: md.lord,
     antardasha: ad2.lord,
     pratyantardasha: pd2.lord,
-    startDate: shown.start,
-    endDate: shown.end,
-    formattedPeriodEn: `${startEn} to ${endEn}`,
-    formattedPeriodHi: `${startHi} से ${endHi}`,
+    startDate: pd2.start,
+    endDate: pd2.end,
+    formattedPeriodEn: spans.pd.en,
+    formattedPeriodHi: spans.pd.hi,
+    spans,
     mdHi: md.lordHi,
     adHi: ad2.lordHi,
     pdHi: pd2.lordHi,

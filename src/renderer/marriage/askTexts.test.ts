@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { buildActiveDashaSnapshot, buildTransitSnapshot } from './askSnapshots';
+import { compute } from '../engine/compute';
+import { buildActiveDashaSnapshot, buildTransitSnapshot, formatFriendlyDate } from './askSnapshots';
 import { type AssistantAnswer, buildCopyText, buildGeneralReading, buildWhatsAppText, isMarriageCustomQuery, QUICK_CATEGORIES } from './askTexts';
+import type { NormalizedDashaNode } from './engine/dashaTimeline';
 import { LEGACY_DOMAIN_MAP } from './engine/domains';
 
 // Lagna Aries, Moon in Cancer; Venus (lord of the 7th) in Aquarius, the 11th; Mars in Libra, the 7th.
@@ -69,6 +71,46 @@ describe('buildGeneralReading', () => {
     const r = buildGeneralReading({ text: 'करियर?', domain: 'career', house: 10 }, 'Hindi', noDasha, buildTransitSnapshot(natal, {}, null), { en: 'Career', hi: 'करियर' });
     expect(r.gochar).toBe('वर्तमान गोचर: उपलब्ध नहीं।');
     expect(r.drishti).toContain('दसवें भाव में मकर राशि है।');
+  });
+});
+
+describe('the running periods in a general reading', () => {
+  // Meera: Pune, 14/03/1985 06:40 IST; New York: 05/07/1975 23:50 EDT. Each name carries its own dates.
+  const births = [
+    { name: 'Meera', lat: 18.5204, lon: 73.8567, utc: '1985-03-14T01:10:00Z', kundli: { dob: '1985-03-14', tob: '06:40', timezone: 'Asia/Kolkata' } },
+    { name: 'New York', lat: 40.7128, lon: -74.006, utc: '1975-07-06T03:50:00Z', kundli: { dob: '1975-07-05', tob: '23:50', timezone: 'America/New_York' } },
+  ];
+  const at = new Date('2027-01-10T06:30:00Z');
+  const snapshotOf = (b: (typeof births)[number]) => {
+    const moment = new Date(b.utc);
+    return buildActiveDashaSnapshot(compute(b.lat, b.lon, moment, true, '12h', moment, false, b.kundli.timezone), b.kundli, at);
+  };
+  const reading = (b: (typeof births)[number], lang: 'English' | 'Hindi') =>
+    buildGeneralReading({ text: 'Career?', domain: 'career', house: 10 }, lang, snapshotOf(b), sky(2), { en: 'Career', hi: 'करियर' }).dasha;
+
+  it("prints Meera's Rahu antardasha and Saturn pratyantardasha each with its own span", () => {
+    expect(reading(births[0], 'English')).toBe(
+      'The Mars mahadasha (3 Apr 2026 to 2 Apr 2033) is running with the Rahu antardasha (30 Aug 2026 to 17 Sep 2027) and the Saturn pratyantardasha (16 Dec 2026 to 15 Feb 2027).',
+    );
+    expect(reading(births[0], 'Hindi')).toContain('शनि की प्रत्यंतर दशा (16 दिसम्बर 2026 से 15 फरवरी 2027)');
+    expect(reading(births[0], 'Hindi')).toContain('राहु की अंतर्दशा (30 अगस्त 2026 से 17 सितम्बर 2027)');
+  });
+
+  it.each(births)('gives each level of $name the dates of the node that is running at the moment', (b) => {
+    const s = snapshotOf(b);
+    const running = (nodes: NormalizedDashaNode[] | undefined) => nodes?.find((n) => n.startMs <= at.getTime() && at.getTime() < n.endMs);
+    const md = running(s.rawDasas.mahadashas);
+    const ad = running(md?.children);
+    const pd = running(ad?.children);
+    expect(pd).toBeDefined();
+    const zone = b.kundli.timezone;
+    const span = (n: { start: Date; end: Date }, hi: boolean) => `${formatFriendlyDate(n.start, hi, zone)}${hi ? ' से ' : ' to '}${formatFriendlyDate(n.end, hi, zone)}`;
+    for (const [lang, hi] of [['English', false], ['Hindi', true]] as const) {
+      const text = reading(b, lang);
+      expect(text).toContain(span(md as { start: Date; end: Date }, hi));
+      expect(text).toContain(span(ad as { start: Date; end: Date }, hi));
+      expect(text).toContain(span(pd as { start: Date; end: Date }, hi));
+    }
   });
 });
 

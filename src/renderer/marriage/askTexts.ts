@@ -146,8 +146,8 @@ export function buildGeneralReading(
 
   const dashaText = dasha.available
     ? hi
-      ? `अभी ${dasha.mdHi} की महादशा में ${dasha.adHi} की अंतर्दशा और ${dasha.pdHi} की प्रत्यंतर दशा चल रही है (${dasha.formattedPeriodHi})।`
-      : `The ${dasha.mahadasha} mahadasha is running with the ${dasha.antardasha} antardasha and the ${dasha.pratyantardasha} pratyantardasha (${dasha.formattedPeriodEn}).`
+      ? `अभी ${dasha.mdHi} की महादशा (${dasha.spans.md.hi}) में ${dasha.adHi} की अंतर्दशा (${dasha.spans.ad.hi}) और ${dasha.pdHi} की प्रत्यंतर दशा (${dasha.spans.pd.hi}) चल रही है।`
+      : `The ${dasha.mahadasha} mahadasha (${dasha.spans.md.en}) is running with the ${dasha.antardasha} antardasha (${dasha.spans.ad.en}) and the ${dasha.pratyantardasha} pratyantardasha (${dasha.spans.pd.en}).`
     : hi
       ? 'विंशोत्तरी दशा डेटा उपलब्ध नहीं।'
       : 'Vimshottari Dasha data unavailable.';
@@ -300,7 +300,7 @@ export function buildWhatsAppText(answer: AssistantAnswer, dasha: ActiveDashaSna
   }
   const live =
     sky.available && transitSigns ? `गुरु (${signNameHiOf(transitSigns[4])}) | शनि (${signNameHiOf(transitSigns[6])} - ${sky.shaniStatusHi})` : 'उपलब्ध नहीं (not available)';
-  lines.push(`⏳ *सक्रिय दशा:* ${dasha.mdHi} - ${dasha.adHi} (${dasha.formattedPeriodHi})`, `🪐 *वर्तमान गोचर:* ${live}`, '', `❓ *प्रश्न:* ${answer.question}`, '');
+  lines.push(`⏳ *सक्रिय दशा:* ${dasha.mdHi} - ${dasha.adHi} (${dasha.spans.ad.hi})`, `🪐 *वर्तमान गोचर:* ${live}`, '', `❓ *प्रश्न:* ${answer.question}`, '');
   const blocks: [string, string][] = [
     ['⏳ *१. सक्रिय दशा प्रभाव:*', answer.dasha],
     ['🪐 *२. वर्तमान गोचर प्रभाव:*', answer.gochar],
