@@ -78,8 +78,10 @@ describe('the window score and merge', () => {
     expect(lifetimeAlignmentScore(dasha, primary, sutras, d9)).toEqual({ transit, score });
   });
 
-  const at = (startDay: number, endDay: number, score: number): LifetimeMarriageWindow =>
+  const at = (startDay: number, endDay: number, score: number, saturnSign = 11): LifetimeMarriageWindow =>
     win(score, {
+      jupiterPosition: { sign: 4, signEn: 'Leo', signHi: 'सिंह' },
+      saturnPosition: { sign: saturnSign, signEn: '', signHi: '' },
       startMs: startDay * DAY,
       endMs: endDay * DAY,
       start: new Date(startDay * DAY),
@@ -104,6 +106,10 @@ describe('the window score and merge', () => {
 
   it('keeps them apart at 31 days', () => {
     expect(mergeLifetimeWindows([at(19_990, 19_995, 60), at(20_026, 20_060, 76)], 'Asia/Kolkata')).toHaveLength(2);
+  });
+
+  it('keeps them apart when Saturn has changed sign between them, so each names its own signs', () => {
+    expect(mergeLifetimeWindows([at(19_990, 19_995, 60, 11), at(20_000, 20_060, 76, 0)], 'Asia/Kolkata').map((w) => w.saturnPosition.sign)).toEqual([11, 0]);
   });
 });
 

@@ -285,7 +285,7 @@ export function lifetimeAlignmentScore(dashaScore: number, isPrimary: boolean, s
   return { transit, score: Math.min(96, Math.max(20, Math.round(dashaScore + transit + d9Bonus))) };
 }
 
-/** Windows of the same phase and three lords at most 30 days apart become one. */
+/** Windows of the same phase, three lords and Jupiter and Saturn signs at most 30 days apart become one. */
 export function mergeLifetimeWindows(sorted: readonly LifetimeMarriageWindow[], zone: unknown): LifetimeMarriageWindow[] {
   const kept: LifetimeMarriageWindow[] = [];
   for (const w of sorted) {
@@ -296,6 +296,8 @@ export function mergeLifetimeWindows(sorted: readonly LifetimeMarriageWindow[], 
       last.mahadasha === w.mahadasha &&
       last.antardasha === w.antardasha &&
       last.pratyantardasha === w.pratyantardasha &&
+      last.jupiterPosition.sign === w.jupiterPosition.sign &&
+      last.saturnPosition.sign === w.saturnPosition.sign &&
       w.startMs - last.endMs <= MERGE_GAP_DAYS * DAY_MS
     ) {
       if (w.endMs > last.endMs) {

@@ -204,12 +204,26 @@ describe('evaluateDoubleTransitWindows', () => {
     expect(r.windows[0].retrogradeReactivation).toBe(false);
   });
 
-  it('keeps a window\'s first signs when a planet changes sign inside it, and reports the transit now', () => {
+  it('splits a window where a planet changes sign inside it, so each part names its own signs, and reports the transit now', () => {
     const r = evaluateDoubleTransitWindows(targetsOf({ h7: 2, l7: 3, lagna: 5, h2: 7, h11: 4, moon: 10 }), timelineOf([[0, 4], [0, otherSaturn], quiet]));
-    expect(r.windows).toHaveLength(1);
-    expect(r.windows[0]).toMatchObject({ saSign: 4, endMs: T0 + 2 * STEP });
+    expect(r.windows.map((w) => [w.saSign, w.startMs, w.endMs])).toEqual([[4, T0, T0 + STEP], [otherSaturn, T0 + STEP, T0 + 2 * STEP]]);
     expect(r.currentStatus).toEqual({ juSign: 0, juSignName: 'Aries', juSignNameHi: 'मेष', saSign: 4, saSignName: 'Leo', saSignNameHi: 'सिंह', juFromMoon: 3, saFromMoon: 7, isDoubleTransitActiveNow: true });
     expect(evaluateDoubleTransitWindows(ctx, timelineOf([quiet, [0, 4]])).currentStatus?.isDoubleTransitActiveNow).toBe(false);
+  });
+
+  it('names in each window of the real sky the signs Jupiter and Saturn hold over all of it, cut at the ingress (refined to a day)', () => {
+    // Five years from December 2026, in which both change sign several times.
+    const t = generateFutureTransitTimeline(new Date('2026-12-01T00:00:00Z'), 5, 7, 'Lahiri');
+    const windows = evaluateDoubleTransitWindows(ctx, t).windows;
+    expect(windows.length).toBeGreaterThan(0);
+    let checked = 0;
+    for (const w of windows) {
+      for (let ms = w.startMs + DAY; ms < w.endMs - DAY; ms += DAY / 2) {
+        expect([siderealSignAt(4, ms), siderealSignAt(6, ms)]).toEqual([w.juSign, w.saSign]);
+        checked++;
+      }
+    }
+    expect(checked).toBeGreaterThan(100);
   });
 
   it.each([

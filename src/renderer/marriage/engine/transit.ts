@@ -285,28 +285,48 @@ export function evaluateDoubleTransitWindows(
 
   const closed: DoubleTransitWindow[] = [];
   let open: DoubleTransitWindow | null = null;
+  // The refined ingresses of Jupiter and Saturn between two samples (none known: the later sample).
+  const ingressesBetween = (fromMs: number, toMs: number): number[] => {
+    const at = [...timeline.signIngresses[JUPITER], ...timeline.signIngresses[SATURN]].map((i) => +i.date).filter((ms) => ms > fromMs && ms <= toMs);
+    return at.length > 0 ? at : [toMs];
+  };
+  const opened = (startMs: number, endMs: number, s: TransitSample, step: DoubleTransitStep, retro: boolean): DoubleTransitWindow => ({
+    start: new Date(startMs),
+    end: new Date(endMs),
+    startMs,
+    endMs,
+    ...slowSignsOf(s[JUPITER].sign, s[SATURN].sign),
+    targets: [...step.targetsActivated],
+    isPrimaryDoubleTransit: step.isPrimaryDoubleTransit,
+    isStrictSameTarget: step.isStrictSameTarget,
+    convention,
+    retrogradeReactivation: retro,
+  });
+  let prevMs: number | null = null;
   for (const s of timeline.samples) {
     const step = evaluateDoubleTransitStep(ctx, s[JUPITER].sign, s[SATURN].sign, convention);
     const retro = s[JUPITER].retro || s[SATURN].retro;
+    const sampleMs = prevMs;
+    prevMs = s.dateMs;
+    // A window names one Jupiter sign and one Saturn sign: it ends where either leaves its sign.
+    // Where both change within one step, the old pair ends at the first ingress and the new begins at the last.
+    const signChanged = open !== null && (open.juSign !== s[JUPITER].sign || open.saSign !== s[SATURN].sign);
+    const cuts = signChanged && sampleMs !== null ? ingressesBetween(sampleMs, s.dateMs) : [s.dateMs];
+    if (open && signChanged) {
+      open.endMs = Math.min(...cuts);
+      open.end = new Date(open.endMs);
+    }
     if (!step.isActive) {
       if (open) closed.push(open);
       open = null;
       continue;
     }
     const endMs = s.dateMs + stepMs;
-    if (!open) {
-      open = {
-        start: new Date(s.dateMs),
-        end: new Date(endMs),
-        startMs: s.dateMs,
-        endMs,
-        ...slowSignsOf(s[JUPITER].sign, s[SATURN].sign),
-        targets: [...step.targetsActivated],
-        isPrimaryDoubleTransit: step.isPrimaryDoubleTransit,
-        isStrictSameTarget: step.isStrictSameTarget,
-        convention,
-        retrogradeReactivation: retro,
-      };
+    if (open && signChanged) {
+      closed.push(open);
+      open = opened(Math.max(...cuts), endMs, s, step, retro);
+    } else if (!open) {
+      open = opened(s.dateMs, endMs, s, step, retro);
     } else {
       open.end = new Date(endMs);
       open.endMs = endMs;
