@@ -40,7 +40,7 @@ describe('sade sati, yoga karaka and yearly report pages', () => {
     expect(await reportBody(page, 'MYearlyPredictionReport').nth(1).getByTestId('page-title').innerText()).toBe(`Yearly Prediction - ${year + 1}`);
     // Each year is read from the periods that run in it and its slow transits.
     const yearly = reportBody(page, 'MYearlyPredictionReport').first();
-    expect(await yearly.locator('[data-year-section] b').filter({ hasText: /^Antardasha of \w+ in the mahadasha of \w+ \(\d\d-\d\d-\d{4} – \d\d-\d\d-\d{4}\)$/ }).count()).toBeGreaterThan(0);
+    expect(await yearly.locator('[data-year-section] b').filter({ hasText: /^Antardasha of \w+ in the mahadasha of \w+ \(\d\d\/\d\d\/\d{4} – \d\d\/\d\d\/\d{4}\)$/ }).count()).toBeGreaterThan(0);
     expect(await yearly.locator('[data-year-section="saturn"]').first().innerText()).toMatch(/^Saturn in \w+ \(.*\): In the \d+(st|nd|rd|th) from the Moon/);
     await page.setViewportSize({ width: 1280, height: 1600 });
     for (const [n, name] of [[2, 'sadesati'], [5, 'yogakarakas'], [6, 'yearly']] as const) {

@@ -283,6 +283,9 @@ export interface YearSpan {
   dateText: (ms: number) => string;
 }
 
+/** Longer than any stay of Jupiter, Saturn or Rahu in one sign, retrograde returns included. */
+const STAY_REACH_MS = 3 * 366 * 86_400_000;
+
 const overlaps = (p: DashaPeriod, from: number, to: number) => p.startDate.getTime() < to && p.endDate.getTime() > from;
 
 /**
@@ -327,7 +330,8 @@ export function yearReadingView(natalData: unknown, hindi: boolean, span: YearSp
   if (isNum(moon)) {
     const moonSign = mod(Math.floor(moon / 30), 12);
     for (const planet of TRANSIT_PLANETS) {
-      for (const stay of signStays(SLOT[planet], from, to, zodiac)) {
+      // Each stay that touches the year, with the dates it truly begins and ends.
+      for (const stay of signStays(SLOT[planet], from - STAY_REACH_MS, to + STAY_REACH_MS, zodiac).filter((st) => st.end > from && st.start < to)) {
         const house = mod(stay.sign - moonSign, 12) + 1;
         const signName = hindi ? SIGN_NAMES_HI[stay.sign] : SIGN_NAMES_EN[stay.sign];
         sections.push({

@@ -434,6 +434,17 @@ export function birthZoneOf(natalData: unknown): number | undefined {
 }
 
 /**
+ * The offset (hours east) of the kundli's place at a moment: its zone's offset then, so a date in
+ * winter prints on the winter clock of a summer-time birth; without a zone, the birth's offset.
+ */
+export function placeZoneAt(natalData: unknown, ms: number): number | undefined {
+  const r = obj(natalData);
+  if (!r) return undefined;
+  const zone = zoneTextOf(r);
+  return zone === undefined ? birthZoneOf(r) : zoneOffsetHoursAt(zone, ms);
+}
+
+/**
  * A date text read as the start of its day on the birth zone's clock: year-month-day or
  * day-month-year with "-" or "/", or the record's day text ("Friday, 5 Mar 1999"); a moment or
  * a full date-time text stands as it is. None for anything else.

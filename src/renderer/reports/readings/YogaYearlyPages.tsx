@@ -2,7 +2,7 @@
 import type { CSSProperties } from 'react';
 import { grahaNameHi } from '../../engine/chartConstants';
 import { type YearSpan, yearReadingView } from '../../predictions/periodReadings';
-import { birthZoneOf, dayStartOf, fmtDateDash } from '../dashaPages/dashaPageKit';
+import { dayStartOf, fmtDate, placeZoneAt } from '../dashaPages/dashaPageKit';
 import type { ReportPageProps } from '../reportPages';
 import { JUSTIFIED, NameLine, PageTitle, READING_ACCENT, isHindiBroad, nameLineOf, readingPageStyle, yearAtPlace } from './readingPageKit';
 import { textPage1, textPage2 } from './yearlyTexts';
@@ -70,8 +70,8 @@ export function yearSpanOf(natalData: unknown, year: number): YearSpan | null {
   const from = dayStartOf([year, 1, 1], natalData)?.getTime();
   const next = dayStartOf([year + 1, 1, 1], natalData)?.getTime();
   if (from === undefined || next === undefined) return null;
-  const zone = birthZoneOf(natalData);
-  return { from, to: next - 1, dateText: (ms) => fmtDateDash(new Date(ms), zone) };
+  // Each date on the place's clock of that date, dd/mm/yyyy as the rest of the booklet.
+  return { from, to: next - 1, dateText: (ms) => fmtDate(new Date(ms), placeZoneAt(natalData, ms)) };
 }
 
 /** One page a year from the present one on: the periods that run in it and its slow transits. */

@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { compute } from '../../engine/compute';
 import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
+import { signStays } from '../../engine/dayScans';
+import { SIGN_NAMES_EN } from '../../engine/signTables';
 import { renderReportItem, reportPageCountOf } from '../composer/renderReportItem';
 import '../registerReportPages';
 import { ManglikVicharReport, MManglikVicharReport, manglikVicharOf } from './ManglikVicharPages';
@@ -283,7 +285,7 @@ describe('yoga and yearly prediction pages', () => {
         const running = periods.flatMap((md) => (md.antardasas ?? []).filter((ad) => ad.startDate.getTime() < to && ad.endDate.getTime() > from).map((ad) => `Antardasha of ${ad.lord} in the mahadasha of ${md.lord}`));
         expect(running.length).toBeGreaterThan(0);
         expect(got.headings.filter((h) => h.startsWith('Antardasha')).map((h) => h.replace(/ \(.*\)$/, ''))).toEqual(running);
-        for (const planet of ['Jupiter', 'Saturn', 'Rahu']) expect(got.headings.some((h) => new RegExp(`^${planet} in \\w+ \\(\\d\\d-\\d\\d-\\d{4} – `).test(h))).toBe(true);
+        for (const planet of ['Jupiter', 'Saturn', 'Rahu']) expect(got.headings.some((h) => new RegExp(`^${planet} in \\w+ \\(\\d\\d/\\d\\d/\\d{4} – `).test(h))).toBe(true);
         expect(got.body).toMatch(/from the Moon: /);
       }
     });
@@ -295,6 +297,26 @@ describe('yoga and yearly prediction pages', () => {
       expect(hi.title).toBe('वार्षिक फलादेश - 2026');
       expect(hi.headings.some((h) => h.includes('की अंतर्दशा'))).toBe(true);
       expect(hi.body).not.toMatch(/[A-Za-z]{3}/);
+    });
+
+    it("prints each stay's own entry and exit on the place's clock of that date, for a summer-time birth in New York", () => {
+      freeze();
+      // 05/07/1975 23:50 EDT: the birth's offset is -4 h, the winter clock -5 h.
+      const m = new Date('1975-07-06T03:50:00Z');
+      const NY = { ...(compute(40.7128, -74.006, m, true, '12h', m, false, 'America/New_York') as unknown as Record<string, unknown>), timezone: 'America/New_York', name: 'A' };
+      const nyDate = (ms: number) => new Intl.DateTimeFormat('en-GB', { timeZone: 'America/New_York', day: '2-digit', month: '2-digit', year: 'numeric' }).format(ms);
+      for (let p = 1; p <= 5; p++) {
+        const year = 2025 + p;
+        const got = page(NY, p);
+        const from = Date.UTC(year, 0, 1, 5);
+        const to = Date.UTC(year + 1, 0, 1, 5) - 1;
+        // A stay never reads as ending on the first day of the next year: the year's last instant is 31/12 on the place's clock.
+        expect(got.headings.filter((h) => h.includes(`01/01/${year + 1})`))).toEqual([]);
+        const saturn = signStays(6, from - 3 * 366 * 86_400_000, to + 3 * 366 * 86_400_000, { ayanamsa: 'Lahiri', node: 'True' }).filter((st) => st.end > from && st.start < to);
+        expect(got.headings.filter((h) => h.startsWith('Saturn in '))).toEqual(saturn.map((st) => `Saturn in ${SIGN_NAMES_EN[st.sign]} (${nyDate(st.start)} – ${nyDate(st.end)})`));
+      }
+      // Saturn entered sidereal Pisces in March 2025, before the first of these years: its own entry is printed.
+      expect(page(NY, 1).headings.find((h) => h.startsWith('Saturn in Pisces'))).toMatch(/^Saturn in Pisces \(\d\d\/0[34]\/2025 – /);
     });
 
     it('says so when the record has no birth moment', () => {
