@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { compute } from '../engine/compute';
+import { presentMomentChartAt } from '../kundli/presentMomentChart';
 import { dasaReadingView, lordStanding, runningPeriods, transitPlanetOf, transitReadingView } from './periodReadings';
 
 // Born at 00:00 UTC on 1 January 2000 with the Moon at 0° Aries: Ketu's seven years run from the
@@ -76,6 +78,15 @@ describe('the transit reading', () => {
     const view = transitReadingView(planet, natal(), now(slot, lon), hindi);
     expect(view.sections[0].heading).toBe(heading);
     expect(view.sections[0].paragraphs[0]).toContain(text);
+  });
+
+  it("reads the sky of the moment from the export's present chart, which is cast with the birth beside it", () => {
+    // Meera, Pune 14/03/1985 06:40 IST: natal Saturn in Scorpio, Moon in Sagittarius; on 10/01/2027 Saturn stands in Pisces.
+    const birth = new Date('1985-03-14T01:10:00Z');
+    const natalChart = { ...compute(18.5204, 73.8567, birth, true, '12h', birth, false, 'Asia/Kolkata'), latitude: 18.5204, longitude: 73.8567, timezone: 'Asia/Kolkata' };
+    const present = presentMomentChartAt(natalChart, { timezone: 'Asia/Kolkata' }, new Date('2027-01-10T06:30:00Z'));
+    expect(present).toBeDefined();
+    expect(transitReadingView('saturn', natalChart, present, false).sections[0].heading).toBe('Saturn transits Pisces, the 4th from the Moon');
   });
 
   it('without the present positions it says so', () => {

@@ -100,6 +100,18 @@ function birthLongitudes(natalData: unknown): number[] {
   return (list ?? []).map((v) => (isNum(v) ? v : Number.NaN));
 }
 
+/**
+ * The longitudes of a chart record's own moment: `niryaanL`, else `raw.grahas`, else `grahas`. A
+ * chart of the present cast with the birth beside it keeps the birth in `raw.natalGrahas` (and
+ * in `raw.grahas` on the birth day), which is never the sky of the moment.
+ */
+function momentLongitudes(chart: unknown): number[] {
+  const rec = asRec(chart) ?? {};
+  const raw = asRec(rec.raw) ?? {};
+  const list = [rec.niryaanL, raw.grahas, rec.grahas].find(Array.isArray) as unknown[] | undefined;
+  return (list ?? []).map((v) => (isNum(v) ? v : Number.NaN));
+}
+
 const contains = (p: DashaPeriod, ms: number) => p.startDate.getTime() <= ms && ms < p.endDate.getTime();
 
 export interface RunningPeriods {
@@ -255,7 +267,7 @@ const TRANSIT_INTRO = t(
 export function transitReadingView(planet: TransitPlanet, natalData: unknown, transitData: unknown, hindi: boolean): TimeReadingView {
   const intro = pick(TRANSIT_INTRO, hindi);
   const moon = birthLongitudes(natalData)[1];
-  const now = birthLongitudes(transitData)[SLOT[planet]];
+  const now = momentLongitudes(transitData)[SLOT[planet]];
   if (!isNum(moon) || !isNum(now)) return { intro, sections: [], note: hindi ? 'गोचर की स्थितियाँ अभी उपलब्ध नहीं हैं।' : 'The transit positions are not available yet.' };
   const sign = mod(Math.floor(now / 30), 12);
   const house = mod(sign - Math.floor(moon / 30), 12) + 1;
