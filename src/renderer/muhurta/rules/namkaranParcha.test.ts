@@ -159,10 +159,13 @@ describe('choosing the days', () => {
     expect(pickSnanDay(day(3, -30, { isRikta: true }), [day(2, 9), day(4, 2)], 3, false).dayNum).toBe(4);
   });
 
-  it('finds no kaalsarp when a planet stands exactly opposite Rahu', () => {
-    expect(hasKaalsarpYoga([10, 20, 30, 40, 50, 60, 70], 0)).toBe(true);
-    expect(hasKaalsarpYoga([10, 20, 30, 40, 50, 60, 180], 0)).toBe(false);
-    expect(hasKaalsarpYoga([190, 200, 210, 220, 230, 240, 250], 0)).toBe(true);
+  it.each([
+    ['all seven in the signs between the nodes', [40, 50, 60, 70, 80, 90, 120], true],
+    ['all seven on the other side', [215, 220, 250, 280, 300, 310, 350], true],
+    ['one opposite Rahu, on Ketu', [40, 50, 60, 70, 80, 90, 180], false],
+    ["one in Rahu's sign, beyond Rahu by degrees", [25, 50, 60, 70, 80, 90, 120], false],
+  ])('judges kaalsarp by sign: %s', (_, longs, active) => {
+    expect(hasKaalsarpYoga(longs as number[], 5)).toBe(active);
   });
 });
 

@@ -4,6 +4,7 @@
 import { readManglik } from '../../../shared/manglik';
 import { CalculateAscendant } from '../../engine/ascendant';
 import { isGandmoolNakshatraIndex } from '../../engine/gandmool';
+import { kaalSarpByLongitudes } from '../../engine/kaalSarp';
 import { calculatePanchanga, type PanchangaRecord } from '../../engine/panchanga';
 import { NAAMAKSHAR, NAAMAKSHAR_HI } from '../../engine/avakhada';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI as NAKSHATRAS_HI_TABLE } from '../../engine/nakshatraLists';
@@ -403,11 +404,8 @@ export function starAndPada(longitude: number): { nakIdx: number; pada: number }
   return { nakIdx: Math.floor(padaNo / 4), pada: (padaNo % 4) + 1 };
 }
 
-/** All seven planets on one side of the nodes; one exactly opposite Rahu breaks both sides. */
-export function hasKaalsarpYoga(sevenLongitudes: readonly number[], rahu: number): boolean {
-  const dist = sevenLongitudes.map((l) => mod(l - rahu, 360));
-  return dist.every((d) => d < 180) || dist.every((d) => d > 180);
-}
+/** Kaal sarp by the one sign rule the board and the matching pages read too. */
+export const hasKaalsarpYoga = kaalSarpByLongitudes;
 
 export function calculateNamkaranParcha(input: NamkaranInput = {}): NamkaranParcha {
   const k = input.savedKundli ?? {};

@@ -1,5 +1,6 @@
 // The pitri, grahan and kaal sarp dosh checks of the birth chart. Whole-sign houses throughout:
 // a body's house is its D1 sign counted from the ascendant's sign.
+import { kaalSarpSide } from '../../engine/kaalSarp';
 import { mod12, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { PLANET_SLOTS } from '../../kundli/analysisFunctions';
 import { GRAHA_NAMES_HI, grahaNameHi } from '../../engine/chartConstants';
@@ -210,28 +211,12 @@ export interface KaalSarpResult {
   ketuHouse: number | null;
 }
 
-/**
- * Kaal sarp: all seven planets strictly on one side of the Rahu-Ketu axis, by sign only; a planet
- * in a node's sign stands on neither side and so breaks it. The type follows Rahu's house.
- */
+/** Kaal sarp by the one sign rule the engine keeps; the type follows Rahu's house. */
 export function kaalSarpDosh(d1: readonly unknown[], hindi: boolean): KaalSarpResult {
-  const r = signAt(d1, 7);
-  const k = signAt(d1, 9);
   const rahuHouse = wholeSignHouse(d1, 7);
   const ketuHouse = wholeSignHouse(d1, 9);
-  let first = 0;
-  let second = 0;
-  if (r !== null && k !== null) {
-    const span = mod12(k - r);
-    for (let slot = 0; slot <= 6; slot++) {
-      const s = signAt(d1, slot);
-      if (s === null) continue;
-      const d = mod12(s - r);
-      if (d > 0 && d < span) first++;
-      else if (d > span && d < 12) second++;
-    }
-  }
-  const isActive = first === 7 || second === 7;
+  const planets = [0, 1, 2, 3, 4, 5, 6].map((slot) => signAt(d1, slot));
+  const isActive = kaalSarpSide(planets, signAt(d1, 7), signAt(d1, 9)) !== null;
   const type = isActive && rahuHouse !== null ? KAAL_SARP_TYPES[rahuHouse - 1] : null;
   return { isActive, typeName: type ? (hindi ? type.hi : type.en) : '—', rahuHouse, ketuHouse };
 }

@@ -10,19 +10,22 @@ import { chartOf, inSign } from './milanFixtures.testutil';
 
 const S = (sign: number, deg = 15) => inSign(sign, deg);
 
-/** Lagna Taurus; every planet between Rahu (Cancer, 3rd) and Ketu (Capricorn, 9th); Moon in Ashlesha. */
-const boyKalasarpa = chartOf({ La: 45, Ra: 100, Ke: 280, Su: 250, Mo: 110, Ma: 130, Me: 140, Ju: 150, Ve: 160, Sa: 220 });
+/** Lagna Aries; every planet in the signs between Rahu (Gemini, 3rd) and Ketu (Sagittarius, 9th); Moon in Ashlesha; Mars, the Sun and Saturn in the malefic houses. */
+const boyKalasarpa = chartOf({ La: 15, Ra: 80, Ke: 260, Su: 220, Mo: 110, Ma: 100, Me: 140, Ju: 150, Ve: 160, Sa: 220 });
 /** Lagna Scorpio with Rahu in it; Moon in Mula; Mars, the Sun, Rahu and Ketu in the malefic houses. */
-const girlKalasarpa = chartOf({ La: 215, Ra: 230, Ke: 50, Mo: 245, Ma: 235, Su: 300, Me: 310, Ju: 320, Ve: 330, Sa: 340 });
+const girlKalasarpa = chartOf({ La: 215, Ra: 230, Ke: 50, Mo: 245, Ma: 305, Su: 300, Me: 310, Ju: 320, Ve: 330, Sa: 340 });
 
 describe('calcPlanetaryHarmonyAndKalasarpa', () => {
+  // By sign, as the board's kaal sarp widget judges it: a planet in a node's sign breaks the yoga.
   it.each([
-    ['all seven on one side', 150, true],
-    ['one body at offset 0', 100, false],
-    ['one body at offset 180', 280, false],
-    ['one body on the other side', 300, false],
+    ['all seven in the signs between the nodes', 150, true],
+    ['one body on Rahu', 100, false],
+    ["one body in Rahu's sign, 15° beyond Rahu", 115, false],
+    ['one body on Ketu', 280, false],
+    ["one body in Ketu's sign, short of Ketu", 272, false],
+    ['one body on the other side', 320, false],
   ])('kalasarpa with %s: %s', (_, moon, expected) => {
-    const chart = chartOf({ La: 0, Ra: 100, Su: 110, Mo: moon, Ma: 120, Me: 130, Ju: 140, Ve: 160, Sa: 170 });
+    const chart = chartOf({ La: 0, Ra: 100, Su: 125, Mo: moon, Ma: 130, Me: 140, Ju: 150, Ve: 160, Sa: 170 });
     expect(calcPlanetaryHarmonyAndKalasarpa(chart, undefined).boy?.hasKalasarpa).toBe(expected);
   });
 

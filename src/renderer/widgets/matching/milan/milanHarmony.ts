@@ -26,6 +26,7 @@ import {
   rasiIdx,
   VIMSHOTTARI_ORDER,
 } from './milanAccessors';
+import { kaalSarpSide } from '../../../engine/kaalSarp';
 import { NAKS_HI, RASHI_LORD_HI, RASHIS_HI } from './milanTables';
 
 const mod12 = (x: number): number => ((Math.floor(x) % 12) + 12) % 12;
@@ -61,15 +62,8 @@ const HARMONY_MALEFIC_HOUSES = [1, 4, 7, 8, 10, 12];
 function kalasarpaProfile(chart: MilanChart, label: PersonLabel): KalasarpaProfile {
   const L = rasiIdx(getLagnaLong(chart));
   const veNav = getNavamsha(chart, P_VE);
-  const rahu = norm360(getLong(chart, P_RA));
-  let first = 0;
-  let second = 0;
-  for (const slot of SEVEN) {
-    const offset = norm360(getLong(chart, slot) - rahu);
-    if (offset > 0 && offset < 180) first++;
-    else if (offset > 180) second++;
-  }
-  const hasKalasarpa = first === SEVEN.length || second === SEVEN.length;
+  // The board's kaal sarp rule, by sign, so the couple's page and each chart's board agree.
+  const hasKalasarpa = kaalSarpSide(SEVEN.map((slot) => signOf(chart, slot)), signOf(chart, P_RA), signOf(chart, P_KE)) !== null;
   const rahuHouse = getHouseFrom(signOf(chart, P_RA), L);
   const ketuHouse = getHouseFrom(signOf(chart, P_KE), L);
   return {
