@@ -106,13 +106,10 @@ export function dashkootaView(boy: KootData, girl: KootData, language?: string):
   const scores = calculateDashkootLocal(boy, girl);
   const rows = DASHKOOTA_ROWS.map((def, i) => {
     const s = scores[i];
-    // The vashyas are the row's subject; the calculator's values are the signs.
+    // The vashyas are the row's subject; the calculator's values are the signs. The rajju row
+    // prints each person's rajju, in either language: it is what the row scores.
     const shownValue = (k: KootData, value: string) => {
       if (def.name === 'Vasyam') return translateVashya(k.vashya, language);
-      if (def.name === 'Rajju') {
-        const part = translateRajju(value, language);
-        return value && part !== value ? part : translateNakshatra(k.nak, language);
-      }
       return def.show(value, language);
     };
     return {

@@ -261,6 +261,13 @@ export const MILAN_PRINT_PARTS: readonly (readonly MilanSection[])[] = [
   ['bookLists', 'name'],
 ];
 
+/** The name line without a name: whose name is not given, and no score. */
+function nameNotGiven(bName: string, gName: string, hi: boolean): string {
+  const [b, g] = [!bName.trim(), !gName.trim()];
+  if (hi) return `${b && g ? 'वर और कन्या के नाम' : b ? 'वर का नाम' : 'कन्या का नाम'} नहीं दिया गया: नाम मिलान नहीं`;
+  return `${b && g ? "The boy's and the girl's names are" : b ? "The boy's name is" : "The girl's name is"} not given: no name match`;
+}
+
 export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, language = 'Hindi', clientName, partnerName, printPart }: WidgetProps) {
   const hi = language === 'Hindi';
   const partner = partnerNatalData ?? partnerData ?? null;
@@ -270,7 +277,8 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
   const gName = pair.gName || (hi ? 'कन्या' : 'Girl');
   // Both Moons or no milan: a chart without positions would score as two Ashwini Moons.
   const moons = moonLongitudeOf(pair.boy as never) !== undefined && moonLongitudeOf(pair.girl as never) !== undefined;
-  const result = useMemo(() => (moons ? computeMilanResult(pair.boy, pair.girl, bName, gName) : null), [moons, pair.boy, pair.girl, bName, gName]);
+  // The milan reads the names given, never the stand-ins the headings print.
+  const result = useMemo(() => (moons ? computeMilanResult(pair.boy, pair.girl, pair.bName, pair.gName) : null), [moons, pair.boy, pair.girl, pair.bName, pair.gName]);
   if (pair.boy && pair.girl && !moons) return <MissingChartData hindi={hi} />;
   if (!result) {
     return (
@@ -524,7 +532,7 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
     [
       'name',
       <CollapsibleSection key="name" icon="🔤" title={hi ? 'नाम मिलान' : 'Name Match'}>
-        <InfoCard label={`${bName} / ${gName}`} value={`${r.nameM.bLen} / ${r.nameM.gLen} · ${scriptHalf(r.nameM.score, hi)}`} />
+        <InfoCard label={`${bName} / ${gName}`} value={r.nameM ? `${r.nameM.bLen} / ${r.nameM.gLen} · ${scriptHalf(r.nameM.score, hi)}` : nameNotGiven(pair.bName, pair.gName, hi)} />
       </CollapsibleSection>,
     ],
   ];

@@ -76,6 +76,21 @@ describe('the Kundli Milan view', () => {
     expect(screen.getByTestId('milan-verdict').textContent).toContain(interpretScore(computeMilanResult(boy, girl, 'Boy', 'Girl')!.ashta.total).en);
   });
 
+  // The name line scores the names given: a stand-in ("Girl", "कन्या") is no name.
+  it.each([
+    ['English', 'Rohan Mishra', '', 'Rohan Mishra / Girl', "The girl's name is not given: no name match"],
+    ['Hindi', 'Rohan Mishra', '', 'Rohan Mishra / कन्या', 'कन्या का नाम नहीं दिया गया: नाम मिलान नहीं'],
+    ['English', '', '', 'Boy / Girl', "The boy's and the girl's names are not given: no name match"],
+    ['Hindi', '', 'Meera Kulkarni', 'वर / Meera Kulkarni', 'वर का नाम नहीं दिया गया: नाम मिलान नहीं'],
+    ['English', 'Rohan Mishra', 'Meera Kulkarni', 'Rohan Mishra / Meera Kulkarni', '12 / 14 · Average'],
+    ['Hindi', 'Rohan Mishra', 'Meera Kulkarni', 'Rohan Mishra / Meera Kulkarni', '12 / 14 · मध्यम'],
+  ])('%s, names %j and %j: the name line reads %j, %j', (language, clientName, partnerName, label, value) => {
+    draw({ natalData: boy as unknown as ChartRecord, partnerNatalData: girl as unknown as ChartRecord, clientName, partnerName, language });
+    const section = screen.getByText(language === 'Hindi' ? 'नाम मिलान' : 'Name Match').closest('section');
+    const card = [...(section?.querySelectorAll('div') ?? [])].find((d) => d.children.length === 2 && d.children[0].textContent === label);
+    expect(card?.children[1].textContent).toBe(value);
+  });
+
   it('shows the guna total of the other matching screens, and beside it, named as such, the total with the bhakoot points restored', () => {
     const { ashta } = computeMilanResult(boy, girl, 'Boy', 'Girl')!;
     expect(ashta.total).toBe(gunaMilanOf(boy as never, girl as never)?.total);

@@ -81,6 +81,23 @@ describe('dashkoota table', () => {
     expect(screen.getByText(/^कलाप्रकाशिका \(44\):/).textContent).toBe(`कलाप्रकाशिका (44): ${view.kalaprakashika.toFixed(1)}`);
   });
 
+  // Ashwini with Mula: both stars in the feet, the rajju that scores 0; Rohini (neck) with Swati (neck), Bharani (hip) with Magha (foot).
+  it.each([
+    [0, 18, ['Paada', 'Paada'], ['पाद', 'पाद'], 0],
+    [3, 14, ['Kantha', 'Kantha'], ['कंठ', 'कंठ'], 0],
+    [1, 9, ['Kati', 'Paada'], ['कटि', 'पाद'], 8],
+  ])('the Rajju row of stars %i and %i prints the rajju itself in both languages', (a, b, en, hi, mark) => {
+    const [boy, girl] = [getKootDataLocal(chart(a * NAK + 1) as never), getKootDataLocal(chart(b * NAK + 1) as never)];
+    expect(dashkootaView(boy, girl, 'English').rows[8]).toMatchObject({ label: '9. Rajju', v1: en[0], v2: en[1], mark, status: mark ? 'Auspicious' : 'Inauspicious' });
+    expect(dashkootaView(boy, girl, 'Hindi').rows[8]).toMatchObject({ label: '9. रज्जू', v1: hi[0], v2: hi[1], mark, status: mark ? 'शुभ' : 'अशुभ' });
+    for (const language of ['English', 'Hindi'] as const) {
+      draw('dashkoota', { natalData: chart(a * NAK + 1), partnerData: chart(b * NAK + 1), language });
+      const cells = screen.getByText(language === 'Hindi' ? '9. रज्जू' : '9. Rajju').closest('tr')?.querySelectorAll('td');
+      expect([...(cells ?? [])].slice(1, 3).map((c) => c.textContent)).toEqual(language === 'Hindi' ? hi : en);
+      cleanup();
+    }
+  });
+
   it('keeps the Kalaprakashika line between 4.5 and 41.5', () => {
     for (let a = 0; a < 27; a++)
       for (let b = 0; b < 27; b++) {

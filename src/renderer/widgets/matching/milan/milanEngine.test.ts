@@ -57,6 +57,6 @@ describe('the milan engine over random and thin chart records', () => {
       const child = calcChildlessnessYoga(boy, girl);
       expect(child.risk).toBe(child.indicators.length >= 2);
     }
-    expect(calcNameMatch(null, undefined).score).toBe('उत्तम (Excellent)');
+    expect(calcNameMatch(null, undefined)).toBeUndefined();
   });
 });

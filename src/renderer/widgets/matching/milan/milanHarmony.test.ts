@@ -179,8 +179,14 @@ describe('calcNameMatch', () => {
     ['वर', 'कन्या', 2, 5, 'मध्यम (Average)'],
     ['  Ravi ', 'Ra', 4, 2, 'मध्यम (Average)'],
     ['Al', 'Alexandra', 2, 9, 'अल्प (Low)'],
-    ['', undefined, 0, 0, 'उत्तम (Excellent)'],
   ])('%j with %j', (b, g, bLen, gLen, score) => {
     expect(calcNameMatch(b, g)).toEqual({ bLen, gLen, score });
+  });
+  it.each([
+    ['', undefined],
+    ['Rohan Mishra', ''],
+    ['  ', 'Meera'],
+  ])('%j with %j: a name not given, no score', (b, g) => {
+    expect(calcNameMatch(b, g)).toBeUndefined();
   });
 });

@@ -283,10 +283,12 @@ export interface NameMatchResult {
   score: string;
 }
 
-/** Lengths in UTF-16 code units of the trimmed names: a vowel sign or virama counts as one. */
-export function calcNameMatch(bName: string | null | undefined, gName: string | null | undefined): NameMatchResult {
+/** Lengths in UTF-16 code units of the trimmed names: a vowel sign or virama counts as one; none unless both names are given. */
+export function calcNameMatch(bName: string | null | undefined, gName: string | null | undefined): NameMatchResult | undefined {
   const bLen = (bName ?? '').trim().length;
   const gLen = (gName ?? '').trim().length;
+  // A name not given has no length to match: no score, never one of a stand-in.
+  if (!bLen || !gLen) return undefined;
   const d = Math.abs(bLen - gLen);
   return { bLen, gLen, score: d <= 1 ? 'उत्तम (Excellent)' : d <= 3 ? 'मध्यम (Average)' : 'अल्प (Low)' };
 }

@@ -40,7 +40,8 @@ export interface MilanResult {
   trimsa: TrimsamsaResult | undefined;
   bAvak: MilanAvakhada | undefined;
   gAvak: MilanAvakhada | undefined;
-  nameM: NameMatchResult;
+  /** None when either name is not given. */
+  nameM: NameMatchResult | undefined;
   verdict: ScoreBand;
   bookRules: BookRuleReport;
 }
