@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CAUGHADIA_NAMES, getKaalaTable, inauspiciousDayParts, lordOfPart, partOfLord } from './kaala';
+import { abhijitSpan, CAUGHADIA_NAMES, durmuhurtaSpans, getKaalaTable, inauspiciousDayParts, lordOfPart, partOfLord } from './kaala';
 import { CalculateAscendant } from './ascendant';
 
 const RISE = Date.parse('2024-06-21T23:54:00Z');
@@ -83,5 +83,32 @@ describe('kaala table', () => {
     const starts = t.kaala_start.map((d) => d.getTime());
     expect(starts[15] + (starts[15] - starts[14])).toBeCloseTo(next, 3);
     t.kaala_start.forEach((d, i) => { expect(t.kaala_lagn[i]).toBe(new CalculateAscendant(d, 28.61, -77.21, true, 'Raman', 'Mean').Ascendant); });
+  });
+});
+
+describe('durmuhurtas', () => {
+  // Muhurta Chintamani, Sunday first: the day's muhurta by number (1 to 15), "n" one of the night,
+  // "v" Tuesday's other reading. The night here runs 10 hours to the next sunrise.
+  const MC = ['14', '9 12', '4 11v 7n', '8', '6 12', '4 9', '1 2'];
+  const rise = Date.UTC(2026, 4, 1, 0, 0);
+  const set = rise + 14 * 3600000;
+  const next = set + 10 * 3600000;
+  it.each(WEEK)('weekday %i', (w) => {
+    const spans = durmuhurtaSpans(w, rise, set, next);
+    const named = spans.map((d) => {
+      const length = d.night ? (next - set) / 15 : (set - rise) / 15;
+      expect(d.end - d.start).toBeCloseTo(length, 6);
+      return `${Math.round((d.start - (d.night ? set : rise)) / length) + 1}${d.night ? 'n' : ''}${d.variant ? 'v' : ''}`;
+    });
+    expect(named.join(' ')).toBe(MC[w]);
+  });
+
+  it('Wednesday\'s one durmuhurta is Abhijit itself', () => {
+    const [dur] = durmuhurtaSpans(3, rise, set, next);
+    expect([dur.start, dur.end]).toEqual(Object.values(abhijitSpan(rise, set)));
+  });
+
+  it('gives none for a day without a sunrise', () => {
+    expect(durmuhurtaSpans(2, Number.NaN, set)).toEqual([]);
   });
 });

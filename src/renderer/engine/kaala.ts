@@ -58,9 +58,70 @@ export function inauspiciousDayParts(weekday: number): { rahu: number; yamaghant
   return { rahu: (7 - KAALA_START[w] + 8) % 8, yamaghanta: partOfLord(w, 4), gulika: partOfLord(w, 6) };
 }
 
+const DAY_MS = 86400000;
+
 export const CAUGHADIA_NAMES: readonly string[] = ['उद्वेग', 'चर', 'लाभ', 'अमृत', 'काल', 'शुभ', 'रोग'];
 /** First day chaughadiya of each weekday, Sunday first: the one of the weekday's lord. */
 export const CAUGHADIA_START: readonly number[] = [0, 3, 6, 2, 5, 1, 4];
+
+/**
+ * Chaughadiya of a part (0 to 7) as an index of `CAUGHADIA_NAMES`: the day opens with the
+ * weekday lord's, the night with the fifth weekday lord's, and each part lies five on.
+ */
+export function chaughadiyaOfPart(weekday: number, part: number, night = false): number {
+  const w = ((Math.trunc(weekday) % 7) + 7) % 7;
+  return night ? (CAUGHADIA_START[(w + 4) % 7] + 5 * part) % 7 : (CAUGHADIA_START[w] + part) % 7;
+}
+
+export interface DurmuhurtaPart {
+  /** 1-based fifteenth of the day, or of the night when `night`. */
+  part: number;
+  night: boolean;
+  /** The other reading of the weekday's verse, kept beside the first. */
+  variant?: boolean;
+}
+
+const day = (part: number): DurmuhurtaPart => ({ part, night: false });
+/**
+ * Durmuhurtas by weekday, Sunday first (Muhurta Chintamani, shubhashubha prakarana): Aryama on
+ * Sunday; Brahma and Rakshasa on Monday; Pitri, and Agni of the night, on Tuesday (the day's
+ * Agni, its 11th, the commentators' other reading); Abhijit on Wednesday; Jala and Rakshasa on
+ * Thursday; Pitri and Brahma on Friday; Shiva and Sarpa on Saturday.
+ */
+export const DURMUHURTAS: readonly (readonly DurmuhurtaPart[])[] = [
+  [day(14)],
+  [day(9), day(12)],
+  [day(4), { part: 7, night: true }, { part: 11, night: false, variant: true }],
+  [day(8)],
+  [day(6), day(12)],
+  [day(4), day(9)],
+  [day(1), day(2)],
+];
+
+/** Abhijit, the day's eighth muhurta: a fifteenth of daylight centred on midday. */
+export function abhijitSpan(sunrise: number, sunset: number): { start: number; end: number } {
+  const length = (sunset - sunrise) / 15;
+  return { start: sunrise + 7 * length, end: sunrise + 8 * length };
+}
+
+export interface DurmuhurtaSpan extends DurmuhurtaPart {
+  start: number;
+  end: number;
+}
+
+/** The weekday's durmuhurtas in ms, in time order; the night runs to the next sunrise (else the rest of 24 hours). */
+export function durmuhurtaSpans(weekday: number, sunrise: number, sunset: number, nextSunrise?: number): DurmuhurtaSpan[] {
+  const w = ((Math.trunc(weekday) % 7) + 7) % 7;
+  const next = nextSunrise ?? sunrise + DAY_MS;
+  if (![sunrise, sunset, next].every(Number.isFinite) || !Number.isFinite(weekday)) return [];
+  return DURMUHURTAS[w]
+    .map((d) => {
+      const from = d.night ? sunset : sunrise;
+      const length = ((d.night ? next : sunset) - from) / 15;
+      return { ...d, start: from + (d.part - 1) * length, end: from + d.part * length };
+    })
+    .sort((a, b) => a.start - b.start);
+}
 
 export interface KaalaTable {
   kaala_start: Date[];
@@ -74,8 +135,6 @@ function gulikaName(weekday: number, part: number, night: boolean): string {
   const lord = lordOfPart(weekday, part, night);
   return lord < 0 ? LORDLESS_PART : GULIKA_CYCLE_NAMES[lord];
 }
-
-const DAY_MS = 86400000;
 
 export interface KaalaTableOptions {
   /** With it the night runs to the next sunrise; without, it is the rest of 24 hours. */
@@ -107,7 +166,7 @@ export function getKaalaTable(
     const i = n % 8;
     const start = night ? set + i * nightPart : rise + i * dayPart;
     const kaala = night ? (4 + i + KAALA_START[w]) % 8 : (i + KAALA_START[w]) % 8;
-    const caughadia = night ? (5 - 2 * i + CAUGHADIA_START[w] + 21) % 7 : (i + CAUGHADIA_START[w]) % 7;
+    const caughadia = chaughadiyaOfPart(w, i, night);
     table.kaala_start.push(new Date(start));
     table.kaala_name.push(KAALA_CYCLE_NAMES[kaala]);
     table.caughadia_name.push(CAUGHADIA_NAMES[caughadia]);

@@ -4,7 +4,7 @@ import { CalculateAscendant } from './ascendant';
 import { CAUGHADIA_NAMES, HORAS_LIST, HORAS_ORDER, RASHIS, formatDegSign } from './chartConstants';
 import type { ChartDay } from './chartDay';
 import type { ChaughadiyaRow, MuhurtaGroup } from './chartRecord';
-import { CAUGHADIA_START, getKaalaTable, inauspiciousDayParts, partOfLord, type KaalaTable } from './kaala';
+import { abhijitSpan, chaughadiyaOfPart, getKaalaTable, inauspiciousDayParts, partOfLord, type KaalaTable } from './kaala';
 import { mandiMoment, sreeLagna, timeLagnas, varnadaLagna } from './specialLagnas';
 import { formatAnyTime, formatLimbTime, type ClockFormat } from './timeFormat';
 import { isPanchakPeriod } from './panchak';
@@ -90,7 +90,6 @@ export function limbClock(ms: number, tz: string): string {
 
 /** Day chaughadiyas from sunrise, night ones from sunset to the next sunrise. */
 export function chaughadiyaRows(day: ChartDay): { dayChaugh: ChaughadiyaRow[]; nightChaugh: ChaughadiyaRow[] } {
-  const first = CAUGHADIA_START[day.weekday];
   const row = (index: number, from: number, to: number): ChaughadiyaRow => {
     const entry = CAUGHADIA_NAMES[index];
     return { name: entry?.name ?? '—', quality: entry?.quality ?? '', from: new Date(from), to: new Date(to) };
@@ -98,9 +97,8 @@ export function chaughadiyaRows(day: ChartDay): { dayChaugh: ChaughadiyaRow[]; n
   const dayChaugh: ChaughadiyaRow[] = [];
   const nightChaugh: ChaughadiyaRow[] = [];
   for (let k = 0; k < 8; k++) {
-    dayChaugh.push(row((first + k) % 7, day.sunrise + (k * day.dayLength) / 8, day.sunrise + ((k + 1) * day.dayLength) / 8));
-    // The night starts five places on and each next period lies two places back.
-    nightChaugh.push(row((5 - 2 * k + first + 21) % 7, day.sunset + (k * day.nightLength) / 8, day.sunset + ((k + 1) * day.nightLength) / 8));
+    dayChaugh.push(row(chaughadiyaOfPart(day.weekday, k), day.sunrise + (k * day.dayLength) / 8, day.sunrise + ((k + 1) * day.dayLength) / 8));
+    nightChaugh.push(row(chaughadiyaOfPart(day.weekday, k, true), day.sunset + (k * day.nightLength) / 8, day.sunset + ((k + 1) * day.nightLength) / 8));
   }
   return { dayChaugh, nightChaugh };
 }
@@ -151,7 +149,7 @@ function summaryRows(inp: MuhurtaInputs, day: ChartDay, kaala: KaalaTable, karan
   const M = inp.momentLongitudes[1];
   const vishti = (k: KaranaSpan | null) => !!k && k.name.includes('विष्टि');
   const bhadraKarana = vishti(karana) ? karana : vishti(karana2) ? karana2 : null;
-  const midday = (day.sunrise + day.sunset) / 2;
+  const abhijit = abhijitSpan(day.sunrise, day.sunset);
   return [
     dayPart('Rahu Kaal', kaals.rahu),
     dayPart('Yamghantak Kaal', kaals.yamaghanta),
@@ -159,7 +157,7 @@ function summaryRows(inp: MuhurtaInputs, day: ChartDay, kaala: KaalaTable, karan
     full('Panchak', isPanchakPeriod(M)),
     bhadraKarana ? span('Bhadra', bhadraKarana.startMs, bhadraKarana.endMs) : none('Bhadra'),
     full('Gandmool', isGandmoolNakshatra(M)),
-    span('Abhijit Muhurat', midday - 24 * MINUTE, midday + 24 * MINUTE),
+    span('Abhijit Muhurat', abhijit.start, abhijit.end),
     span('Brahma Muhurta', day.sunrise - 96 * MINUTE, day.sunrise - 48 * MINUTE),
     span('Godhuli Muhurta', day.sunset - 24 * MINUTE, day.sunset + 24 * MINUTE),
     span('Pradosh Kaal', day.sunset, day.sunset + 144 * MINUTE),

@@ -13,6 +13,7 @@ import {
 import type { ChartDay } from './chartDay';
 import type { LimbRecord, PanchangGroup, PreviousLimb, Row } from './chartRecord';
 import { get_clong, get_nclong } from './conjunction';
+import { abhijitSpan } from './kaala';
 import { VIMSHOTTARI_LORDS } from './kp';
 import { HINDU_MONTHS, KARANAS, NAKSHATRAS, SAMVATSARA, TITHIS, YOGAS } from './panchangaTables';
 import { getPanchangaComment, samvatsaraNorthIndex, samvatsaraSouthIndex } from './panchanga';
@@ -22,7 +23,6 @@ import { formatAnyTime, formatLimbTime, type ClockFormat } from './timeFormat';
 import { partsIn, type ZoneParts } from './timezones';
 
 const DAY_MS = 86400000;
-const MINUTE = 60000;
 const N = 40 / 3;
 const mod = (x: number, n: number) => ((x % n) + n) % n;
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -449,7 +449,7 @@ export function buildPanchangGroup(inp: PanchangInputs, day: ChartDay, limbs: Mo
     ` | शक:${cal.saka} संवत:${cal.vikram} | संवत (कार्तिकादि):${kartikadi}`;
 
   const paksha = limbs.tithi < 15 ? 'Shukla Paksha (Bright Half)' : 'Krishna Paksha (Dark Half)';
-  const midday = (day.sunrise + day.sunset) / 2;
+  const abhijit = abhijitSpan(day.sunrise, day.sunset);
   const ayan = ayanText(tropicalSun);
   const gola = golaText(tropicalSun);
   const ritu = rituText(tropicalSun);
@@ -529,7 +529,7 @@ export function buildPanchangGroup(inp: PanchangInputs, day: ChartDay, limbs: Mo
     moonset: '—',
     sunriseMs: day.sunrise,
     sunsetMs: day.sunset,
-    abhijit: `${formatAnyTime(midday - 24 * MINUTE, '12h', true, null, tz)} – ${formatAnyTime(midday + 24 * MINUTE, '12h', true, null, tz)}`,
+    abhijit: `${formatAnyTime(abhijit.start, '12h', true, null, tz)} – ${formatAnyTime(abhijit.end, '12h', true, null, tz)}`,
     dayLenDeg: formatGhatis(day.dayLength),
     dayLenHMS: formatMillisToHMS(day.dayLength),
     nightLenDeg: formatGhatis(day.nightLength),

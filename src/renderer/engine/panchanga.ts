@@ -9,7 +9,7 @@ import { GetGrahas } from './grahas';
 import { calculateCharaKarakas } from './jaimini';
 import {
   CAUGHADIA_NAMES,
-  CAUGHADIA_START,
+  chaughadiyaOfPart,
   GULIKA_CYCLE_NAMES,
   KAALA_CYCLE_NAMES,
   KAALA_START,
@@ -147,7 +147,7 @@ function kaalaTable(weekday: number, sunrise: number, sunset: number, nextSunris
     const i = n % 8;
     const start = night ? sunset + i * nightPart : sunrise + i * dayPart;
     const kaala = night ? (4 + i + KAALA_START[w]) % 8 : (i + KAALA_START[w]) % 8;
-    const caughadia = night ? (5 - 2 * i + CAUGHADIA_START[w] + 21) % 7 : (i + CAUGHADIA_START[w]) % 7;
+    const caughadia = chaughadiyaOfPart(w, i, night);
     const lord = lordOfPart(w, i, night);
     rows.push({
       start: new Date(start),

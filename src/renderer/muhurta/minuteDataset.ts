@@ -483,7 +483,7 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
       panchang,
       adhik: getAdhikMaasInfo(frame.sunrise),
       devSayan: isDevSayan(frame.sunrise).isDevSayan,
-      filters: getTimeFilterRanges(frame.sunrise, frame.sunset, frame.weekday),
+      filters: getTimeFilterRanges(frame.sunrise, frame.sunset, frame.weekday, frame.nextSunrise),
     };
   };
 

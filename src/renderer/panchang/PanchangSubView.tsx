@@ -44,14 +44,14 @@ const T = {
     close: 'बंद करें', prevDay: 'पिछला दिन', nextDay: 'अगला दिन', prevMonth: 'पिछला माह', nextMonth: 'अगला माह', today: 'आज', live: 'सक्रिय', noData: 'इस दिन का विवरण उपलब्ध नहीं है।',
     both: 'दोनों', day: 'दिन', night: 'रात्रि', no: 'क्र.', name: 'नाम', lord: 'स्वामी', quality: 'गुण', time: 'समय', activities: 'कार्य', kind: 'प्रकार',
     dayHora: 'दिन का होरा', nightHora: 'रात्रि का होरा', deity: 'देवता', nak: 'नक्षत्र', dayMuhurtas: 'दिन के मुहूर्त', nightMuhurtas: 'रात्रि के मुहूर्त',
-    current: 'वर्तमान चौघड़िया', left: (m: number) => `${m} मिनट शेष`, rahu: 'राहु काल', yam: 'यमघंटक', gulik: 'गुलिक काल', dur: 'दुर्मुहूर्त', panchak: 'पंचक', bhadra: 'भद्रा', gandmool: 'गंडमूल',
+    current: 'वर्तमान चौघड़िया', left: (m: number) => `${m} मिनट शेष`, rahu: 'राहु काल', yam: 'यमघंटक', gulik: 'गुलिक काल', dur: 'दुर्मुहूर्त', durVariant: 'पाठान्तर', durNight: 'रात्रि', panchak: 'पंचक', bhadra: 'भद्रा', gandmool: 'गंडमूल',
     shown: 'दिन या रात्रि', avoid: 'अशुभ कार्य वर्जित', direction: 'दिशा शूल की दिशा', remedy: 'उपाय', date: 'तिथि चुनें',
   },
   en: {
     close: 'Close', prevDay: 'Previous day', nextDay: 'Next day', prevMonth: 'Previous month', nextMonth: 'Next month', today: 'Today', live: 'LIVE', noData: 'No details are available for this day.',
     both: 'Both', day: 'Day', night: 'Night', no: '#', name: 'Name', lord: 'Lord', quality: 'Quality', time: 'Time', activities: 'Activities', kind: 'Period',
     dayHora: 'Day Hora', nightHora: 'Night Hora', deity: 'Deity', nak: 'Nakshatra', dayMuhurtas: 'Day Muhurtas', nightMuhurtas: 'Night Muhurtas',
-    current: 'Current Choghadiya', left: (m: number) => `${m} min left`, rahu: 'Rahu Kaal', yam: 'Yamghantak', gulik: 'Gulik Kaal', dur: 'Durmuhurta', panchak: 'Panchak', bhadra: 'Bhadra', gandmool: 'Gandmool',
+    current: 'Current Choghadiya', left: (m: number) => `${m} min left`, rahu: 'Rahu Kaal', yam: 'Yamghantak', gulik: 'Gulik Kaal', dur: 'Durmuhurta', durVariant: 'other reading', durNight: 'night', panchak: 'Panchak', bhadra: 'Bhadra', gandmool: 'Gandmool',
     shown: 'Day or night', avoid: 'Avoid auspicious work', direction: 'Direction of disha shool', remedy: 'Remedy', date: 'Select date',
   },
 };
@@ -223,7 +223,7 @@ function KaalPanels({ timings, hindi, now }: { timings: NonNullable<ReturnType<t
         const live = isLive(d.startMs, d.endMs, now);
         return (
           <article key={d.startMs} className={`${styles.panel} ${live ? styles.live : ''}`} data-testid="kaal-durmuhurta">
-            <h3>{t.dur} {i + 1}{live ? <span className={styles.liveBadge}>{t.live}</span> : null}</h3>
+            <h3>{t.dur} {i + 1}{d.night ? ` (${t.durNight})` : ''}{d.variant ? ` (${t.durVariant})` : ''}{live ? <span className={styles.liveBadge}>{t.live}</span> : null}</h3>
             <span className={`${styles.badge} ${styles.badgeBad}`}>{t.avoid}</span>
             <span className={styles.time}>{timeIn(d.start, hindi)} – {timeIn(d.end, hindi)}</span>
           </article>

@@ -15,6 +15,54 @@ const WEDNESDAY = new Date(at(6, 12));
 const timings = (rec: Record<string, unknown>, date = THURSDAY) => computeMuhurtaTimings(rec, date, '24h', 'UTC');
 const shown = (s: { start: string; end: string }) => `${s.start} to ${s.end}`;
 
+// Muhurta Chintamani's durmuhurtas, Sunday first: the muhurta's 1-based number, "n" of the night,
+// "v" the other reading kept beside it.
+const CHINTAMANI = [['14'], ['9', '12'], ['4', '7n', '11v'], ['8'], ['6', '12'], ['4', '9'], ['1', '2']];
+const numbered = (rec: Record<string, unknown>, list: { startMs: number; night: boolean; variant: boolean }[]) => {
+  const sr = rec.sunriseMs as number;
+  const ss = rec.sunsetMs as number;
+  const nm = (nextSunriseMs(rec) - ss) / 15;
+  return list.map((d) => `${Math.round((d.startMs - (d.night ? ss : sr)) / (d.night ? nm : (ss - sr) / 15)) + 1}${d.night ? 'n' : ''}${d.variant ? 'v' : ''}`).sort();
+};
+
+describe('durmuhurtas by the vara of the place, on any computer', () => {
+  // Sunrises that fall on another date in UTC, India or New York: Sydney's Saturday 7 March 2026
+  // begins 06:52 AEDT (19:52 UTC on Friday); Los Angeles's Friday 6 March 2026 ends after 16:00 UTC.
+  it.each([
+    ['Sydney', 'Australia/Sydney', Date.UTC(2026, 2, 6, 19, 52), 11.2 * H, 6],
+    ['Los Angeles', 'America/Los_Angeles', Date.UTC(2026, 2, 6, 14, 22), 11.7 * H, 5],
+    ['Delhi', 'Asia/Kolkata', Date.UTC(2026, 2, 3, 1, 12), 11.8 * H, 2],
+  ])('%s: the weekday of its own sunrise', (_place, zone, sr, length, vara) => {
+    const rec = { sunriseMs: sr, sunsetMs: sr + length, sourceDateMs: sr, summaryMuhurthas: [], nightChaugh: [{ name: 'x', from: sr + length, to: sr + length + 12 * 48 * MIN }] };
+    // The page's date of the day: midnight on this computer's clock, any hour of it would do.
+    for (const selected of [new Date(sr), new Date(sr + 12 * H), new Date(sr - 12 * H)]) {
+      const t = computeMuhurtaTimings(rec, selected, '24h', zone);
+      expect(numbered(rec, t?.durMuhurtamsList ?? [])).toEqual([...CHINTAMANI[vara]].sort());
+      expect(t?.abhijit.isWed).toBe(vara === 3);
+    }
+  });
+
+  it('keeps the day\'s 11th beside the night\'s 7th on a Tuesday and marks it the other reading', () => {
+    const sr = Date.UTC(2026, 2, 3, 1, 12);
+    const rec = { sunriseMs: sr, sunsetMs: sr + 12 * H, sourceDateMs: sr, summaryMuhurthas: [] };
+    const t = computeMuhurtaTimings(rec, new Date(sr), '24h', 'Asia/Kolkata');
+    expect(t?.durMuhurtamsList.map((d) => [shown(d), d.night, d.variant])).toEqual([
+      ['09:06 to 09:54', false, false], ['14:42 to 15:30', false, true], ['23:30 to 00:18 (4 Mar)', true, false],
+    ]);
+  });
+
+  it('shows Abhijit and marks it live by one span, the eighth muhurta, at Edinburgh in December', () => {
+    const rec = compute(55.9533, -3.1883, new Date('2026-12-21T12:00:00Z'), true, '24h', undefined, false, 'Europe/London') as unknown as Record<string, unknown>;
+    const t = computeMuhurtaTimings(rec, new Date('2026-12-21T12:00:00Z'), '24h', 'Europe/London');
+    if (!t) throw new Error('no timings');
+    const sr = rec.sunriseMs as number;
+    const dm = ((rec.sunsetMs as number) - sr) / 15;
+    expect([t.abhijit.startMs, t.abhijit.endMs]).toEqual([sr + 7 * dm, sr + 8 * dm]);
+    const clock = (ms: number) => new Date(ms).toISOString().slice(11, 16);
+    expect(`${t.abhijit.start.slice(0, 5)}-${t.abhijit.end.slice(0, 5)}`).toBe(`${clock(t.abhijit.startMs)}-${clock(t.abhijit.endMs)}`);
+  });
+});
+
 describe('muhurta timings', () => {
   it('derives the special muhurtas from a 06:00 sunrise and an 18:00 sunset', () => {
     const t = timings(day());
@@ -24,11 +72,12 @@ describe('muhurta timings', () => {
       '11:36 to 12:24', '04:24 to 05:12', '14:00 to 14:48', '17:36 to 18:24', '18:00 to 20:24', '23:36 to 00:24 (8 Mar)',
     ]);
     expect(t.abhijit.isWed).toBe(false);
-    expect(t.durMuhurtamsList.map(shown)).toEqual(['10:00 to 10:48', '10:48 to 11:36']);
+    // Thursday's durmuhurtas are the 6th and the 12th muhurtas of the day.
+    expect(t.durMuhurtamsList.map(shown)).toEqual(['10:00 to 10:48', '14:48 to 15:36']);
   });
 
   it('warns of Abhijit on a Wednesday, whose one durmuhurta is the eighth muhurta', () => {
-    const t = timings(day(), WEDNESDAY);
+    const t = timings(day({ sunriseMs: at(6, 6), sunsetMs: at(6, 18), sourceDateMs: at(6, 12) }), WEDNESDAY);
     expect(t?.abhijit.isWed).toBe(true);
     expect(t?.durMuhurtamsList.map(shown)).toEqual(['11:36 to 12:24']);
   });

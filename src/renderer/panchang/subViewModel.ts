@@ -1,7 +1,9 @@
 // What the day's sub views show, worked out from the day's chart record: the muhurta-based
 // periods from sunrise and sunset, the current choghadiya, the hora and muhurta rows, and the
 // description tables of choghadiyas, muhurtas, horas and the disha shool.
+import { abhijitSpan, durmuhurtaSpans } from '../engine/kaala';
 import { formatAnyTime } from '../engine/timeFormat';
+import { partsIn } from '../engine/timezones';
 
 type Rec = Record<string, unknown>;
 type Clock = '12h' | '24h';
@@ -149,19 +151,9 @@ export interface MuhurtaTimings {
   panchak: string;
   gandmool: string;
   bhadra: string | null;
-  durMuhurtamsList: Span[];
+  /** `variant`: the other reading of the weekday's verse. */
+  durMuhurtamsList: (Span & { night: boolean; variant: boolean })[];
 }
-
-/** Durmuhurtas by weekday (Sunday first): pairs (a, b) giving SR + a·dm to SR + b·dm. */
-export const DURMUHURTA_PAIRS: readonly (readonly [number, number])[][] = [
-  [[13, 14]],
-  [[7, 8], [11, 12]],
-  [[3, 4], [10, 11]],
-  [[7, 8]],
-  [[5, 6], [6, 7]],
-  [[3, 4], [8, 9]],
-  [[0, 1], [1, 2]],
-];
 
 const missing = (t: unknown) => typeof t !== 'string' || t === '' || t === '--';
 
@@ -173,7 +165,11 @@ export function nextSunriseMs(record: Rec): number {
   return Number.isFinite(end) && end > msOf(record.sunsetMs) ? end : sr + 24 * HOUR;
 }
 
-export function computeMuhurtaTimings(record: Rec | null | undefined, selectedDate: Date, fmt: Clock, zone: string): MuhurtaTimings | null {
+/**
+ * The day's special and inauspicious periods. The weekday is the vara of the place: the
+ * weekday of its sunrise in the place's zone, whatever the date's weekday on this computer.
+ */
+export function computeMuhurtaTimings(record: Rec | null | undefined, _selectedDate: Date, fmt: Clock, zone: string): MuhurtaTimings | null {
   if (!record) return null;
   const SR = msOf(record.sunriseMs);
   const SS = msOf(record.sunsetMs);
@@ -192,7 +188,8 @@ export function computeMuhurtaTimings(record: Rec | null | undefined, selectedDa
     startMs,
     endMs,
   });
-  const weekday = selectedDate.getDay();
+  const weekday = partsIn(SR, zone).weekday;
+  const abhijit = abhijitSpan(SR, SS);
   const bhadra = entry('bhadra');
   return {
     dayMuhurthaLenMs: dm,
@@ -200,7 +197,7 @@ export function computeMuhurtaTimings(record: Rec | null | undefined, selectedDa
     rahuKaal: texts(entry('rahu')),
     yamghantak: texts(entry('yamghantak') ?? entry('yamaganda')),
     gulikKaal: texts(entry('gulik')),
-    abhijit: { ...span(SR + 7 * dm, SR + 8 * dm, entry('abhijit')), isWed: weekday === 3 },
+    abhijit: { ...span(abhijit.start, abhijit.end, entry('abhijit')), isWed: weekday === 3 },
     brahma: span(SR - 96 * MIN, SR - 48 * MIN, entry('brahma')),
     vijaya: span(SR + 10 * dm, SR + 11 * dm),
     godhuli: span(SS - 24 * MIN, SS + 24 * MIN, entry('godhuli')),
@@ -209,7 +206,7 @@ export function computeMuhurtaTimings(record: Rec | null | undefined, selectedDa
     panchak: (() => { const e = entry('panchak'); return e ? String(e.start ?? '--') || '--' : '--'; })(),
     gandmool: (() => { const e = entry('gandmool'); return e ? String(e.start ?? '--') || '--' : '--'; })(),
     bhadra: bhadra && !missing(bhadra.start) ? `${fmtText(String(bhadra.start))} – ${missing(bhadra.end) ? '--' : fmtText(String(bhadra.end))}` : null,
-    durMuhurtamsList: (DURMUHURTA_PAIRS[weekday] ?? []).map(([a, b]) => span(SR + a * dm, SR + b * dm)),
+    durMuhurtamsList: durmuhurtaSpans(weekday, SR, SS, nextSunriseMs(record)).map((d) => ({ ...span(d.start, d.end), night: d.night, variant: d.variant === true })),
   };
 }
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getKaalaTable, partOfLord } from '../../engine/kaala';
+import { DURMUHURTAS, getKaalaTable, partOfLord } from '../../engine/kaala';
 import {
-  DURMUHURTA_PARTS,
   GULIKA_PARTS,
   RAHU_KAAL_PARTS,
   YAMAGANDA_PARTS,
@@ -69,11 +68,38 @@ describe('hora and chaughadiya at a moment', () => {
     ['Sunday night, first part at the sunset instant', set, 0, 'Shubh', '17:48-19:27'],
     ['Monday day, fourth part', rise + 3.5 * 81 * 60000, 1, 'Roga', '11:03-12:24'],
     ['05:00 before sunrise: the previous night, seventh part', ist(2025, 1, 19, 5, 0), 0, 'Udveg', '03:42-05:21'],
-    ['Saturday night, last part', ist(2025, 1, 20, 6, 59), 6, 'Amrit', '29:21-31:00'],
+    ['Saturday night, last part', ist(2025, 1, 20, 6, 59), 6, 'Labh', '29:21-31:00'],
   ])('%s', (_name, t, weekday, name, span) => {
     const c = chau(t, weekday);
     expect(c.name).toBe(name);
     expect(c.timeStr).toBe(span);
+  });
+
+  // The published chaughadiya table, Sunday first: the day from sunrise, the night from sunset.
+  const CLASSICAL: readonly [day: string, night: string][] = [
+    ['Udveg Char Labh Amrit Kaal Shubh Roga Udveg', 'Shubh Amrit Char Roga Kaal Labh Udveg Shubh'],
+    ['Amrit Kaal Shubh Roga Udveg Char Labh Amrit', 'Char Roga Kaal Labh Udveg Shubh Amrit Char'],
+    ['Roga Udveg Char Labh Amrit Kaal Shubh Roga', 'Kaal Labh Udveg Shubh Amrit Char Roga Kaal'],
+    ['Labh Amrit Kaal Shubh Roga Udveg Char Labh', 'Udveg Shubh Amrit Char Roga Kaal Labh Udveg'],
+    ['Shubh Roga Udveg Char Labh Amrit Kaal Shubh', 'Amrit Char Roga Kaal Labh Udveg Shubh Amrit'],
+    ['Char Labh Amrit Kaal Shubh Roga Udveg Char', 'Roga Kaal Labh Udveg Shubh Amrit Char Roga'],
+    ['Kaal Shubh Roga Udveg Char Labh Amrit Kaal', 'Labh Udveg Shubh Amrit Char Roga Kaal Labh'],
+  ];
+  it.each([0, 1, 2, 3, 4, 5, 6])('weekday %i: the eight chaughadiyas of the day and of the night are the classical ones', (w) => {
+    const dayPart = (set - rise) / 8;
+    const nightPart = (next - set) / 8;
+    const days = Array.from({ length: 8 }, (_, k) => chau(rise + (k + 0.5) * dayPart, w).name).join(' ');
+    const nights = Array.from({ length: 8 }, (_, k) => chau(set + (k + 0.5) * nightPart, w).name).join(' ');
+    expect([days, nights]).toEqual(CLASSICAL[w]);
+  });
+
+  it('names the chaughadiya the panchang\'s kaala table gives for the same part', () => {
+    const HI: Record<string, string> = { Udveg: 'उद्वेग', Char: 'चर', Labh: 'लाभ', Amrit: 'अमृत', Kaal: 'काल', Shubh: 'शुभ', Roga: 'रोग' };
+    for (const w of [0, 1, 2, 3, 4, 5, 6]) {
+      const kaala = getKaalaTable(w, rise, set, 26.92, 75.79, { nextSunrise: next });
+      const finder = kaala.kaala_start.map((start) => HI[chau(start.getTime() + 60000, w).name]);
+      expect(finder).toEqual(kaala.caughadia_name);
+    }
   });
 
   it('takes the weekday modulo 7', () => {
@@ -99,8 +125,10 @@ describe('time-filter spans', () => {
     expect(r.rahu).toEqual({ start: rise + (RAHU_KAAL_PARTS[w] - 1) * H, end: rise + RAHU_KAAL_PARTS[w] * H });
     expect(r.yama).toEqual({ start: rise + (YAMAGANDA_PARTS[w] - 1) * H, end: rise + YAMAGANDA_PARTS[w] * H });
     expect(r.guli).toEqual({ start: rise + (GULIKA_PARTS[w] - 1) * H, end: rise + GULIKA_PARTS[w] * H });
-    expect(r.dur.start).toBe(rise + ((DURMUHURTA_PARTS[w] - 1) * 8 * H) / 15);
-    expect(r.dur.end - r.dur.start).toBe(32 * 60000);
+    // The night of 16 hours to the next sunrise: its fifteenth is 64 minutes.
+    const dayDur = DURMUHURTAS[w].map((d) => (d.night ? set + (d.part - 1) * 64 * 60000 : rise + ((d.part - 1) * 8 * H) / 15));
+    expect(getTimeFilterRanges(rise, set, w, rise + 24 * H).dur.map((d) => d.start)).toEqual(dayDur.sort((a, b) => a - b));
+    expect(r.dur.every((d) => d.end - d.start === (d.start >= set ? 64 : 32) * 60000)).toBe(true);
   });
 
   it.each([0, 1, 2, 3, 4, 5, 6])('weekday %i: rahu kaal, yamaganda and gulika are the chart record\'s parts of the day', (w) => {

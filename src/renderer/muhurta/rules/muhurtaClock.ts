@@ -2,7 +2,7 @@
 // and chaughadiya in force at a moment, the day's rahu kaal, yamaganda, gulika and durmuhurta
 // spans, and the range's date texts.
 import { HORAS_ORDER } from '../../engine/chartConstants';
-import { partOfLord } from '../../engine/kaala';
+import { chaughadiyaOfPart, durmuhurtaSpans, inauspiciousDayParts } from '../../engine/kaala';
 
 const HOUR_MS = 3600000;
 const DAY_MS = 86400000;
@@ -15,49 +15,16 @@ export const MUHURTA_DEFAULT_ZONE_HOURS = 5.5;
 /** Hora lords in hora order; the engine's `HORAS_ORDER` gives each weekday's first. */
 export const HORA_LORDS: readonly string[] = ['Sun', 'Venus', 'Mercury', 'Moon', 'Saturn', 'Jupiter', 'Mars'];
 
-/** The eight chaughadiyas of the day and of the night, Sunday first. */
-export const MUHURTA_CHAUGHADIYA: readonly { day: readonly string[]; night: readonly string[] }[] = [
-  {
-    day: ['Udveg', 'Char', 'Labh', 'Amrit', 'Kaal', 'Shubh', 'Roga', 'Udveg'],
-    night: ['Shubh', 'Amrit', 'Char', 'Roga', 'Kaal', 'Labh', 'Udveg', 'Shubh'],
-  },
-  {
-    day: ['Amrit', 'Kaal', 'Shubh', 'Roga', 'Udveg', 'Char', 'Labh', 'Amrit'],
-    night: ['Char', 'Roga', 'Kaal', 'Labh', 'Udveg', 'Shubh', 'Amrit', 'Char'],
-  },
-  {
-    day: ['Roga', 'Udveg', 'Char', 'Labh', 'Amrit', 'Kaal', 'Shubh', 'Roga'],
-    night: ['Labh', 'Udveg', 'Shubh', 'Amrit', 'Char', 'Roga', 'Kaal', 'Labh'],
-  },
-  {
-    day: ['Labh', 'Amrit', 'Kaal', 'Shubh', 'Roga', 'Udveg', 'Char', 'Labh'],
-    night: ['Roga', 'Kaal', 'Labh', 'Udveg', 'Shubh', 'Amrit', 'Char', 'Roga'],
-  },
-  {
-    day: ['Shubh', 'Roga', 'Udveg', 'Char', 'Labh', 'Amrit', 'Kaal', 'Shubh'],
-    night: ['Udveg', 'Shubh', 'Amrit', 'Char', 'Roga', 'Kaal', 'Labh', 'Udveg'],
-  },
-  {
-    day: ['Char', 'Labh', 'Amrit', 'Kaal', 'Shubh', 'Roga', 'Udveg', 'Char'],
-    night: ['Kaal', 'Labh', 'Udveg', 'Shubh', 'Amrit', 'Char', 'Roga', 'Kaal'],
-  },
-  {
-    day: ['Kaal', 'Shubh', 'Roga', 'Udveg', 'Char', 'Labh', 'Amrit', 'Kaal'],
-    night: ['Amrit', 'Char', 'Roga', 'Kaal', 'Labh', 'Udveg', 'Shubh', 'Amrit'],
-  },
-];
+/** The finder's names of the seven chaughadiyas, in the engine's cycle (`chaughadiyaOfPart`). */
+export const FINDER_CHAUGHADIYA_NAMES: readonly string[] = ['Udveg', 'Char', 'Labh', 'Amrit', 'Kaal', 'Shubh', 'Roga'];
 
-const JUPITER = 4;
-const SATURN = 6;
-
-/** 1-based eighth of daylight, Sunday first. */
-export const RAHU_KAAL_PARTS: readonly number[] = [8, 2, 7, 5, 6, 4, 3];
+const WEEK = [0, 1, 2, 3, 4, 5, 6];
+/** 1-based eighth of daylight, Sunday first, as the chart record's kaals: 8, 2, 7, 5, 6, 4, 3. */
+export const RAHU_KAAL_PARTS: readonly number[] = WEEK.map((w) => inauspiciousDayParts(w).rahu + 1);
 /** Yamaganda is Jupiter's part of the day, as the chart record's Yamghantak kaal: 5, 4, 3, 2, 1, 7, 6. */
-export const YAMAGANDA_PARTS: readonly number[] = [0, 1, 2, 3, 4, 5, 6].map((w) => partOfLord(w, JUPITER) + 1);
+export const YAMAGANDA_PARTS: readonly number[] = WEEK.map((w) => inauspiciousDayParts(w).yamaghanta + 1);
 /** Gulika is Saturn's part: 7, 6, 5, 4, 3, 2, 1. */
-export const GULIKA_PARTS: readonly number[] = [0, 1, 2, 3, 4, 5, 6].map((w) => partOfLord(w, SATURN) + 1);
-/** 1-based fifteenth of daylight. */
-export const DURMUHURTA_PARTS: readonly number[] = [14, 9, 4, 8, 6, 9, 2];
+export const GULIKA_PARTS: readonly number[] = WEEK.map((w) => inauspiciousDayParts(w).gulika + 1);
 
 export type Instant = Date | number;
 
@@ -151,7 +118,7 @@ export function getHoraDetailsForTime(
   return { lord: HORA_LORDS[(first + span.index) % 7], ...spanTexts(span, sunrise, longitude, zoneHours) };
 }
 
-/** The chaughadiya at a moment, from the weekday's day or night row. */
+/** The chaughadiya at a moment, by the engine's day and night order of the weekday. */
 export function getChaughadiyaDetailsForTime(
   moment: Instant,
   sunrise: Instant,
@@ -164,8 +131,8 @@ export function getChaughadiyaDetailsForTime(
   const [t, rise, set, next] = [moment, sunrise, sunset, nextSunrise].map(msOf);
   if (!usable(t, rise, set, next, weekday)) return { name: '', from: '—', to: '—', timeStr: '—' };
   const span = spanAt(t, rise, set, next, 8);
-  const row = MUHURTA_CHAUGHADIYA[mod(Math.trunc(weekday), 7)];
-  return { name: (span.night ? row.night : row.day)[span.part], ...spanTexts(span, sunrise, longitude, zoneHours) };
+  const name = FINDER_CHAUGHADIYA_NAMES[chaughadiyaOfPart(weekday, span.part, span.night)];
+  return { name, ...spanTexts(span, sunrise, longitude, zoneHours) };
 }
 
 export interface TimeSpan {
@@ -177,11 +144,12 @@ export interface TimeFilterRanges {
   rahu: TimeSpan;
   yama: TimeSpan;
   guli: TimeSpan;
-  dur: TimeSpan;
+  /** The weekday's durmuhurtas (fifteenths of the day or of the night), in time order. */
+  dur: TimeSpan[];
 }
 
-/** Rahu kaal, yamaganda and gulika (eighths of daylight) and durmuhurta (a fifteenth), in ms. */
-export function getTimeFilterRanges(sunrise: Instant, sunset: Instant, weekday: number): TimeFilterRanges {
+/** Rahu kaal, yamaganda and gulika (eighths of daylight) and the durmuhurtas, in ms. */
+export function getTimeFilterRanges(sunrise: Instant, sunset: Instant, weekday: number, nextSunrise?: Instant): TimeFilterRanges {
   const rise = msOf(sunrise);
   const length = msOf(sunset) - rise;
   const w = Number.isFinite(weekday) ? mod(Math.trunc(weekday), 7) : NaN;
@@ -193,7 +161,7 @@ export function getTimeFilterRanges(sunrise: Instant, sunset: Instant, weekday: 
     rahu: span(RAHU_KAAL_PARTS, 8),
     yama: span(YAMAGANDA_PARTS, 8),
     guli: span(GULIKA_PARTS, 8),
-    dur: span(DURMUHURTA_PARTS, 15),
+    dur: durmuhurtaSpans(weekday, rise, msOf(sunset), nextSunrise === undefined ? undefined : msOf(nextSunrise)).map(({ start, end }) => ({ start, end })),
   };
 }
 
