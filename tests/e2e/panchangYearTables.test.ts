@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { birthDayOf, horaRows } from '../../src/renderer/widgets/panchang/day/horaChaughadiya';
 import { YOGA_CONFIGS } from '../../src/renderer/widgets/panchang/panchangData';
 import { clockDate } from '../../src/renderer/widgets/panchang/panchangShared';
-import { eclipseRows } from '../../src/renderer/widgets/panchang/year/krantiSamya';
+import { eclipseRows } from '../../src/renderer/widgets/panchang/year/eclipseRows';
 import { scanYoga } from '../../src/renderer/widgets/panchang/yoga/yogaScan';
 import { openNewKundli, pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
@@ -62,9 +62,13 @@ describe('panchang year tables on the board', () => {
     const eclipse = page.locator('[data-slot="3"] #pan_eclipse');
     // The year of today at the kundli's zone, as the table reads it (the computer's year differs for hours at new year).
     const year = clockDate(Date.now(), 5.5).year;
-    const list = eclipseRows(year, 5.5);
+    const list = eclipseRows(year, 5.5, KUNDLI.client_latitude, KUNDLI.client_longitude);
     await expect.poll(() => eclipse.locator('tbody tr').count(), SETTLE).toBe(list.length);
-    expect(await eclipse.locator('tbody tr').first().locator('td').allTextContents()).toEqual([list[0].no, list[0].date, list[0].startTime, list[0].endDate, list[0].endTime, list[0].type]);
+    const first = list[0];
+    // The last cell says whether the table's place sees it.
+    expect((await eclipse.locator('tbody tr').first().locator('td').allTextContents()).slice(0, 9)).toEqual([
+      first.no, first.typeText, first.kindText, first.date, first.startTime, first.greatest, first.endDate, first.endTime, first.phases || '—',
+    ]);
     expect(await eclipse.getByText('Calculating Eclipse Dates...').count()).toBe(0);
     await app.screenshot('panchang-year-tables', page);
     expect(app.pageErrors.filter((e) => !e.includes('ERR_ABORTED'))).toEqual([]);

@@ -93,3 +93,33 @@ export function swissHeliocentric(slot: number, jde: number): { lon: number; lat
   assertFromFiles(p.flags);
   return { lon: p.longitude, lat: p.latitude, dist: p.distance };
 }
+
+/** An eclipse as Swiss Ephemeris finds it from DE431: its body, its kind and its greatest moment (Julian day of UT). */
+export interface SwissEclipse {
+  body: 'solar' | 'lunar';
+  kind: 'total' | 'annular' | 'hybrid' | 'partial' | 'penumbral';
+  maximum: number;
+}
+
+// SE_ECL_TOTAL, SE_ECL_ANNULAR, SE_ECL_PARTIAL, SE_ECL_ANNULAR_TOTAL, SE_ECL_PENUMBRAL (swephexp.h).
+function swissEclipseKind(type: number): SwissEclipse['kind'] {
+  if (type & 32) return 'hybrid';
+  if (type & 4) return 'total';
+  if (type & 8) return 'annular';
+  if (type & 16) return 'partial';
+  return 'penumbral';
+}
+
+/** Every solar and lunar eclipse whose greatest moment falls between two Julian days of UT, in order. */
+export function swissEclipses(fromJd: number, toJd: number): SwissEclipse[] {
+  const out: SwissEclipse[] = [];
+  for (const body of ['solar', 'lunar'] as const) {
+    for (let jd = fromJd; ; ) {
+      const e = body === 'solar' ? swiss.findNextSolarEclipse(jd, SEFLG.SWIEPH, 0) : swiss.findNextLunarEclipse(jd, SEFLG.SWIEPH, 0);
+      if (e.maximum >= toJd) break;
+      out.push({ body, kind: swissEclipseKind(e.type), maximum: e.maximum });
+      jd = e.maximum + 10;
+    }
+  }
+  return out.sort((a, b) => a.maximum - b.maximum);
+}

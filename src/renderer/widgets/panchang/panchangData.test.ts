@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as A from 'astronomy-engine';
 import { NAKSHATRAS } from '../../engine/panchanga';
-import { ECLIPSE_DATABASE, NAK_DESC, NAKSHATRA_YOGA_CONFIGS, TITHI_DESC, YOGA_CONFIGS, cleanName, fmtEnd, getSunLongitude, monthMap, shortPaksha, shortenNakHindi } from './panchangData';
+import { NAK_DESC, NAKSHATRA_YOGA_CONFIGS, TITHI_DESC, YOGA_CONFIGS, cleanName, fmtEnd, getSunLongitude, monthMap, shortPaksha, shortenNakHindi } from './panchangData';
 
 describe('text formatters', () => {
   it.each([
@@ -78,58 +77,3 @@ describe('tables', () => {
   });
 });
 
-describe('the eclipse list', () => {
-  const KM = A.KM_PER_AU;
-  const RS = 696000 / KM;
-  const RM = 1737.4 / KM;
-  const RE = 6378.137 / KM;
-  // Distance of the Earth's centre from the Moon's penumbral cone, less the Earth's radius: below 0 an eclipse is seen somewhere.
-  function gap(t: A.AstroTime): number {
-    const m = A.GeoVector(A.Body.Moon, t, true);
-    const s = A.GeoVector(A.Body.Sun, t, true);
-    const D = [m.x - s.x, m.y - s.y, m.z - s.z];
-    const L = Math.hypot(D[0], D[1], D[2]);
-    const d = D.map((x) => x / L);
-    const md = m.x * d[0] + m.y * d[1] + m.z * d[2];
-    const p = Math.hypot(m.x - md * d[0], m.y - md * d[1], m.z - md * d[2]);
-    return p - (RM - md * ((RS + RM) / L) + RE);
-  }
-  function contact(inside: A.AstroTime, outside: A.AstroTime): A.AstroTime {
-    let a = inside;
-    let b = outside;
-    for (let i = 0; i < 50; i++) {
-      const mid = a.AddDays((b.ut - a.ut) / 2);
-      if (gap(mid) < 0) a = mid;
-      else b = mid;
-    }
-    return a;
-  }
-  const found: { type: string; start: Date; end: Date }[] = [];
-  const endOfList = new Date(Date.UTC(2032, 11, 31));
-  for (let t = A.MakeTime(new Date(Date.UTC(2025, 2, 1))); ; ) {
-    const e = A.SearchLunarEclipse(t);
-    if (e.peak.date > endOfList) break;
-    found.push({ type: 'Moon', start: e.peak.AddDays(-e.sd_penum / 1440).date, end: e.peak.AddDays(e.sd_penum / 1440).date });
-    t = e.peak.AddDays(10);
-  }
-  for (let t = A.MakeTime(new Date(Date.UTC(2025, 2, 1))); ; ) {
-    const e = A.SearchGlobalSolarEclipse(t);
-    if (e.peak.date > endOfList) break;
-    found.push({ type: 'Sun', start: contact(e.peak, e.peak.AddDays(-0.3)).date, end: contact(e.peak, e.peak.AddDays(0.3)).date });
-    t = e.peak.AddDays(10);
-  }
-  found.sort((a, b) => a.start.getTime() - b.start.getTime());
-
-  it('holds every eclipse of the search, in order, on its first contact day, within three minutes', () => {
-    expect(ECLIPSE_DATABASE.map((e) => `${e.date} ${e.type}`)).toEqual(found.map((f) => `${f.start.toISOString().slice(0, 10)} ${f.type}`));
-    const minutes = (hm: string) => Number(hm.slice(0, 2)) * 60 + Number(hm.slice(3));
-    const off = (hm: string, d: Date) => {
-      const diff = Math.abs(minutes(hm) - (d.getUTCHours() * 60 + d.getUTCMinutes() + d.getUTCSeconds() / 60));
-      return Math.min(diff, 1440 - diff);
-    };
-    ECLIPSE_DATABASE.forEach((e, i) => {
-      expect(off(e.startUtc, found[i].start), `${e.date} start`).toBeLessThanOrEqual(3);
-      expect(off(e.endUtc, found[i].end), `${e.date} end`).toBeLessThanOrEqual(3);
-    });
-  });
-});

@@ -227,57 +227,6 @@ export function shortenNakHindi(name: unknown): string {
   return i >= 0 ? NAK_HINDI_SHORT[i] : text;
 }
 
-// ---- eclipses ------------------------------------------------------------------------------------
-
-export interface EclipseEntry {
-  /** The UTC day of the first contact. */
-  date: string;
-  type: 'Sun' | 'Moon';
-  /** First and last contact (penumbral for the Moon, of the partial phase anywhere on Earth for the Sun), HH:MM UTC; an end before the start falls on the next day. */
-  startUtc: string;
-  endUtc: string;
-}
-
-export const ECLIPSE_DATABASE: readonly EclipseEntry[] = [
-  { date: '2025-03-14', type: 'Moon', startUtc: '03:57', endUtc: '10:00' },
-  { date: '2025-03-29', type: 'Sun', startUtc: '08:51', endUtc: '12:44' },
-  { date: '2025-09-07', type: 'Moon', startUtc: '15:28', endUtc: '20:55' },
-  { date: '2025-09-21', type: 'Sun', startUtc: '17:30', endUtc: '21:54' },
-  { date: '2026-02-17', type: 'Sun', startUtc: '09:56', endUtc: '14:27' },
-  { date: '2026-03-03', type: 'Moon', startUtc: '08:44', endUtc: '14:23' },
-  { date: '2026-08-12', type: 'Sun', startUtc: '15:34', endUtc: '19:58' },
-  { date: '2026-08-28', type: 'Moon', startUtc: '01:24', endUtc: '07:02' },
-  { date: '2027-02-06', type: 'Sun', startUtc: '12:57', endUtc: '19:01' },
-  { date: '2027-02-20', type: 'Moon', startUtc: '21:12', endUtc: '01:13' },
-  { date: '2027-07-18', type: 'Moon', startUtc: '15:50', endUtc: '16:16' },
-  { date: '2027-08-02', type: 'Sun', startUtc: '07:30', endUtc: '12:43' },
-  { date: '2027-08-17', type: 'Moon', startUtc: '05:24', endUtc: '09:03' },
-  { date: '2028-01-12', type: 'Moon', startUtc: '02:08', endUtc: '06:18' },
-  { date: '2028-01-26', type: 'Sun', startUtc: '12:07', endUtc: '18:09' },
-  { date: '2028-07-06', type: 'Moon', startUtc: '15:44', endUtc: '20:55' },
-  { date: '2028-07-22', type: 'Sun', startUtc: '00:28', endUtc: '05:23' },
-  { date: '2028-12-31', type: 'Moon', startUtc: '14:03', endUtc: '19:40' },
-  { date: '2029-01-14', type: 'Sun', startUtc: '15:02', endUtc: '19:23' },
-  { date: '2029-06-12', type: 'Sun', startUtc: '02:26', endUtc: '05:44' },
-  { date: '2029-06-26', type: 'Moon', startUtc: '00:34', endUtc: '06:09' },
-  { date: '2029-07-11', type: 'Sun', startUtc: '14:27', endUtc: '16:45' },
-  { date: '2029-12-05', type: 'Sun', startUtc: '13:06', endUtc: '16:59' },
-  { date: '2029-12-20', type: 'Moon', startUtc: '19:43', endUtc: '01:41' },
-  { date: '2030-06-01', type: 'Sun', startUtc: '03:35', endUtc: '09:21' },
-  { date: '2030-06-15', type: 'Moon', startUtc: '16:14', endUtc: '20:53' },
-  { date: '2030-11-25', type: 'Sun', startUtc: '04:17', endUtc: '09:24' },
-  { date: '2030-12-09', type: 'Moon', startUtc: '20:08', endUtc: '00:48' },
-  { date: '2031-05-07', type: 'Moon', startUtc: '01:52', endUtc: '05:50' },
-  { date: '2031-05-21', type: 'Sun', startUtc: '04:14', endUtc: '10:16' },
-  { date: '2031-06-05', type: 'Moon', startUtc: '10:55', endUtc: '12:33' },
-  { date: '2031-10-30', type: 'Moon', startUtc: '05:49', endUtc: '09:42' },
-  { date: '2031-11-14', type: 'Sun', startUtc: '18:23', endUtc: '23:49' },
-  { date: '2032-04-25', type: 'Moon', startUtc: '12:22', endUtc: '18:05' },
-  { date: '2032-05-09', type: 'Sun', startUtc: '11:10', endUtc: '15:41' },
-  { date: '2032-10-18', type: 'Moon', startUtc: '16:24', endUtc: '21:40' },
-  { date: '2032-11-03', type: 'Sun', startUtc: '03:22', endUtc: '07:44' },
-];
-
 // ---- festival calendar helpers ------------------------------------------------------------------
 
 /** The lunar month keys of the festival rules, 0 Chaitra to 11 Phalguna. */

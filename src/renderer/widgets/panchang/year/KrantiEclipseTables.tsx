@@ -2,8 +2,9 @@
 // then the kundli; the rows are worked out behind their placeholder.
 import type { WidgetProps } from '../../../board/registry';
 import { WidgetFrame } from '../../../board/WidgetFrame';
-import { isHindi, referenceOf, zoneHoursOf, zoneValueOf } from '../panchangShared';
-import { eclipseRows, krantiSamyaRows, type EclipseRow, type YearPeriodRow } from './krantiSamya';
+import { isHindi, monthTablePlace, referenceOf, zoneHoursOf, zoneValueOf } from '../panchangShared';
+import { type EclipseRow, eclipseRows } from './eclipseRows';
+import { krantiSamyaRows, type YearPeriodRow } from './krantiSamya';
 import { useDeferredScan } from './useDeferredScan';
 import styles from './YearTables.module.css';
 
@@ -18,11 +19,11 @@ export function yearAndOffset(todayData: Rec, kundli: Rec, nowMs: number = Date.
   return { year: referenceOf(todayData, kundli, zoneHours, nowMs).date.year, zoneHours };
 }
 
-const HEADS_EN = ['No.', 'Start Date', 'Start Time', 'End Date', 'End Time', 'Eclipse'];
-const HEADS_HI = ['क्र.', 'प्रारंभ दिनांक', 'प्रारंभ समय', 'समाप्ति दिनांक', 'समाप्ति समय', 'ग्रहण'];
+const HEADS_EN = ['No.', 'Start Date', 'Start Time', 'End Date', 'End Time'];
+const HEADS_HI = ['क्र.', 'प्रारंभ दिनांक', 'प्रारंभ समय', 'समाप्ति दिनांक', 'समाप्ति समय'];
 
-function PeriodTable<T extends YearPeriodRow>({ rows, hindi, extra }: { rows: readonly T[]; hindi: boolean; extra?: (r: T) => React.ReactNode }) {
-  const heads = (hindi ? HEADS_HI : HEADS_EN).slice(0, extra ? 6 : 5);
+function PeriodTable({ rows, hindi }: { rows: readonly YearPeriodRow[]; hindi: boolean }) {
+  const heads = hindi ? HEADS_HI : HEADS_EN;
   return (
     <div className={styles.scroll}>
       <table className={styles.table}>
@@ -43,7 +44,6 @@ function PeriodTable<T extends YearPeriodRow>({ rows, hindi, extra }: { rows: re
               <td className={styles.red}>{r.startTime}</td>
               <td>{r.endDate || r.date}</td>
               <td className={styles.red}>{r.endTime}</td>
-              {extra && <td>{extra(r)}</td>}
             </tr>
           ))}
         </tbody>
@@ -88,20 +88,60 @@ export function KrantiSamyaTable(props: WidgetProps) {
   );
 }
 
+const ECLIPSE_HEADS_EN = ['No.', 'Eclipse', 'Kind', 'Start Date', 'Start Time', 'Greatest', 'End Date', 'End Time', 'Phases', 'Seen here'];
+const ECLIPSE_HEADS_HI = ['क्र.', 'ग्रहण', 'प्रकार', 'प्रारंभ दिनांक', 'प्रारंभ समय', 'परमग्रास', 'समाप्ति दिनांक', 'समाप्ति समय', 'चरण', 'यहाँ दृश्य'];
+
+function EclipseRowsTable({ rows, hindi }: { rows: readonly EclipseRow[]; hindi: boolean }) {
+  return (
+    <div className={styles.scroll}>
+      <table className={styles.table}>
+        <thead>
+          <tr>
+            {(hindi ? ECLIPSE_HEADS_HI : ECLIPSE_HEADS_EN).map((h) => (
+              <th key={h} scope="col">
+                {h}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((r) => (
+            <tr key={r.no}>
+              <td>{r.no}</td>
+              <td className={r.type === 'Sun' ? styles.dark : styles.purple}>{r.typeText}</td>
+              <td>{r.kindText}</td>
+              <td>{r.date}</td>
+              <td className={styles.red}>{r.startTime}</td>
+              <td>{r.greatest}</td>
+              <td>{r.endDate}</td>
+              <td className={styles.red}>{r.endTime}</td>
+              <td>{r.phases || '—'}</td>
+              <td className={r.seenHere ? styles.green : styles.faint}>{r.seen}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      {rows.length === 0 && <div className={styles.centre}>{hindi ? 'इस वर्ष कोई ग्रहण नहीं' : 'No eclipse this year'}</div>}
+    </div>
+  );
+}
+
 export function EclipseTable(props: WidgetProps) {
   const hindi = isHindi(props.language);
   const { year, zoneHours } = yearAndOffset(props.todayData as Rec, props.kundli as Rec);
-  const scan = useDeferredScan(JSON.stringify([year, zoneHours, hindi]), () => eclipseRows(year, zoneHours), 'EclipseTable');
+  const { latitude, longitude } = monthTablePlace(props.todayData as Rec, props.kundli as Rec);
+  const scan = useDeferredScan(JSON.stringify([year, zoneHours, latitude, longitude, hindi]), () => eclipseRows(year, zoneHours, latitude, longitude, hindi), 'EclipseTable');
   const title = hindi ? `ग्रहण विवरण - (${year})` : `Eclipse - (${year})`;
-  const typeText = (r: EclipseRow) => (
-    <span className={r.type === 'Sun' ? styles.dark : styles.purple}>{hindi ? (r.type === 'Sun' ? 'सूर्य ग्रहण' : 'चंद्र ग्रहण') : r.type}</span>
-  );
   return (
     <Framed props={props} id="pan_eclipse" title={title}>
       {scan.loading ? (
         <div className={styles.loading}>{hindi ? 'ग्रहण तिथियों की गणना हो रही है...' : 'Calculating Eclipse Dates...'}</div>
+      ) : scan.error ? (
+        <div className={styles.error} role="alert">
+          {hindi ? `${year} के ग्रहणों की गणना नहीं हो सकी।` : `The eclipses of ${year} could not be worked out.`}
+        </div>
       ) : (
-        <PeriodTable rows={scan.result ?? []} hindi={hindi} extra={typeText} />
+        <EclipseRowsTable rows={scan.result ?? []} hindi={hindi} />
       )}
     </Framed>
   );

@@ -44,6 +44,8 @@ it('shows the eclipse placeholder first, then the rows, titled by the year in ei
   view.rerender(<EclipseTable todayData={today('2032-03-01T00:00:00Z')} language="Hindi" />);
   await settle();
   expect(screen.getAllByText('चंद्र ग्रहण')).toHaveLength(2);
+  // The two lunar eclipses of 2032 are total.
+  expect(screen.getAllByText('खग्रास')).toHaveLength(2);
   expect(screen.getByRole('columnheader', { name: 'ग्रहण' })).toBeTruthy();
 });
 

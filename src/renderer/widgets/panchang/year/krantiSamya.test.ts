@@ -1,39 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { yearAndOffset } from './KrantiEclipseTables';
-import { eclipseRows, fixedKranti2026, krantiSamyaRows, searchKrantiSamya } from './krantiSamya';
+import { fixedKranti2026, krantiSamyaRows, searchKrantiSamya } from './krantiSamya';
 
 const cells = (r: { no: string; date: string; startTime: string; endDate: string; endTime: string }) => [r.no, r.date, r.startTime, r.endDate, r.endTime];
 
-describe('eclipse rows', () => {
-  it('show 2026-03-03 08:44 to 14:23 UTC as 14:14 to 19:53 at 5.5 hours', () => {
-    const row = eclipseRows(2026, 5.5).find((r) => r.date === '03/03/2026');
-    expect(row && [row.date, row.startTime, row.endDate, row.endTime, row.type]).toEqual(['03/03/2026', '14:14', '03/03/2026', '19:53', 'Moon']);
-  });
-
-  it('end the February 2027 lunar eclipse on the next day when its end time is the earlier', () => {
-    const row = eclipseRows(2027, 5.5).find((r) => r.type === 'Moon' && r.date.endsWith('02/2027'));
-    // 20 February 21:12 UTC to 21 February 01:13 UTC.
-    expect(row && cells(row).slice(1)).toEqual(['21/02/2027', '02:42', '21/02/2027', '06:43']);
-  });
-
-  it.each([
-    [2025, 10, '14/03/2025', '21/02/2027'],
-    [2032, 4, '25/04/2032', '03/11/2032'],
-    [2033, 0, undefined, undefined],
-  ])('from %i list %i rows, the first on %s and the last on %s', (year, count, first, last) => {
-    const rows = eclipseRows(year, 5.5);
-    expect(rows).toHaveLength(count);
-    expect(rows[0]?.date).toBe(first);
-    expect(rows.at(-1)?.date).toBe(last);
-    expect(rows.map((r) => r.no)).toEqual(Array.from({ length: count }, (_, i) => String(i + 1).padStart(2, '0')));
-  });
-
+describe('the year and offset of the tables', () => {
   it('take the zone as a number or a text alike', () => {
     const asNumber = yearAndOffset({ now: new Date(Date.UTC(2026, 5, 1)), timezone: 5.5 }, null);
     const asText = yearAndOffset({ now: new Date(Date.UTC(2026, 5, 1)), timezone: '5.5' }, null);
     expect(asText).toEqual(asNumber);
     expect(asNumber).toEqual({ year: 2026, zoneHours: 5.5 });
-    expect(eclipseRows(asText.year, asText.zoneHours)).toEqual(eclipseRows(2026, 5.5));
   });
 
   it('read the zone and the year from the kundli after the now-context', () => {

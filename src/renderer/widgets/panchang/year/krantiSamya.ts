@@ -1,7 +1,6 @@
 // Kranti samya (the Sun and the Moon at equal absolute declination while the sum of their
-// longitudes lies near 0° or 180°) and the eclipse list, shown on a fixed offset of Z hours.
+// longitudes lies near 0° or 180°), shown on a fixed offset of Z hours.
 import { msToJd, SunAlt, MoonPos, type Observer } from '../../../engine/astronomy';
-import { ECLIPSE_DATABASE } from '../panchangData';
 import { pad2 } from '../panchangShared';
 
 const HOUR_MS = 3600000;
@@ -149,22 +148,4 @@ export function fixedKranti2026(zoneHours: number): YearPeriodRow[] {
 /** The kranti samya rows of a year: the fixed list for 2026, else the search. */
 export function krantiSamyaRows(year: number, zoneHours: number): YearPeriodRow[] {
   return year === 2026 ? fixedKranti2026(zoneHours) : searchKrantiSamya(year, zoneHours);
-}
-
-// ---- eclipses --------------------------------------------------------------------------------
-
-export interface EclipseRow extends YearPeriodRow {
-  type: 'Sun' | 'Moon';
-}
-
-/** The first ten eclipses of the list from the start of a year on. */
-export function eclipseRows(year: number, zoneHours: number): EclipseRow[] {
-  return ECLIPSE_DATABASE.filter((e) => Number(e.date.slice(0, 4)) >= year)
-    .slice(0, 10)
-    .map((e, i) => {
-      const startMs = Date.parse(`${e.date}T${e.startUtc}:00Z`);
-      let endMs = Date.parse(`${e.date}T${e.endUtc}:00Z`);
-      if (e.endUtc < e.startUtc) endMs += 24 * HOUR_MS;
-      return { ...periodRow(i, startMs, endMs, zoneHours), type: e.type };
-    });
 }
