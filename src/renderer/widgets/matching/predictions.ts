@@ -1,7 +1,7 @@
 // The matching readings: the topic paragraph of a pair by gana, nadi and Moon-sign lord, and the
 // yes/no marital indications of one chart by the houses of its planets.
 import { houseFromSign } from '../../engine/signTables';
-import { MANGLIK_VERDICT_WORDS, type ManglikVerdict, manglikReadingOf } from '../../../shared/manglik';
+import { MANGLIK_POINT_WORDS, MANGLIK_VERDICT_WORDS, type ManglikReading, type ManglikVerdict, type MarsFrom, manglikReadingOf } from '../../../shared/manglik';
 import { GANA_MAP_LOCAL, LORDS_LOCAL } from './kootAttributes';
 import { natalLongitudes, slot } from './manglik';
 import { COMPATIBILITY_TRANSLATIONS, t } from './matchingTexts';
@@ -192,6 +192,23 @@ export function manglikHouseInfo(chart: Rec): ManglikHouseInfo {
   return r ? { verdict: r.verdict, house: HOUSE_WORDS[r.lagna.house - 1] } : { verdict: 'unknown', house: 'Unknown' };
 }
 
+/**
+ * The manglik verdict with the reason the manglik computation gives for it: Mars's house from each
+ * point the verdict rests on (the points the dosha stands from; where it is lifted, the points that
+ * put Mars in a manglik house; where there is none, all three), then any exemption that holds.
+ */
+export function manglikReasonLine(r: ManglikReading | undefined, hi: boolean): string {
+  if (!r) return hi ? 'जन्म के ग्रह-स्पष्ट ज्ञात नहीं — अज्ञात' : 'The birth positions are not known — Unknown';
+  const all = [r.lagna, r.moon, r.venus].filter((p): p is MarsFrom => p !== null);
+  const shown = r.verdict === 'manglik' ? all.filter((p) => r.countedFrom.includes(p.point)) : r.verdict === 'cancelled' ? all.filter((p) => p.inManglikHouse) : all;
+  const ord = (p: MarsFrom) => HOUSE_WORDS[p.house - 1];
+  const where = hi
+    ? `मंगल ${shown.map((p) => `${MANGLIK_POINT_WORDS[p.point].hi} से ${HOUSE_WORDS_HI[ord(p)]}`).join(', ')} भाव में`
+    : `Mars in the ${shown.map((p, i) => `${ord(p)}${i === 0 ? ' house' : ''} from ${MANGLIK_POINT_WORDS[p.point].en}`).join(', the ')}`;
+  const why = r.exceptions.map((e) => (hi ? e.hi : e.en)).join(' ');
+  return `${where} — ${MANGLIK_VERDICT_WORDS[r.verdict][hi ? 'hi' : 'en']}${why ? `${hi ? '।' : '.'} ${why}` : ''}`;
+}
+
 export const PREDICTION_FLAG_KEYS = [
   'banjhapana', 'nihsantan', 'vaidhavya', 'bahu_vivah', 'prem_vivah', 'arrange_marriage', 'pati_patni_sukh', 'parastri_gaman', 'parapurush_gaman',
   'prem_sambandh', 'durachar', 'mansik_rog', 'ayu',
@@ -284,7 +301,6 @@ export function bhavishyavaniFinding(key: string, chart: Rec, name: string, lang
   const hi = language === 'Hindi';
   const present = predictionFlag(chart, key);
   const title = questionTitle(key, language);
-  const m = manglikHouseInfo(chart);
   const text = present
     ? hi
       ? `${name} की कुंडली में "${title}" का शास्त्रीय ग्रह-योग बनता है। यह केवल एक संकेत है; निष्कर्ष से पहले पूरी कुंडली, दशा और शुभ दृष्टियों के साथ इसका विचार करें।`
@@ -292,8 +308,7 @@ export function bhavishyavaniFinding(key: string, chart: Rec, name: string, lang
     : hi
       ? `${name} की कुंडली में "${title}" का शास्त्रीय ग्रह-योग नहीं बनता।`
       : `The classical combination for "${title}" is not formed in ${name}'s chart.`;
-  const verdict = m.verdict === 'unknown' ? { en: 'Unknown', hi: 'अज्ञात' } : MANGLIK_VERDICT_WORDS[m.verdict];
-  const manglik = hi ? `लग्न से मंगल ${HOUSE_WORDS_HI[m.house] ?? m.house} भाव में — ${verdict.hi}` : `Mars in the ${m.house} house from the lagna — ${verdict.en}`;
+  const manglik = manglikReasonLine(manglikReadingOf(chart), hi);
   return {
     name,
     present,
