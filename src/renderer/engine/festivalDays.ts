@@ -7,8 +7,8 @@
 // page reads its festival days from here.
 import { CalcAyanamsa, centuriesFrom1900 } from './ayanamsa';
 import { type CivilZone, dayFrameOfDate } from './dayFrame';
-import { moonTropical, sunTropical } from './grahas';
-import { lunarCalendar } from './panchangOfMoment';
+import { moonTropical } from './grahas';
+import { elongationAt, elongationReaches, lunationAt } from './lunarMonth';
 import { riseSetWithin } from './riseSet';
 import { zoneOffsetMinutes } from './timezones';
 
@@ -46,35 +46,12 @@ export interface TithiSpan {
   adhika: boolean;
 }
 
-const elongation = (ms: number) => {
-  const jd = jdOf(ms);
-  return mod(moonTropical(jd) - sunTropical(jd), 360);
-};
+const elongation = elongationAt;
 
-/** The moment near `ms` at which the Moon's elongation from the Sun reaches `target` (to a tenth of a second). */
-function elongationReaches(ms: number, target: number): number {
-  let t = ms;
-  // Secant steps from the mean rate: the rate of the last step is the better guess for the next.
-  let rate = 12.19 / DAY_MS;
-  let prev: { t: number; diff: number } | null = null;
-  for (let i = 0; i < 12; i++) {
-    const diff = mod(target - elongation(t) + 180, 360) - 180;
-    if (Math.abs(diff) < 1e-6) break;
-    if (prev && prev.diff !== diff) rate = Math.max(9 / DAY_MS, Math.min(16 / DAY_MS, (prev.diff - diff) / (t - prev.t)));
-    prev = { t, diff };
-    t += diff / rate;
-  }
-  return t;
-}
-
-/**
- * The new-moon month of a lunation and whether it is intercalary, read at its first quarter: the
- * panchanga's months are the Surya Siddhanta's, whose new moon can fall hours from the true one
- * the tithis count from.
- */
-function monthOfLunation(firstQuarter: number): { amanta: number; adhika: boolean } {
-  const cal = lunarCalendar(jdOf(firstQuarter));
-  return { amanta: cal.amanta, adhika: cal.adhika };
+/** The new-moon month of a lunation and whether it is intercalary: the months of the same new moons the tithis are counted from. */
+function monthOfLunation(moment: number): { amanta: number; adhika: boolean } {
+  const { amanta, adhika } = lunationAt(moment);
+  return { amanta, adhika };
 }
 
 /** Every tithi that touches the Gregorian year (from a month before it to a month after). */

@@ -12,13 +12,12 @@ import {
 } from './chartConstants';
 import type { ChartDay } from './chartDay';
 import type { LimbRecord, PanchangGroup, PreviousLimb, Row } from './chartRecord';
-import { get_clong, get_nclong } from './conjunction';
 import { abhijitSpan } from './kaala';
 import { VIMSHOTTARI_LORDS } from './kp';
 import { HINDU_MONTHS, KARANAS, NAKSHATRAS, SAMVATSARA, TITHIS, YOGAS } from './panchangaTables';
 import { getPanchangaComment, samvatsaraNorthIndex, samvatsaraSouthIndex } from './panchanga';
 import { calcSamkrantiString } from './samkranti';
-import { adhimasa_p, get_masa_num, get_tithi, get_tllong, get_tslong, kaliDays } from './suryaSiddhanta';
+import { type LunarCalendar, lunarCalendar } from './lunarMonth';
 import { formatAnyTime, formatLimbTime, type ClockFormat } from './timeFormat';
 import { partsIn, type ZoneParts } from './timezones';
 
@@ -232,31 +231,7 @@ export const REGIONAL_MONTHS: Record<'bengali' | 'tamil' | 'malayalam' | 'nepali
   ],
 };
 
-export interface LunarCalendar {
-  /** Surya Siddhanta tithi, 0 to under 30. */
-  ssTithi: number;
-  amanta: number;
-  purnimanta: number;
-  adhika: boolean;
-  kali: number;
-  saka: number;
-  vikram: number;
-}
-
-/** Lunar month, years and cycle of the Surya Siddhanta for a Julian day. */
-export function lunarCalendar(jd: number): LunarCalendar {
-  const a = kaliDays(jd);
-  const s = get_tslong(a);
-  const t = get_tithi(get_tllong(a), s);
-  const c = get_clong(a, t);
-  const cn = get_nclong(a, t);
-  const k = get_masa_num(s, c);
-  const adhika = adhimasa_p(c, cn);
-  const purnimanta = !adhika && t >= 15 ? (k + 1) % 12 : k;
-  const kali = Math.floor(((a + (4 - k) * 30) * 4320000) / 1577917828);
-  const saka = kali - 3179;
-  return { ssTithi: t, amanta: k, purnimanta, adhika, kali, saka, vikram: saka + 135 };
-}
+export { type LunarCalendar, lunarCalendar } from './lunarMonth';
 
 /** The month text a calendar setting asks for; without one, the purnimanta or amanta month. */
 export function chosenMonthText(cal: LunarCalendar, purnimanta: boolean, calendar: string | undefined, sunSign: number, sauraMasa: string): string {
@@ -445,7 +420,7 @@ export function buildPanchangGroup(inp: PanchangInputs, day: ChartDay, limbs: Mo
   const tithiWords = (TITHIS[limbs.tithi] ?? '').split(' ');
   const kartikadi = cal.amanta <= 6 ? cal.vikram - 1 : cal.vikram;
   const chandraMasaFull =
-    `${month}, ${cal.ssTithi < 15 ? 'शुक्ल पक्ष' : 'कृष्ण पक्ष'} ${(limbs.tithi % 15) + 1} (${tithiWords[tithiWords.length - 2] ?? ''})` +
+    `${month}, ${limbs.tithi < 15 ? 'शुक्ल पक्ष' : 'कृष्ण पक्ष'} ${(limbs.tithi % 15) + 1} (${tithiWords[tithiWords.length - 2] ?? ''})` +
     ` | शक:${cal.saka} संवत:${cal.vikram} | संवत (कार्तिकादि):${kartikadi}`;
 
   const paksha = limbs.tithi < 15 ? 'Shukla Paksha (Bright Half)' : 'Krishna Paksha (Dark Half)';
@@ -545,7 +520,7 @@ export function buildPanchangGroup(inp: PanchangInputs, day: ChartDay, limbs: Mo
     agnivaas: agnivaasOf(limbs.tithi + 1, w + 1),
     pravishte: Math.floor(((S % 30) * 365.25) / 360) + 1,
     samkrantiStr: calcSamkrantiString(ms, S, inp.latitude, inp.longitude, A, tz),
-    otherComment: getPanchangaComment(cal.purnimanta, cal.ssTithi, cal.adhika),
+    otherComment: getPanchangaComment(cal.purnimanta, cal.tithi, cal.adhika),
     sunSignNiryan: RASHIS[sunSign]?.f ?? '—',
     sunSignSayan: RASHIS[Math.floor(mod(tropicalSun, 360) / 30)]?.f ?? '—',
     sunNakshatra: NAKSHATRAS[Math.floor(S / N)] ?? '—',

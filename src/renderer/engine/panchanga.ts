@@ -3,10 +3,10 @@
 import { fix360 } from './astronomy';
 import { CalculateAscendant } from './ascendant';
 import { calculateAshtakVarga, type AshtakavargaResult } from './ashtakavarga';
-import { get_clong, get_nclong } from './conjunction';
 import { dayFrameOfDate, dayFrameOfMoment, type CivilZone } from './dayFrame';
 import { GetGrahas } from './grahas';
 import { calculateCharaKarakas } from './jaimini';
+import { lunarCalendar } from './lunarMonth';
 import {
   CAUGHADIA_NAMES,
   chaughadiyaOfPart,
@@ -28,7 +28,6 @@ import {
   YOGAS,
 } from './panchangaTables';
 import { mandiMoment, sreeLagna, timeLagnas, varnadaLagna } from './specialLagnas';
-import { adhimasa_p, get_masa_num, get_tithi, get_tllong, get_tslong, kaliDays } from './suryaSiddhanta';
 import { calculateVargas } from './vargas';
 
 export { TITHIS, NAKSHATRAS, YOGAS, KARANAS, VARAS } from './panchangaTables';
@@ -249,16 +248,8 @@ export function calculatePanchanga(
   const [yoga, yogaPct] = limbOf(fix360(M + S) / NAKSHATRA_SPAN, 27);
   const [karana, karanaPct] = limbOf(elong / 6, 60);
 
-  // Lunar calendar of the Surya Siddhanta.
-  const A = kaliDays(jd);
-  const ssSun = get_tslong(A);
-  const ssTithi = get_tithi(get_tllong(A), ssSun);
-  const clong = get_clong(A, ssTithi);
-  const nclong = get_nclong(A, ssTithi);
-  const masa = get_masa_num(ssSun, clong);
-  const adhika = adhimasa_p(clong, nclong);
-  const kali = Math.floor(((A + (4 - masa) * 30) * 4320000) / 1577917828);
-  const saka = kali - 3179;
+  // The lunar month of the same new moons the tithi is counted from.
+  const { amanta: masa, adhika, kali, saka } = lunarCalendar(jd);
 
   const dhuma = fix360(S + 133.333333333);
   const vyatipata = fix360(360 - dhuma);

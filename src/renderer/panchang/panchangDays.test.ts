@@ -149,11 +149,11 @@ describe('printed pakshas', () => {
     expect(ending[0]).toContain('2026-1-1');
   });
 
-  it('keeps a Krishna pratipada whose month text still lags in its paksha, titled by the paksha\'s month', () => {
-    // On 24 December 2026 the engine's month text at sunrise still reads Margashirsha.
-    const lagging = lightRecord(JAIPUR, readingMoment(d(2026, 12, 24), JAIPUR));
-    expect(lagging.chandraMasaFull.startsWith('मार्गशीर्ष')).toBe(true);
-    expect(pakshaOf(lagging)).toBe('Krishna Paksha (Dark Half)');
+  it('keeps a Krishna pratipada in its paksha, titled by the paksha\'s month, as its own month text reads it', () => {
+    // 24 December 2026, the day after the full moon: the month and the paksha of the same lunation as the tithi.
+    const first = lightRecord(JAIPUR, readingMoment(d(2026, 12, 24), JAIPUR));
+    expect(first.chandraMasaFull.startsWith('पौष, कृष्ण पक्ष 1')).toBe(true);
+    expect(pakshaOf(first)).toBe('Krishna Paksha (Dark Half)');
     const [page] = buildPrintedPakshas(JAIPUR, range('पौष', 'कृष्ण पक्ष', 2026, 'पौष', 'कृष्ण पक्ष', 2026));
     expect(dates([page])[0].slice(0, 9)).toEqual(['2026-12-24', '2026-12-25', '2026-12-26', '2026-12-27', '2026-12-28', '2026-12-29', '2026-12-30', '2026-12-31', '2027-1-1']);
     expect(almanacTitle(page.data, page.pakshaData)).toBe('पौष, कृष्ण पक्ष');

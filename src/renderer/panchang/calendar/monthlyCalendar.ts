@@ -131,7 +131,7 @@ const nakshatraEnd = (s: ScanSampler, ms: number, nak: number) => reach(s, ms, m
 function monthOfTithi(s: ScanSampler, ms: number, tithi: number): { masa: number; adhika: boolean } {
   const mid = reach(s, ms, 12 * (tithi - 1) + 6, elongation, 12.19);
   const cal = lunarCalendar(jdOf(mid));
-  return { masa: !cal.adhika && tithi > 15 ? (cal.amanta + 1) % 12 : cal.amanta, adhika: cal.adhika };
+  return { masa: cal.purnimanta, adhika: cal.adhika };
 }
 
 /** The calendar's lunar festivals of a month by day of the month, in list order, from the engine's festival days. */
