@@ -17,12 +17,13 @@ import { parseCustomFields } from './billing';
 import { BillingPanel } from './BillingPanel';
 import { gstSwitches } from './financials';
 import { ServiceSectionsForm } from './ServiceSectionsForm';
-import { composeBirthDate, composeBirthTime, dateSegments, moveBetweenSegments, phoneError, tenDigits, timeSegments, type ClockMode, type DateField } from './birthEntry';
-import { billingTotals, emptyMilanEntry, isService, milanEntryFromStored, resolvedOffset, zoneNameOf, formNoteOf, sectionsWithDue, type ClientDetails, type ClientFormState, type ClientRecord, type Sections, type ServiceCategory } from './clientRecord';
+import { birthClockChoice, birthClockText, composeBirthDate, composeBirthTime, dateSegments, moveBetweenSegments, phoneError, tenDigits, timeSegments, type ClockMode, type DateField } from './birthEntry';
+import { billingTotals, emptyMilanEntry, isService, milanEntryFromStored, resolvedOffset, storedWallReading, zoneNameOf, formNoteOf, sectionsWithDue, type ClientDetails, type ClientFormState, type ClientRecord, type Sections, type ServiceCategory } from './clientRecord';
 import { clientList, type ClientState } from '../store/clientSlice';
 import { MilanProfiles } from './MilanProfiles';
 import { CustomFieldsGrid, usableFieldDefs, type CustomFieldDef } from './CustomFieldsGrid';
 import { placeLabel, searchPlaces, type PlaceResult } from '../places/placeSearch';
+import { reverseGeocode } from '../places/placeLookup';
 import { emptyAnushthan, emptyGemstone, emptyPuja, emptyRudraksh, emptyDhaga, normalizeStoredDateTime, prefillDhagaSection, prefillGemstoneSection, prefillRudrakshSection } from './serviceSections';
 import { submitClient, welcomeOnce, type SaveHandler } from './submitClient';
 import styles from './Clients.module.css';
@@ -120,8 +121,9 @@ function initialState(r: ClientRecord | null | undefined, mode: 'client' | 'serv
       base.mobileNumber = base.mobileNumber || mob;
     }
   }
+  const zoneName = zoneNameOf(r);
   return {
-    details, zoneName: zoneNameOf(r), dialCode: split.dial, category, janampatriSubcategory: str(r?.subcategory ?? cf.subcategory),
+    details, zoneName, wallReading: storedWallReading(details.dob, details.tob, zoneName, details.timezone), dialCode: split.dial, category, janampatriSubcategory: str(r?.subcategory ?? cf.subcategory),
     sections, courier: cleanZeroVal(cf.courier_charges ?? cf.courierCharges), discount: cleanZeroVal(r?.discount ?? cf.discount),
     // A stored record opens with the switches its bill is read with; a new one starts without GST.
     ...(r ? gstSwitches(r) : { applyGst: false, isInclusive: true }),
@@ -157,7 +159,8 @@ export function applyExistingClient(s: ClientFormState, c: ClientRecord): Client
     sections[k] = next;
   }
   // The zone of an earlier picked place belongs to that place, not to this client.
-  return { ...s, zoneName: zoneNameOf(c), dialCode: split.dial, details: { ...details, phone: split.phone, amountReceived: '' }, sections: sections as unknown as Sections };
+  const zoneName = zoneNameOf(c);
+  return { ...s, zoneName, wallReading: storedWallReading(details.dob, details.tob, zoneName, details.timezone), dialCode: split.dial, details: { ...details, phone: split.phone, amountReceived: '' }, sections: sections as unknown as Sections };
 }
 
 const SECTION_AMOUNT: Record<ServiceCategory, 'anushthanAmount' | 'salePrice' | 'amount'> = {
@@ -234,6 +237,9 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
   // Each birth-place search has a number; only the newest one's answer is shown.
   const placeAsk = useRef(0);
   const welcomed = useRef(new Set<string>());
+  // A place picked without its zone: the zone of its coordinates is asked for; null while none is known.
+  const zoneAsk = useRef(0);
+  const [zoneEstimated, setZoneEstimated] = useState(false);
   const segs = useRef<Record<string, HTMLInputElement | null>>({});
   const zones = useMemo(() => getStandardTimezones(), []);
   const totals = useMemo(() => billingTotals(f), [f]);
@@ -247,6 +253,8 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
     setTime(timeSegments(s.details.tob));
     setPlaceText(s.details.pob);
     setErrors({});
+    setZoneEstimated(false);
+    zoneAsk.current++;
     welcomed.current = new Set();
     // Another form may have changed the stored lists since this one last opened.
     setSubs(readStoredSubcategories());
@@ -300,25 +308,53 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
     setPlaces([]);
     setSearching(false);
   };
+  const withZone = (s: ClientFormState, zoneName: string): ClientFormState => {
+    const next = { ...s, zoneName, wallReading: 0 };
+    return { ...next, details: { ...next.details, timezone: resolvedOffset(next) } };
+  };
   const pickPlace = (p: PlaceResult) => {
+    const ask = ++zoneAsk.current;
+    setZoneEstimated(false);
     setF((s) => {
-      const next = { ...s, zoneName: p.timezone, details: { ...s.details, pob: placeLabel(p), latitude: String(p.latitude), longitude: String(p.longitude) } };
-      // Without a zone name the offset comes from the longitude.
-      return { ...next, details: { ...next.details, timezone: p.timezone ? resolvedOffset(next) : getTimezoneOffsetFromCity({ longitude: p.longitude }) } };
+      const next = { ...s, details: { ...s.details, pob: placeLabel(p), latitude: String(p.latitude), longitude: String(p.longitude) } };
+      if (p.timezone) return withZone(next, p.timezone);
+      // Until the zone of the coordinates is known, the offset the longitude suggests.
+      return { ...next, zoneName: '', details: { ...next.details, timezone: getTimezoneOffsetFromCity({ longitude: p.longitude }) } };
     });
     setPlaceText(placeLabel(p));
     stopPlaceSearch();
+    if (p.timezone) return;
+    reverseGeocode(p.latitude, p.longitude)
+      .then((r) => r.timezone)
+      .catch((e: unknown) => {
+        console.error('[AddClientModal] zone of the place not found:', e instanceof Error ? e.message : e);
+        return '';
+      })
+      .then((zone) => {
+        if (ask !== zoneAsk.current) return;
+        if (zone) setF((s) => withZone(s, zone));
+        else setZoneEstimated(true);
+      });
   };
   // The list is keyed by zone name: many zones share an offset, so an offset alone would show
   // the first of them (Asia/Colombo for India). A record with only an offset shows that offset.
   const zoneValue = f.zoneName || `offset:${f.details.timezone}`;
 
   // A zone chosen from the list is kept by name; its offset follows the birth date.
-  const pickZone = (value: string) => setF((s) => {
-    if (value.startsWith('offset:')) return { ...s, zoneName: '', details: { ...s.details, timezone: value.slice('offset:'.length) } };
-    const next = { ...s, zoneName: value };
+  const pickZone = (value: string) => {
+    zoneAsk.current++;
+    setZoneEstimated(false);
+    setF((s) => {
+      if (value.startsWith('offset:')) return { ...s, zoneName: '', details: { ...s.details, timezone: value.slice('offset:'.length) } };
+      return withZone(s, value);
+    });
+  };
+  const chooseReading = (i: number) => setF((s) => {
+    const next = { ...s, wallReading: i };
     return { ...next, details: { ...next.details, timezone: resolvedOffset(next) } };
   });
+  const clockText = birthClockText(lang);
+  const clockChoice = birthClockChoice(f.details.dob, f.details.tob, f.zoneName, lang);
 
   const matches = searchExistingClients(clients ?? (storeClients ? clientList(storeClients) : []), findText);
   const applyExisting = (c: ClientRecord) => {
@@ -328,6 +364,8 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
     setTime(timeSegments(next.details.tob));
     setPlaceText(next.details.pob);
     stopPlaceSearch();
+    zoneAsk.current++;
+    setZoneEstimated(false);
     setErrors({});
     setFindText('');
   };
@@ -501,12 +539,23 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
               </span>
               <label>
                 {T.timeZone}
-                <select value={zoneValue} disabled={dis} onChange={(e) => pickZone(e.target.value)}>
+                <select value={zoneValue} disabled={dis} aria-invalid={zoneEstimated ? true : undefined} onChange={(e) => pickZone(e.target.value)}>
                   {!f.zoneName && <option value={zoneValue} lang={codeLang}>{formatUtcLabel(f.details.timezone).trim()}</option>}
                   {f.zoneName && !zones.some((z) => z.iana === f.zoneName) && <option value={f.zoneName} lang={codeLang}>{formatOffsetLabel(Number(resolvedOffset(f)), f.zoneName)}</option>}
                   {zones.map((z) => <option key={z.iana} value={z.iana} lang={codeLang}>{z.iana === f.zoneName ? formatOffsetLabel(Number(resolvedOffset(f)), z.iana) : z.label}</option>)}
                 </select>
               </label>
+              {zoneEstimated && !f.zoneName && <span className={styles.error} role="alert">{clockText.estimated(formatUtcLabel(f.details.timezone).trim())}</span>}
+              {clockChoice.notice && (
+                <fieldset role="radiogroup" aria-label={clockText.group}>
+                  <legend className={styles.error} role="alert">{clockChoice.notice}</legend>
+                  {clockChoice.options.map((o, i) => (
+                    <label key={o} style={{ flexDirection: 'row', alignItems: 'center' }}>
+                      <input type="radio" name="birth-clock-reading" checked={(f.wallReading ?? 0) === i} disabled={dis} onChange={() => chooseReading(i)} /> {o}
+                    </label>
+                  ))}
+                </fieldset>
+              )}
               <label>{T.fee}<input type="number" value={f.details.amount} disabled={dis} onChange={(e) => setD({ amount: e.target.value })} /></label>
               <label>{T.received}<input type="number" value={f.details.amountReceived} disabled={dis} onChange={(e) => setD({ amountReceived: e.target.value })} /></label>
               <label>

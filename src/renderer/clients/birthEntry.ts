@@ -1,6 +1,8 @@
 // Birth date and time from the form's segments. A date is stored only when the user gave all
 // of it and it exists on the calendar; otherwise the field says what is wrong.
 import type { LangCode } from '../i18n/language';
+import { formatOffsetLabel } from '../engine/offsetLabels';
+import { wallClockIn, wallClockReadings } from '../kundli/kundliRecord';
 
 export type DateField = 'day' | 'month' | 'year';
 
@@ -176,4 +178,77 @@ export function moveBetweenSegments(e: SegmentKey, prev: { focus(): void } | nul
   e.preventDefault();
   target.focus();
   return true;
+}
+
+// ---- a birth time the zone's clock showed twice or never, and a zone only estimated ------------
+
+const CLOCK_TEXT = {
+  en: {
+    never: (zone: string) => `At ${zone} the clocks were put forward over this time: it never showed on a clock there. Choose how to read it:`,
+    skipped: (zone: string) => `This date was skipped at ${zone}: the clocks went on a whole day at once. Choose how to read the date and time:`,
+    twice: (zone: string) => `At ${zone} this time came twice: the clocks were put back over it. Choose which one is the birth:`,
+    before: 'on the clock before the change',
+    after: 'on the clock after the change',
+    first: 'the first time',
+    second: 'the second time',
+    is: 'that is',
+    estimated: (offset: string) => `No time zone is known for this place: the offset ${offset} is estimated from its longitude. Choose the zone or the offset of the birth.`,
+    group: 'Reading of the birth time',
+  },
+  hi: {
+    never: (zone: string) => `${zone} में इस समय घड़ियाँ आगे की गईं: यह समय वहाँ की घड़ी पर कभी नहीं आया। इसे कैसे पढ़ें, चुनें:`,
+    skipped: (zone: string) => `${zone} में यह तिथि छोड़ दी गई: घड़ियाँ एक साथ पूरा दिन आगे गईं। तिथि और समय कैसे पढ़ें, चुनें:`,
+    twice: (zone: string) => `${zone} में यह समय दो बार आया: घड़ियाँ पीछे की गईं। जन्म कौन-सा है, चुनें:`,
+    before: 'बदलाव से पहले की घड़ी से',
+    after: 'बदलाव के बाद की घड़ी से',
+    first: 'पहली बार',
+    second: 'दूसरी बार',
+    is: 'अर्थात',
+    estimated: (offset: string) => `इस स्थान का समय क्षेत्र ज्ञात नहीं है: अंतर ${offset} देशांतर से अनुमानित है। जन्म का समय क्षेत्र या अंतर चुनें।`,
+    group: 'जन्म समय का पठन',
+  },
+} as const;
+
+export function birthClockText(lang: LangCode) {
+  return CLOCK_TEXT[lang];
+}
+
+export interface BirthClockChoice {
+  /** What the form says of the time, or null when the zone's clock showed it once. */
+  notice: string | null;
+  /** One option per reading, the default first; each says the offset and the clock it reads. */
+  options: string[];
+}
+
+const dmy = (date: string) => date.split('-').reverse().join('/');
+
+/**
+ * The readings of a birth date and time at a named zone, for the form to offer: where the clocks
+ * jumped over the time (or over the whole day) or passed it twice, each way of reading it.
+ */
+export function birthClockChoice(dob: string, tob: string, zone: string, lang: LangCode = 'en'): BirthClockChoice {
+  const r = zone && dob ? wallClockReadings(dob, tob || '12:00:00', zone) : null;
+  if (!r || r.kind === 'once') return { notice: null, options: [] };
+  const say = CLOCK_TEXT[lang];
+  const offset = (o: number) => formatOffsetLabel(o, '').trim();
+  const [before, after] = r.offsets;
+  if (r.kind === 'twice') {
+    return { notice: say.twice(zone), options: [`${say.first}, ${offset(before)}`, `${say.second}, ${offset(after)}`] };
+  }
+  const skipped = Math.abs(after - before) >= 23;
+  const wall = `${dob}T${tob.length === 5 ? `${tob}:00` : tob || '12:00:00'}`;
+  const shown = (o: number) => {
+    // The instant read at this offset, as the zone's clock then showed it.
+    const [y, m, d] = dob.split('-').map(Number);
+    const [hh, mi, ss] = wall.slice(11).split(':').map(Number);
+    const at = new Date(0);
+    at.setUTCFullYear(y, m - 1, d);
+    at.setUTCHours(hh, mi, ss);
+    const c = wallClockIn(new Date(at.getTime() - o * 3600000), zone);
+    return `${dmy(c.date)} ${c.time}`;
+  };
+  return {
+    notice: skipped ? say.skipped(zone) : say.never(zone),
+    options: [`${offset(before)} ${say.before}: ${say.is} ${shown(before)}`, `${offset(after)} ${say.after}: ${say.is} ${shown(after)}`],
+  };
 }

@@ -3,7 +3,7 @@ import { compute } from '../engine/compute';
 import { buildSubmission, billingTotals, emptyMilanEntry, formNoteOf, type ClientFormState } from './clientRecord';
 import { summaryFromLongitudes } from '../kundli/chartSummary';
 import { getClientFinancials } from './financials';
-import { composeBirthDate, composeBirthTime } from './birthEntry';
+import { birthClockChoice, composeBirthDate, composeBirthTime } from './birthEntry';
 import {
   emptyAnushthan, emptyDhaga, emptyGemstone, emptyPuja, emptyRudraksh, updateGemstoneField, updateGemstoneItem, addDhagaItem, updateDhagaItem,
 } from './serviceSections';
@@ -227,6 +227,39 @@ describe('birth entry', () => {
     ['09', '15', '00', '24H', '09:15:00', '24H'],
   ] as const)('%s:%s:%s %s gives %s', (h, mi, s, mode, tob, next) => {
     expect(composeBirthTime(h, mi, s, mode)).toEqual({ tob, mode: next });
+  });
+});
+
+describe('a birth time the clocks showed twice or never', () => {
+  const at = (zoneName: string, dob: string, tob: string, wallReading?: number) =>
+    buildSubmission(form({ zoneName, wallReading }, { dob, tob, latitude: '40.7', longitude: '-74' })).record.client_timezone;
+
+  it.each([
+    ['the New York overlap, first (default)', 'America/New_York', '2025-11-02', '01:30:00', undefined, '-4'],
+    ['the New York overlap, second', 'America/New_York', '2025-11-02', '01:30:00', 1, '-5'],
+    ['the London overlap, first (default)', 'Europe/London', '2025-10-26', '01:30:00', undefined, '1'],
+    ['the New York gap (default)', 'America/New_York', '2025-03-09', '02:30:00', undefined, '-5'],
+    ['the New York gap, the other way', 'America/New_York', '2025-03-09', '02:30:00', 1, '-4'],
+    ["Apia's skipped day (default)", 'Pacific/Apia', '2011-12-30', '10:00:00', undefined, '-10'],
+    ['an ordinary time ignores a choice', 'America/New_York', '1975-07-05', '23:50:00', 1, '-4'],
+  ])('%s stores the offset %s', (_n, zone, dob, tob, choice, offset) => {
+    expect(at(zone, dob, tob, choice)).toBe(offset);
+  });
+
+  it.each([
+    ['America/New_York', '2025-03-09', '02:30:00', /put forward over this time/, ['(UTC-05:00) on the clock before the change: that is 09/03/2025 03:30:00', '(UTC-04:00) on the clock after the change: that is 09/03/2025 01:30:00']],
+    ['America/New_York', '2025-11-02', '01:30:00', /came twice/, ['the first time, (UTC-04:00)', 'the second time, (UTC-05:00)']],
+    ['Pacific/Apia', '2011-12-30', '10:00:00', /This date was skipped at Pacific\/Apia/, ['(UTC-10:00) on the clock before the change: that is 31/12/2011 10:00:00', '(UTC+14:00) on the clock after the change: that is 29/12/2011 10:00:00']],
+    ['Pacific/Kiritimati', '1994-12-31', '08:00:00', /This date was skipped/, ['(UTC-10:00) on the clock before the change: that is 01/01/1995 08:00:00', '(UTC+14:00) on the clock after the change: that is 30/12/1994 08:00:00']],
+  ])('the form says what %s %s %s was and offers both readings', (zone, dob, tob, notice, options) => {
+    const c = birthClockChoice(dob, tob, zone);
+    expect(c.notice).toMatch(notice);
+    expect(c.options).toEqual(options);
+    expect(birthClockChoice(dob, tob, zone, 'hi').notice).toMatch(/घड़ि/);
+  });
+
+  it('says nothing of a time the clock showed once', () => {
+    expect(birthClockChoice('1975-07-05', '23:50:00', 'America/New_York')).toEqual({ notice: null, options: [] });
   });
 });
 

@@ -3,8 +3,8 @@
 import { calculateServiceGST, type ServiceGstBreakdown } from './billing';
 import { computeChartSummary, type ChartSummary } from '../kundli/chartSummary';
 import { dateSegments, milanDob, milanTob, tenDigits, timeSegments } from './birthEntry';
-import { parseDateTimeHelper } from '../kundli/kundliRecord';
-import { getTimezoneOffsetFromCity } from '../engine/timezones';
+import { wallClockReadings } from '../kundli/kundliRecord';
+import { getTimezoneOffsetFromCity, offsetText } from '../engine/timezones';
 import { notesWithEdit, parseKundliNotes } from './vault/kundliNotes';
 import {
   gemstoneGross, num, type AnushthanSection, type DhagaSection, type GemstoneSection, type PujaSection, type RudrakshSection,
@@ -34,6 +34,11 @@ export interface ClientFormState {
   details: ClientDetails;
   /** The IANA zone of the picked place; the offset is resolved from it at the birth date. */
   zoneName: string;
+  /**
+   * Which reading of a birth time the zone's clock showed twice or never (0, the default: the
+   * offset in force before the change; 1: the one after it).
+   */
+  wallReading?: number;
   dialCode: string;
   category: string;
   janampatriSubcategory: string;
@@ -252,8 +257,15 @@ export function zoneNameOf(r: ClientRecord | null | undefined): string {
 /** The decimal-hours offset of the record: the picked place's zone at the birth moment, else as entered. */
 export function resolvedOffset(f: ClientFormState): string {
   if (!f.zoneName) return f.details.timezone;
-  const at = f.details.dob ? parseDateTimeHelper(f.details.dob, f.details.tob || '12:00:00', f.zoneName) : new Date();
-  return getTimezoneOffsetFromCity({ timezone: f.zoneName }, Number.isNaN(at.getTime()) ? Date.now() : at);
+  const r = f.details.dob ? wallClockReadings(f.details.dob, f.details.tob || '12:00:00', f.zoneName) : null;
+  if (r) return offsetText(r.offsets[Math.min(f.wallReading ?? 0, r.offsets.length - 1)]);
+  return getTimezoneOffsetFromCity({ timezone: f.zoneName }, Date.now());
+}
+
+/** The reading a stored record's offset names of its birth time at its zone (0 unless it is the second). */
+export function storedWallReading(dob: string, tob: string, zoneName: string, offset: string): number {
+  const r = zoneName && dob ? wallClockReadings(dob, tob || '12:00:00', zoneName) : null;
+  return r && r.offsets.length === 2 && Number(offset) === r.offsets[1] ? 1 : 0;
 }
 
 export function buildSubmission(f: ClientFormState): Submission {
@@ -386,7 +398,7 @@ export function buildSubmission(f: ClientFormState): Submission {
     });
     let summary: ChartSummary | null = null;
     try {
-      summary = computeChartSummary({ dob: base.dob, tob: base.tob, latitude: base.latitude as number | null, longitude: base.longitude as number | null, zone: f.zoneName || timezone });
+      summary = computeChartSummary({ dob: base.dob, tob: base.tob, latitude: base.latitude as number | null, longitude: base.longitude as number | null, zone: timezone });
       if (!summary) summaryError = 'No birth place coordinates';
     } catch (e) {
       summaryFailed = true;

@@ -137,7 +137,10 @@ export function getBirthDate(record: AnalysisRecord | null | undefined): Date {
     if (Number.isNaN(parsed.getTime())) return new Date(0);
     [y, mo, d] = [parsed.getFullYear(), parsed.getMonth() + 1, parsed.getDate()];
   }
-  return new Date(y, mo - 1, d, h, mi, s);
+  // The Date constructor reads the years 0-99 as 1900-1999.
+  const at = new Date(2000, 0, 1, h, mi, s);
+  at.setFullYear(y, mo - 1, d);
+  return at;
 }
 
 // ---- dasha lists ----------------------------------------------------------------------------

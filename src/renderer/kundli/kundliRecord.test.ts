@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { birthMomentOf, fixedOffsetHours, getNormalizedKundliData, hasBirthDate, ianaZoneFor, parseDateTimeHelper, wallClockIn } from './kundliRecord';
+import { birthMomentOf, fixedOffsetHours, getNormalizedKundliData, hasBirthDate, ianaZoneFor, parseDateTimeHelper, wallClockIn, wallClockReadings } from './kundliRecord';
 
 describe('getNormalizedKundliData', () => {
   it('fills every alias pair from the first non-empty source and keeps other fields', () => {
@@ -71,6 +71,45 @@ describe('parseDateTimeHelper', () => {
   it('pads day-month-year parts and keeps a year-month-day text', () => {
     expect(parseDateTimeHelper('5-3-1990', '10:30:00', 0).toISOString()).toBe('1990-03-05T10:30:00.000Z');
     expect(parseDateTimeHelper('1990-03-05', '10:30:00', 0).toISOString()).toBe('1990-03-05T10:30:00.000Z');
+  });
+});
+
+describe('years before 100', () => {
+  // Date.UTC would read these as 1999 and 1950.
+  it.each([
+    ['0099-08-15', '10:00:00', '0099-08-15T04:30:00.000Z'],
+    ['0050-01-01', '05:30:00', '0050-01-01T00:00:00.000Z'],
+    ['0004-02-29', '12:00:00', '0004-02-29T06:30:00.000Z'],
+  ])('%s %s is read in its own year', (date, time, iso) => {
+    expect(parseDateTimeHelper(date, time, '5.5').toISOString()).toBe(iso);
+    expect(hasBirthDate(getNormalizedKundliData({ dob: date }))).toBe(true);
+  });
+
+  it('refuses 29 February of a year 0-99 that is no leap year', () => {
+    expect(Number.isNaN(parseDateTimeHelper('0099-02-29', '10:00:00', '5.5').getTime())).toBe(true);
+  });
+});
+
+describe('a wall time the clocks showed twice or never', () => {
+  // Every reader takes the offset in force before the change, wherever the zone is.
+  it.each([
+    ['New York, spring forward', '2025-03-09', '02:30:00', 'America/New_York', 'never', [-5, -4], '2025-03-09T07:30:00.000Z'],
+    ['New York, fall back', '2025-11-02', '01:30:00', 'America/New_York', 'twice', [-4, -5], '2025-11-02T05:30:00.000Z'],
+    ['London, fall back', '2025-10-26', '01:30:00', 'Europe/London', 'twice', [1, 0], '2025-10-26T00:30:00.000Z'],
+    ['Sydney, fall back', '2025-04-06', '02:30:00', 'Australia/Sydney', 'twice', [11, 10], '2025-04-05T15:30:00.000Z'],
+    ['Lord Howe, half an hour back', '2025-04-06', '01:45:00', 'Australia/Lord_Howe', 'twice', [11, 10.5], '2025-04-05T14:45:00.000Z'],
+    ['Kolkata, war time begins', '1942-09-01', '00:30:00', 'Asia/Kolkata', 'never', [5.5, 6.5], '1942-08-31T19:00:00.000Z'],
+    ['Apia, the skipped 30/12/2011', '2011-12-30', '10:00:00', 'Pacific/Apia', 'never', [-10, 14], '2011-12-30T20:00:00.000Z'],
+    ['Kiritimati, the skipped 31/12/1994', '1994-12-31', '10:00:00', 'Pacific/Kiritimati', 'never', [-10, 14], '1994-12-31T20:00:00.000Z'],
+    ['an ordinary summer night', '1975-07-05', '23:50:00', 'America/New_York', 'once', [-4], '1975-07-06T03:50:00.000Z'],
+    ['a fixed offset', '2025-11-02', '01:30:00', '-5', 'once', [-5], '2025-11-02T06:30:00.000Z'],
+  ])('%s', (_name, date, time, zone, kind, offsets, iso) => {
+    expect(wallClockReadings(date, time, zone)).toEqual({ kind, offsets });
+    expect(parseDateTimeHelper(date, time, zone).toISOString()).toBe(iso);
+  });
+
+  it('reads the second of the two at the offset the record stores', () => {
+    expect(parseDateTimeHelper('2025-11-02', '01:30:00', '-5').toISOString()).toBe('2025-11-02T06:30:00.000Z');
   });
 });
 

@@ -253,8 +253,11 @@ function wallClockUtcMs(text: string): number {
   if (!m) return Number.NaN;
   const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number);
   const ms = Number((m[7] ?? '0').padEnd(3, '0'));
-  const t = Date.UTC(y, mo - 1, d, h, mi, s, ms);
-  const back = new Date(t);
+  // Date.UTC reads the years 0-99 as 1900-1999; the full year is set apart.
+  const back = new Date(0);
+  back.setUTCFullYear(y, mo - 1, d);
+  back.setUTCHours(h, mi, s, ms);
+  const t = back.getTime();
   // Date.UTC rolls 30 February over into March; such a date is not a date.
   if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) return Number.NaN;
   return t;
@@ -273,9 +276,45 @@ export function parseDateTimeHelper(date: unknown, time?: unknown, zone: unknown
   const wall = wallClockUtcMs(`${day}T${clock}`);
   if (Number.isNaN(wall)) return new Date(Number.NaN);
   const z = zone === undefined || zone === null || zone === '' ? DEFAULT_BIRTH_ZONE : zone;
-  // The offset at the wall time itself: a first guess, then the offset at that instant.
-  const guess = wall - zoneOffsetHoursAt(z, wall) * 3600000;
-  return new Date(wall - zoneOffsetHoursAt(z, guess) * 3600000);
+  return new Date(wall - readingsOfWall(wall, z).offsets[0] * 3600000);
+}
+
+/**
+ * How a zone's clock showed a wall time: once; twice, where the clocks were turned back over it;
+ * or never, where they jumped over it (a spring-forward hour, a skipped day such as Apia's
+ * 30/12/2011). `offsets` are the offsets (hours) it can be read at, the one in force before
+ * the change first: that is the reading every reader takes unless the record says otherwise.
+ */
+export interface WallClockReadings {
+  kind: 'once' | 'twice' | 'never';
+  offsets: number[];
+}
+
+const SPAN_MS = 30 * 3600000;
+
+function readingsOfWall(wall: number, zone: unknown): WallClockReadings {
+  const before = zoneOffsetHoursAt(zone, wall - SPAN_MS);
+  const after = zoneOffsetHoursAt(zone, wall + SPAN_MS);
+  const fits = (o: number) => zoneOffsetHoursAt(zone, wall - o * 3600000) === o;
+  if (before === after) {
+    // No change near this day: the offset at the instant the wall time names.
+    const at = zoneOffsetHoursAt(zone, wall - before * 3600000);
+    return { kind: 'once', offsets: [fits(before) ? before : at] };
+  }
+  const valid = [before, after].filter(fits);
+  if (valid.length === 2) return { kind: 'twice', offsets: [before, after] };
+  if (valid.length === 1) return { kind: 'once', offsets: valid };
+  return { kind: 'never', offsets: [before, after] };
+}
+
+/** The readings of a stored date and time in a zone; null when the date or time is unreadable. */
+export function wallClockReadings(date: unknown, time: unknown, zone: unknown): WallClockReadings | null {
+  if (date === undefined || date === null || date === '') return null;
+  let clock = time === undefined || time === null || time === '' ? '12:00:00' : String(time);
+  if (clock.split(':').length === 2) clock += ':00';
+  const wall = wallClockUtcMs(`${calendarDate(String(date))}T${clock}`);
+  if (Number.isNaN(wall)) return null;
+  return readingsOfWall(wall, zone === undefined || zone === null || zone === '' ? DEFAULT_BIRTH_ZONE : zone);
 }
 
 /**

@@ -54,6 +54,24 @@ describe('place search', () => {
     }
   });
 
+  it('gives an outside place that comes without its zone the zone of its coordinates', async () => {
+    const { alice } = await s.users();
+    process.env.GEOCODING_URL = 'http://127.0.0.1:9/geo';
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
+      new Response(JSON.stringify({ results: [
+        { name: 'Kiritimati', country: 'Kiribati', latitude: 1.87, longitude: -157.43 },
+        { name: 'Apia', country: 'Samoa', latitude: -13.83, longitude: -171.76, timezone: '' },
+      ] })),
+    );
+    try {
+      const res = await s.call<any>('GET', '/api/places/search?name=Pacific', { as: alice });
+      expect(res.body.data.results.map((r: { timezone: string }) => r.timezone)).toEqual(['Pacific/Kiritimati', 'Pacific/Apia']);
+    } finally {
+      delete process.env.GEOCODING_URL;
+      fetchSpy.mockRestore();
+    }
+  });
+
   it('needs a signed-in caller', async () => {
     const res = await s.call('GET', '/api/places/search?name=Delhi');
     expect(res.status).toBe(401);

@@ -22,7 +22,8 @@ function asPlace(v: unknown): PlaceResult | null {
     country: typeof r.country === 'string' ? r.country : '',
     latitude: lat,
     longitude: lon,
-    timezone: typeof r.timezone === 'string' ? r.timezone : '',
+    // An outside answer without its zone takes the zone of its coordinates, as the reverse search does.
+    timezone: typeof r.timezone === 'string' && r.timezone.trim() ? r.timezone.trim() : zoneAtPoint(lat, lon),
   };
 }
 

@@ -41,6 +41,8 @@ describe('Julian days', () => {
     // Day numbers from the proleptic Gregorian ordinal (Python's date.toordinal() + 1721424.5).
     ['1000-03-01', '06:30:15', (2086361.5 + 6.5 / 24 + 15 / 86400).toFixed(7)],
     ['1542-10-15', '00:00:00', '2284550.5000000'],
+    // A year before 1000 keeps its leading zeros, so the reader takes it back as a date.
+    ['0850-03-21', '12:00:00', '2031596.0000000'],
   ])('%s %s is %s and reads back as written', (dob, tob, jd) => {
     expect(birthToJulianDay(dob, tob).toFixed(7)).toBe(jd);
     const back = julianDayToBirth(Number(jd));
@@ -246,7 +248,7 @@ describe('writing', () => {
 });
 
 describe('round trip', () => {
-  it('exports three kundlis and imports them with the same name, gender, date, time, place and zone', async () => {
+  it('exports four kundlis, one of the year 850, and imports them with the same name, gender, date, time, place and zone', async () => {
     const records = [
       { id: 1, client_name: 'Akbar Jalal', client_gender: 'male', client_dob: '1542-10-15', client_tob: '04:05:06', client_pob: 'Umerkot, Sindh', client_latitude: 25.3614567, client_longitude: 69.7361234, client_timezone: '5.5' },
       {
@@ -254,14 +256,15 @@ describe('round trip', () => {
         client_latitude: 40.7127753, client_longitude: -74.0059728, client_timezone: 'America/New_York', client_phone: '+1 2125550100', client_email: 'maya@example.com',
       },
       { id: 3, client_name: 'Rohit', client_gender: 'Male', client_dob: '2001-01-26', client_tob: '00:00:01', client_pob: 'Delhi, India', client_latitude: 28.6139391, client_longitude: 77.2090212, client_timezone: '+05:30:00' },
+      { id: 4, client_name: 'Old Record', client_gender: 'male', client_dob: '0850-03-21', client_tob: '06:10:00', client_pob: 'Ujjain, India', client_latitude: 23.1765, client_longitude: 75.7885, client_timezone: '5.5' },
     ];
     let bytes: Uint8Array | null = null;
     const result = exportAll(records, (b) => (bytes = b), new Date('2026-12-21T10:00:00Z'));
-    expect(result).toMatchObject({ kind: 'written', fileName: 'Complete_Kundli_Vault_2026-12-21.xml', count: 3 });
+    expect(result).toMatchObject({ kind: 'written', fileName: 'Complete_Kundli_Vault_2026-12-21.xml', count: 4 });
     const { d, created, toasts } = deps();
     await importXmlFiles([new File([bytes! as BlobPart], 'vault.xml')], 7, d);
-    expect(toasts).toEqual([['vault.toast_import_success:3', 'success']]);
-    const zones = ['5.5', '-4', '5.5'];
+    expect(toasts).toEqual([['vault.toast_import_success:4', 'success']]);
+    const zones = ['5.5', '-4', '5.5', '5.5'];
     created.forEach((c, i) => {
       const r = records[i];
       expect(c).toMatchObject({

@@ -85,7 +85,7 @@ export function julianDayToBirth(jd: number): BirthParts {
   const secs = total % 60;
   const date = new Date(2000, 0, 1, hours, mins, secs);
   date.setFullYear(year, month - 1, day);
-  return { dob: `${year}-${pad2(month)}-${pad2(day)}`, tob: `${pad2(hours)}:${pad2(mins)}:${pad2(secs)}`, year, month, day, hours, mins, secs, date };
+  return { dob: `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}`, tob: `${pad2(hours)}:${pad2(mins)}:${pad2(secs)}`, year, month, day, hours, mins, secs, date };
 }
 
 /** The decimal number a text begins with, or null (the reader's rule for every number). */

@@ -102,7 +102,10 @@ function parseBeginDate(text: string): Date | null {
   const parts = text.trim().split(/[/-]/);
   if (parts.length === 3 && parts.every((p) => /^\d+$/.test(p))) {
     const [d, m, y] = parts.map(Number);
-    return new Date(y, m - 1, d, 12, 0, 0);
+    // The Date constructor reads the years 0-99 as 1900-1999.
+    const at = new Date(2000, 0, 1, 12, 0, 0);
+    at.setFullYear(y, m - 1, d);
+    return at;
   }
   const g = new Date(text);
   return Number.isNaN(g.getTime()) ? null : new Date(g.getFullYear(), g.getMonth(), g.getDate(), 12, 0, 0);
