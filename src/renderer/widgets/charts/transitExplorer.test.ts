@@ -81,6 +81,10 @@ describe('transit explorer', () => {
 
   it.each([
     ['10:30:15 AM', '10:30'],
+    ['08:44:10 PM', '20:44'],
+    ['12:05:00 AM', '00:05'],
+    ['12:40:00 PM', '12:40'],
+    ['20:44:10', '20:44'],
     ['7', '7:00'],
     [undefined, '—'],
   ])('footer time %s → %s', (input, out) => expect(footerTime(input)).toBe(out));

@@ -245,11 +245,19 @@ export function footerDate(date: unknown): string {
   return date;
 }
 
-/** Hours and minutes of the record's time text; "—" without one. */
+/** Hours and minutes of the record's time text on the 24-hour clock (its "Hour"); "—" without one. */
 export function footerTime(time: unknown): string {
   if (typeof time !== 'string' || time.trim() === '' || time === '—') return '—';
-  const [h, m] = time.trim().split(':');
-  return `${h}:${m === undefined || m === '' ? '00' : m.slice(0, 2)}`;
+  const text = time.trim();
+  const meridiem = /\s*([AaPp])\.?\s*[Mm]\.?$/.exec(text);
+  const [h, m] = (meridiem ? text.slice(0, meridiem.index) : text).split(':');
+  const minutes = m === undefined || m === '' ? '00' : m.slice(0, 2);
+  if (!meridiem) return `${h}:${minutes}`;
+  // The record's 12-hour text: 12 AM is 00, 12 PM is 12.
+  const hour = Number(h);
+  if (!Number.isInteger(hour) || hour < 1 || hour > 12) return `${h}:${minutes}`;
+  const pm = meridiem[1].toUpperCase() === 'P';
+  return `${String((hour % 12) + (pm ? 12 : 0)).padStart(2, '0')}:${minutes}`;
 }
 
 /** A longitude as the full sign name and dd:mm within the sign ("Leo 05:07"). */
