@@ -24,14 +24,19 @@ const MOMENT_IDS: ReadonlySet<string> = new Set([
   // positions and cusps
   'planet_degrees_table', 'gocher_planet_degrees', 'planetary_degrees', 'c1planetdegree', 'c1planetdegreel', 'torvelplanetdegree', 'house_cusps',
   'cusp_sub_table', 'cusp_rotated_grid', 'declination', 'eclipse', 'astronomy_details', 'rasi_navamsha',
-  // the chart pages of the reports
+  'planet_degrees_native', 'male_female_rasi', 'tab_signs16', 'cusp',
+  'astronomy_sun', 'astronomy_moon', 'astronomy_mars', 'astronomy_mercury', 'astronomy_jupiter', 'astronomy_venus', 'astronomy_saturn', 's-sunposition',
+  // the chart pages of the reports and the charts of the lagna, the hora, the Sun, the bhavas and the rotated lagna
+  'd1_hora', 'd1_sun', 'd1_bhava', 'd1_rotated',
+  's-shodlagnachart', 's-shodhorachart', 's-shoddreshkanachart', 's-shodchaturthamsachart', 's-shodsaptamsachart', 's-shodnavamsachart',
+  's-shoddasamsachart', 's-shoddwadasamsachart', 's-shodshodasamsachart', 's-shodtrimsamsachart',
   'lagnachandra', 'lagnanavamsa', 'c1chalit', 'c1chalit-kp', 's-chalit', 's-chalitchart', 's-lagnachart', 's-shodmoonchart',
   'lagnamoonchart', 's1shodashchart', '1shodashchart', '2shodashchart', '3shodashchart', '4shodashchart', 'divisional1', 'divisional2', 'divisional_all',
   // the panchang of the moment and the monthly tables of the place
   'panchang_basic', 'panchang_details', 'panchang_thermometer', 'nakshatra_tithi_act', 'indian_calendar', 'c1panchangwithcalendar',
   'ascendantreport', 'ephemeriesmoonreport', 'ephemeriesplanetreport', 'moonreport', 'panchang2report',
-  // transits
-  'transit_chart', 'transit_timeline',
+  // transits: the sky of the moment alone (the transits over the natal chart and its groups read the birth)
+  'transit_chart', 'transit_timeline', 'tr_lagna', 'tr_sun', 'tr_mon', 'tr_mar', 'tr_mer', 'tr_jup', 'tr_ven', 'tr_sat',
   // the question's own chart and its KP
   'horary', 'm-horary', 'tab_kp_249', 'kp249page', 'kp249sigtable', 'kpsignificator',
   'kp_chart', 'kp_significators', 'kp_lagna', 'kp_cusp', 'kp_houses', 'kpsystem',
@@ -42,7 +47,7 @@ const MOMENT_IDS: ReadonlySet<string> = new Set([
 ]);
 
 // Families of the moment, by prefix.
-const MOMENT_PREFIXES = ['pan_', 'tab_pan_', 'rep_pan_', 'rep_rise_', 'rep_pln_', 'rep_rasi_', 'rep_nak_', 'rep_charan_', 'rep_retro_', 'rep_comb_', 'ast_', 'astronomy_', 'tr_', 'kp_', 'prashna_', 'rotated_', 'cusp_h'];
+const MOMENT_PREFIXES = ['pan_', 'tab_pan_', 'rep_pan_', 'rep_rise_', 'rep_pln_', 'rep_rasi_', 'rep_nak_', 'rep_charan_', 'rep_retro_', 'rep_comb_', 'ast_', 'astronomy_', 'tr_chart_', 'kp_', 'prashna_', 'rotated_', 'cusp_h'];
 const MOMENT_REPORT_TABLES: ReadonlySet<string> = new Set(['rep_calendar', 'rep_panchak', 'rep_bhadra', 'rep_gandmool']);
 // Of the moment's families, what reads the birth all the same: the running dasha of the transit
 // page, and the transit drawn over the natal chart.
@@ -53,13 +58,13 @@ const NOT_OF_THE_MOMENT: ReadonlySet<string> = new Set(['pan_trans_vim_dasa', 'n
 const NO_CHART_PREFIXES = ['ephem_', 'tab_fest_', 'tab_match_pts_', 'tab_muh_', 'mun_', 'rasi_', 'nak_gana', 'nak_yunja', 'nak_lord', 'karan_', 'varga_name', 'varga_nak'];
 const NO_CHART_IDS: ReadonlySet<string> = new Set([
   'name_milan', 'mah', 'yoga', 'house_nomenclature', 'house_bhav_karakas', 'house_signification', 'planet_exaltation', 'planet_sig_col_dir', 'planet_mantra',
-  'planet_signif', 'male_female_rasi', 'rel_natural', 'tab_signs16', 'tab_shashtiamsha_deities',
+  'planet_signif', 'rel_natural', 'tab_shashtiamsha_deities',
 ]);
 const NO_CHART_CATEGORIES: ReadonlySet<string> = new Set(['Tables/Reference', 'Tables/Nakshatra Classifications', 'Tables/Nakshatra Directions', 'Tables/Panchang Yoga', 'Tables/Nakshatra Yogas']);
 
 // Charts cast from the birth rather than the moment: the annual chart, the Lal Kitab and family
-// charts and the matching pages' pairs.
-const BIRTH_CHART_WORDS = /varsh|lk_|lalkitab|family|match|karak|mangal|manglik|sade|prastha/;
+// charts, the matching pages' pairs and the native's own charts, and the Sudarshan chakra's reading of the native.
+const BIRTH_CHART_WORDS = /varsh|lk_|lalkitab|family|match|karak|mangal|manglik|sade|prastha|sudarshan|^d\d+_native$/;
 
 /** Whether an id reads no chart record at all, so that neither a missing birth nor missing positions keep it from drawing. */
 export function readsNoChart(id: string): boolean {

@@ -127,7 +127,8 @@ export function reportItemMissing(rawId: string, natalData: unknown, partnerNata
   const charts = readsPair(id) ? [natalData, partnerNatalData] : [partner ? partnerNatalData : natalData];
   // A partner's page without a partner says so itself.
   const present = charts.filter((c) => c !== undefined && c !== null);
-  if (present.some((c) => !hasChartBirth(c)) && !ofTheMoment(id)) return MISSING_BIRTH;
+  // The page's own id or the key it prints as may name what describes the moment (planetary_degrees prints planetary_details).
+  if (present.some((c) => !hasChartBirth(c)) && !ofTheMoment(id) && !describesMomentPage(rawId)) return MISSING_BIRTH;
   // A record without a single position: whatever the page drew from it would be made up.
   if (!readsNoPositions(id) && present.some((c) => !holdsAnyPosition(c))) return MISSING_POSITIONS;
   return undefined;
