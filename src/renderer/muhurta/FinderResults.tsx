@@ -138,11 +138,18 @@ export function FinderResults({ days, totalDays, params, tradition, loading, isH
                       <input type="checkbox" aria-label={`${L(isHindi, 'Pick', 'चुनें')} ${e.date} ${e.fromTm}-${e.toTm}`} checked={pickedKeys.has(pickKey(e))} onChange={() => togglePick(e)} />
                     </td>
                     <td>
-                      <button type="button" onClick={() => { chooseDay(e.date); setSelectedSlotId(e.firstSlotId); setSelectedEntryId(e.id); }} style={{ all: 'unset', cursor: 'pointer', textDecoration: 'underline' }}>
+                      <button type="button" onClick={() => { chooseDay(e.vedicDate); setSelectedSlotId(e.firstSlotId); setSelectedEntryId(e.id); }} style={{ all: 'unset', cursor: 'pointer', textDecoration: 'underline' }}>
                         {`${e.date} ${isHindi ? String(tVaarShort(e.day) ?? e.day) : e.day}`}
                       </button>
                     </td>
-                    <td>{`${e.fromTm} - ${e.toTm}`}</td>
+                    <td>
+                      {`${e.fromTm} - ${e.toTm}`}
+                      {e.vedicDate !== e.date ? (
+                        <span data-testid="result-vedic-day" style={{ color: '#78716c' }}>
+                          {` (${L(isHindi, 'Vedic day', 'वैदिक दिन')} ${e.vedicDate} ${isHindi ? String(tVaarShort(e.vedicDay) ?? e.vedicDay) : e.vedicDay} ${e.slotFromTm})`}
+                        </span>
+                      ) : null}
+                    </td>
                     <td>{isHindi ? String(tRashi(e.lagna, true) ?? e.lagna) : e.lagna}</td>
                     <td>{`${e.pct}%`}</td>
                     <TransitSignCells row={e} isMarriage={isMarriage} isHindi={isHindi} />

@@ -225,6 +225,20 @@ export interface MinuteInputs {
   horaTime: string;
   chaughadiya: string;
   chaughadiyaTime: string;
+  /** The day kaal the minute lies in, or null. */
+  kaal?: DayKaal | null;
+}
+
+export type DayKaal = 'rahu' | 'yama' | 'guli';
+
+/**
+ * The Rahu kaal, Yamaganda or Gulika kaal a moment lies in, or null. Godhuli, which Muhurta
+ * Chintamani holds to undo every fault for a wedding, is not refused for them.
+ */
+export function dayKaalAt(t: number, filters: TimeFilterRanges, sunset: number, godhuliRules: boolean): DayKaal | null {
+  if (godhuliRules && Math.abs(t - sunset) < 24 * MINUTE) return null;
+  const inside = (s: { start: number; end: number }) => t >= s.start && t < s.end;
+  return inside(filters.rahu) ? 'rahu' : inside(filters.yama) ? 'yama' : inside(filters.guli) ? 'guli' : null;
 }
 
 export interface MuhurtaMinute {
@@ -546,9 +560,11 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
       const lagnaIdx = options.exactPositions ? Math.floor(grahas[8] / 30) % 12 : lagna.sign;
       const hora = horaAt(t);
       const chau = chauAt(t);
+      const kaal = dayKaalAt(t, ctx.filters, ctx.sunset, isMarriage);
       // Everything a verdict reads, as small integers: a minute equal to the last in all of
       // them has the last one's verdict, so evaluators run only where something changes.
       let n = 0;
+      state[n++] = kaal === null ? 0 : kaal === 'rahu' ? 1 : kaal === 'yama' ? 2 : 3;
       state[n++] = lagnaIdx;
       state[n++] = tithi;
       state[n++] = karana;
@@ -590,7 +606,7 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
         const naks = NINE.map((k) => Math.floor(grahas[k] / NAK_SPAN) % 27);
         const combust = [0, 1, 2, 3, 4, 5, 6].map((k) => k >= 1 && isCombust(k, grahas[k], S, retro[k] === 1));
         if (Number.isNaN(grahas[8])) grahas[8] = ascendantAt(t);
-        minute = judgeMinute({ time: t, grahas: grahas.slice(), lagnaIdx, tithi, nak, yoga, karana, combust, horaLord: hora.lord, horaTime: hora.timeStr, chaughadiya: chau.name, chaughadiyaTime: chau.timeStr }, signs, naks, ctx, holashtakCache, pitruCache);
+        minute = judgeMinute({ time: t, grahas: grahas.slice(), lagnaIdx, tithi, nak, yoga, karana, combust, horaLord: hora.lord, horaTime: hora.timeStr, chaughadiya: chau.name, chaughadiyaTime: chau.timeStr, kaal }, signs, naks, ctx, holashtakCache, pitruCache);
         evaluations += 1;
         lastMinute = minute;
         lastClock = clockAt;
@@ -769,6 +785,7 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
       venusCombust: profile.checkVenusCombust && isVenusCombust,
       lagnaLordCombust: isLagneshCombust ? LORD_NAMES[lordSlot] : null,
       devSayan: profile.checkDevShayan && devSayanNow,
+      dayKaal: m.kaal ?? null,
       chandraBala:
         profile.checkChandraBal4_8_12 && !hasChandraParihar
           ? { marriage: isMarriage, groomHouse: groomMonHse, brideHouse: brideMonHse, singleHouse }

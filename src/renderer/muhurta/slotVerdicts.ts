@@ -8,6 +8,7 @@ import { tChaughadiya, tHora, tRashi } from './rules/muhurtaLabels';
 import { reasonText } from './rules/reasons';
 import { calculateExactMuhurtaScore, evaluateSarvottamShastra, isChaughadiyaShubh, type MuhurtaSubSlot, type SarvottamEvaluation, splitSlotIntoSubIntervals } from './subSlots';
 import { TARA_NAMES_EN } from '../engine/taras';
+import { WEEKDAYS_SHORT_EN } from '../engine/timeFormat';
 
 type Rec = Record<string, unknown>;
 
@@ -142,6 +143,11 @@ const firstReason = (slot: Rec, isHindi: boolean): string => (Array.isArray(slot
 // ---------------------------------------------------------------- result list
 
 export interface SelectedMuhurta extends MuhurtaSlot {
+  /** The Vedic day (sunrise to sunrise) the entry belongs to; `date` and `day` are those of its own start. */
+  vedicDate: string;
+  vedicDay: string;
+  /** The start on the slot clock, past 24 after midnight ("24:07"). */
+  slotFromTm: string;
   firstSlotId: string;
   slotIds: string[];
   firstSlotIndex: unknown;
@@ -170,7 +176,20 @@ export function taraString(n: unknown): string {
   return `${v}-${TARA_NAMES[v - 1] ?? ''}`;
 }
 
-function toSelected(slot: MuhurtaSlot, day: MuhurtaDateGroup, from: string, to: string, id: string): SelectedMuhurta {
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The calendar date and short weekday of a moment `mins` minutes after the Vedic day's midnight. */
+export function calendarDayOf(vedicDate: string, vedicDay: string, mins: number): { date: string; day: string } {
+  const days = Math.floor(mins / 1440);
+  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(vedicDate);
+  const w = WEEKDAYS_SHORT_EN.indexOf(vedicDay);
+  if (!days || !m || w < 0) return { date: vedicDate, day: vedicDay };
+  const d = new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1]) + days));
+  return { date: `${pad2(d.getUTCDate())}/${pad2(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`, day: WEEKDAYS_SHORT_EN[(w + days) % 7] };
+}
+
+function toSelected(slot: MuhurtaSlot, day: MuhurtaDateGroup, from: string, to: string, id: string, startMins: number): SelectedMuhurta {
+  const own = calendarDayOf(day.date, day.day, startMins);
   const p1Name = num(slot.taraP1NameNum) ?? num(slot.taraBride) ?? 0;
   const p2Name = num(slot.taraP2NameNum) ?? num(slot.taraGroom) ?? 0;
   const bhadraLok = resolveBhadraLok(slot);
@@ -181,8 +200,11 @@ function toSelected(slot: MuhurtaSlot, day: MuhurtaDateGroup, from: string, to: 
     slotIds: [slot.id],
     firstSlotIndex: slot.slotIndex,
     lastSlotIndex: slot.slotIndex,
-    date: day.date,
-    day: day.day,
+    date: own.date,
+    day: own.day,
+    vedicDate: day.date,
+    vedicDay: day.day,
+    slotFromTm: `${pad2(Math.floor(startMins / 60))}:${pad2(Math.round(startMins) % 60)}`,
     fromTm: from,
     toTm: to,
     isAshudha: false,
@@ -239,7 +261,7 @@ export function buildSelectedMuhurtas(days: readonly MuhurtaDateGroup[], params:
         const from = stretch[0].fromTm;
         const to = stretch[stretch.length - 1].toTm;
         if (!windowKeeps(ctx, params, from, to)) continue;
-        out.push(toSelected(slot, day, from, to, `${slot.id}_ts_${from}_${to}`));
+        out.push(toSelected(slot, day, from, to, `${slot.id}_ts_${from}_${to}`, stretch[0].startMins));
       }
     }
   }

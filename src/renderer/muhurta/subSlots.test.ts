@@ -65,7 +65,7 @@ describe('splitSlotIntoSubIntervals', () => {
 
   it('keeps a one-minute slot whole', () => {
     const subs = splitSlotIntoSubIntervals({ fromTm: '12:00', toTm: '12:00', horasList: [{ lord: 'Moon', from: '12:00', to: '12:00' }] });
-    expect(subs).toEqual([{ fromTm: '12:00', toTm: '12:00', durationMins: 0, hora: { lord: 'Moon', from: '12:00', to: '12:00' }, chaughadiya: { name: 'Amrit', from: '12:00', to: '12:00' } }]);
+    expect(subs).toEqual([{ fromTm: '12:00', toTm: '12:00', startMins: 720, endMins: 720, durationMins: 0, hora: { lord: 'Moon', from: '12:00', to: '12:00' }, chaughadiya: { name: 'Amrit', from: '12:00', to: '12:00' } }]);
   });
 
   it('falls back to the slot times with Sun and Amrit', () => {

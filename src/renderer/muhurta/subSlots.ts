@@ -10,6 +10,9 @@ type SlotLike = Record<string, unknown> | null | undefined;
 export interface MuhurtaSubSlot {
   fromTm: string;
   toTm: string;
+  /** Start and end in minutes from the Vedic day's midnight: 1440 and more after midnight, as the slot clock's 24:07. */
+  startMins: number;
+  endMins: number;
   durationMins: number;
   hora: { lord: string; from: string; to: string };
   chaughadiya: { name: string; from: string; to: string };
@@ -165,6 +168,8 @@ export function splitSlotIntoSubIntervals(slot: SlotLike): MuhurtaSubSlot[] {
     out.push({
       fromTm: wrap(p),
       toTm: wrap(q),
+      startMins: p,
+      endMins: q,
       durationMins: q - p,
       hora: holding(hb, mid, defaultHora) as MuhurtaSubSlot['hora'],
       chaughadiya: holding(cb, mid, defaultChau) as MuhurtaSubSlot['chaughadiya'],
@@ -174,6 +179,8 @@ export function splitSlotIntoSubIntervals(slot: SlotLike): MuhurtaSubSlot[] {
     out.push({
       fromTm: text(s0.fromTm) || '00:00',
       toTm: text(s0.toTm) || '00:00',
+      startMins: s,
+      endMins: e,
       durationMins: e - s,
       hora: (horas[0] as MuhurtaSubSlot['hora']) ?? defaultHora,
       chaughadiya: (chaus[0] as MuhurtaSubSlot['chaughadiya']) ?? defaultChau,

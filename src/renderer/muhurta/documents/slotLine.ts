@@ -3,7 +3,7 @@
 import type { MuhurtaSlot } from '../minuteDataset';
 import { tNak, tRashi } from '../rules/muhurtaLabels';
 import { panchangNameEn } from '../rules/slotPanchang';
-import { slotScoreText } from './summaryText';
+import { slotScoreText, vedicDayNote } from './summaryText';
 
 const MISSING = '—';
 const txt = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
@@ -73,7 +73,7 @@ export function slotLineTexts(input: SlotLineInput): SlotLineTexts {
   return {
     optionNumber,
     left: `• ${hi ? 'शुभ समय' : 'Window'} (${hi ? 'विकल्प' : 'Opt'} ${optionNumber}):`,
-    times: hi ? `${from} से ${to} तक` : `${from} to ${to}`,
+    times: `${hi ? `${from} से ${to} तक` : `${from} to ${to}`}${vedicDayNote(slot, hi)}`,
     lagna: lagnaName ? ` (${hi ? 'लग्न:' : 'Lagna:'} ${hi ? tRashi(lagnaName) : lagnaName})` : '',
     nakshatra: nakName && nakName !== MISSING ? ` (${hi ? 'नक्षत्र:' : 'Nak:'} ${hi ? tNak(nakName) : panchangNameEn(nakName)})` : '',
     yoga,

@@ -2,7 +2,7 @@
 // its chosen slots, or a muhurta certificate in brief by date.
 import { groupSlotsByDate } from '../finderSetup';
 import type { MuhurtaSlot } from '../minuteDataset';
-import { tRashi, tVaar } from '../rules/muhurtaLabels';
+import { tRashi, tVaar, tVaarShort } from '../rules/muhurtaLabels';
 import type { NamkaranParcha } from '../rules/namkaranParcha';
 import { parchaLagnaSign, parchaNakshatra, parchaWeekday } from './parchaTexts';
 
@@ -109,12 +109,23 @@ function certificateLines(input: MuhurtaSummaryInput): string[] {
       const lagna = (hi && lagnaName ? tRashi(lagnaName) : lagnaName) || MISSING;
       lines.push(
         hi
-          ? `  विकल्प ${i + 1}: ${from} से ${to} तक • लग्न ${lagna} • शुद्धता ${slotScoreText(s.pct)}`
-          : `  Option ${i + 1}: ${from} to ${to} • Lagna ${lagna} • Score ${slotScoreText(s.pct)}`,
+          ? `  विकल्प ${i + 1}: ${from} से ${to} तक${vedicDayNote(s, true)} • लग्न ${lagna} • शुद्धता ${slotScoreText(s.pct)}`
+          : `  Option ${i + 1}: ${from} to ${to}${vedicDayNote(s, false)} • Lagna ${lagna} • Score ${slotScoreText(s.pct)}`,
       );
     });
   }
   return [...lines, '', ...closing(input)];
+}
+
+/**
+ * Where an entry starts after midnight, the Vedic day it belongs to and its start on the slot
+ * clock (" (Vedic day 13/11/2027 Sat 24:07)"); nothing where the two days are one.
+ */
+export function vedicDayNote(slot: MuhurtaSlot, hi: boolean): string {
+  const vedicDate = txt(slot.vedicDate);
+  if (!vedicDate || vedicDate === txt(slot.date)) return '';
+  const day = txt(slot.vedicDay);
+  return ` (${hi ? 'वैदिक दिन' : 'Vedic day'} ${vedicDate} ${(hi && day ? tVaarShort(day) : day) || ''} ${txt(slot.slotFromTm)})`.replace(/ {2,}/g, ' ');
 }
 
 export function buildMuhurtaSummaryText(input: MuhurtaSummaryInput): string {

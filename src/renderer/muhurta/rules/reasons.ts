@@ -70,8 +70,16 @@ export interface ReasonInputs {
   /** The ascendant lord's English name when it is combust. */
   lagnaLordCombust: string | null;
   devSayan: boolean;
+  /** Rahu kaal, Yamaganda or Gulika kaal in force. */
+  dayKaal?: 'rahu' | 'yama' | 'guli' | null;
   chandraBala: null | { marriage: boolean; groomHouse: number | null; brideHouse: number | null; singleHouse: number | null };
 }
+
+const DAY_KAALS: Readonly<Record<'rahu' | 'yama' | 'guli', MuhurtaReason>> = {
+  rahu: reason('Rahu Kaal: auspicious work prohibited', 'राहु काल: शुभ कार्य वर्जित'),
+  yama: reason('Yamaganda: auspicious work prohibited', 'यमगण्ड: शुभ कार्य वर्जित'),
+  guli: reason('Gulika Kaal: auspicious work prohibited', 'गुलिक काल: शुभ कार्य वर्जित'),
+};
 
 /** The lagna reason's Hindi opening, by which a slot refused for its lagna alone is known. */
 export const LAGNA_REASON_HI = 'वर्जित लग्न';
@@ -112,6 +120,8 @@ export function collectRejectionReasons(r: ReasonInputs): MuhurtaReason[] | unde
   add(r.venusCombust, ['शुक्र तारा अस्त', 'Shukra Asth'], () => reason('Venus Combust (Shukra Asth - Prohibited)', 'शुक्र तारा अस्त (दोष - कार्य वर्जित)'));
   add(!!r.lagnaLordCombust, (x) => mentions(x, ['लग्नेश', 'Lagna Lord']) && mentions(x, ['अस्त', 'combust']), () => reason(`Lagna Lord ${lord} combust (lagna prohibited)`, `लग्नेश ${hiName(tHora(lord), lord)} अस्त दोष (लग्न वर्जित)`));
   add(r.devSayan, ['देव शयन', 'Dev Sayan'], () => reason('Dev Sayan (Chaturmas active)', 'देव शयन (चातुर्मास सक्रिय)'));
+  const kaal = r.dayKaal ? DAY_KAALS[r.dayKaal] : null;
+  add(!!kaal, ['राहु काल', 'यमगण्ड', 'गुलिक', 'Rahu Kaal', 'Yamaganda', 'Gulika'], () => kaal as MuhurtaReason);
   const cb = r.chandraBala;
   if (cb) {
     // A marriage judges the groom and the bride; other events the single person.
