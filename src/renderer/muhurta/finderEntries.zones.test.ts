@@ -4,9 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { weddingSearch } from '../../../tests/support/muhurtaSearch';
 import { dayFrameOfDate } from '../engine/dayFrame';
 import { getKaalaTable } from '../engine/kaala';
+import { calculatePanchanga } from '../engine/panchanga';
 import { zoneMidnight } from '../engine/timezones';
 import { groupSlotsByDate } from './finderSetup';
-import { generateMinuteMuhurtaDataset, type MuhurtaSearchParams } from './minuteDataset';
+import { generateMinuteMuhurtaDataset, type MuhurtaSearchParams, normaliseKaranName } from './minuteDataset';
 import { buildSelectedMuhurtas, type SelectedMuhurta } from './slotVerdicts';
 
 const MIN = 60000;
@@ -79,6 +80,22 @@ describe.each(SEARCHES)('the finder for a %s at Delhi', (_event, event) => {
       // After midnight the slot clock runs on past 24.
       expect(clockMins(e.slotFromTm) - clockMins(e.fromTm)).toBe(e.vedicDate === e.date ? 0 : 1440);
     }
+  });
+
+  it('prints the tithi, nakshatra and karana of its own start, as the engine\'s panchang of that minute has them', () => {
+    let changed = 0;
+    for (const e of entries) {
+      const [start] = instants(e);
+      const g = calculatePanchanga(start, DELHI.latitude, DELHI.longitude, ZONE).grahas;
+      const elong = (((g[1] - g[0]) % 360) + 360) % 360;
+      const own = { tithiCur: Math.floor(elong / 12), nakCur: Math.floor(g[1] / (360 / 27)), karanName: normaliseKaranName(Math.floor(elong / 6)) };
+      expect({ tithiCur: e.tithiCur, nakCur: e.nakCur, karanName: e.karanName }, `${e.date} ${e.fromTm}`).toEqual(own);
+      const slot = slotById.get(e.firstSlotId);
+      if (slot && (slot.nakCur !== e.nakCur || slot.tithiCur !== e.tithiCur || slot.karanName !== e.karanName)) changed += 1;
+    }
+    // Some griha pravesh entries start after a limb turned inside their slot (the wedding's
+    // slots are narrower here).
+    if (event.selectedCategory === 'house') expect(changed).toBeGreaterThan(0);
   });
 
   it('proposes no minute in Rahu kaal, Yamaganda or Gulika kaal', () => {

@@ -231,6 +231,16 @@ export interface MinuteInputs {
 
 export type DayKaal = 'rahu' | 'yama' | 'guli';
 
+/** The limbs in force from `fromMs` on, within a slot. */
+export interface SlotLimbs {
+  fromMs: number;
+  tithiName: string;
+  tithiCur: number;
+  nakName: string;
+  nakCur: number;
+  karanName: string;
+}
+
 /**
  * The Rahu kaal, Yamaganda or Gulika kaal a moment lies in, or null. Godhuli, which Muhurta
  * Chintamani holds to undo every fault for a wedding, is not refused for them.
@@ -1093,6 +1103,18 @@ export function emitSegmentSlot(
   const horasList = spans('horaLord').map((s) => ({ lord: s.name, from: s.from, to: s.to }));
   const chaughadiyasList = spans('chaughadiya');
   const hasNonLagnaRejection = run.some((m) => m.fields.hasNonLagnaRejection === true);
+  // The tithi, nakshatra and karana from each minute where one of them turns, for the run's
+  // pieces that start after its first minute.
+  const limbsList: SlotLimbs[] = [];
+  let seen: Record<string, unknown> | null = null;
+  for (const m of run) {
+    const f = m.fields;
+    if (f === seen) continue;
+    if (!seen || f.tithiName !== seen.tithiName || f.nakName !== seen.nakName || f.karanName !== seen.karanName) {
+      limbsList.push({ fromMs: m.time, tithiName: String(f.tithiName), tithiCur: Number(f.tithiCur), nakName: String(f.nakName), nakCur: Number(f.nakCur), karanName: String(f.karanName) });
+    }
+    seen = f;
+  }
   // Assigned, not spread: spreading the minute's many fields into a literal costs a new object
   // shape per slot, most of the search's time outside the minute loop. Same keys, same order.
   const slot: MuhurtaSlot = Object.assign({}, first.fields, {
@@ -1113,6 +1135,7 @@ export function emitSegmentSlot(
     rec: '',
     horasList,
     chaughadiyasList,
+    limbsList,
     rekhaCount: isNum(first.rekhaCount) ? first.rekhaCount : 10,
     hasNonLagnaRejection,
   });

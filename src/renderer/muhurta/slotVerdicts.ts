@@ -2,11 +2,11 @@
 // hora and chaughadiya changes, every piece judged) and the lagna table (one row a slot).
 import type { MuhurtaDateGroup } from './finderSetup';
 import { resolveBhadraLok, resolveSolarBoundaryMins, toVedicDayMins } from './finderSetup';
-import type { MuhurtaSearchParams, MuhurtaSlot } from './minuteDataset';
+import type { MuhurtaSearchParams, MuhurtaSlot, SlotLimbs } from './minuteDataset';
 import { MARRIAGE_TRADITION_LIST } from './rules/marriageTraditions';
 import { tChaughadiya, tHora, tRashi } from './rules/muhurtaLabels';
 import { reasonText } from './rules/reasons';
-import { calculateExactMuhurtaScore, evaluateSarvottamShastra, isChaughadiyaShubh, type MuhurtaSubSlot, type SarvottamEvaluation, splitSlotIntoSubIntervals } from './subSlots';
+import { calculateExactMuhurtaScore, evaluateSarvottamShastra, isChaughadiyaShubh, type MuhurtaSubSlot, type SarvottamEvaluation, splitSlotIntoSubIntervals, toMins } from './subSlots';
 import { TARA_NAMES_EN } from '../engine/taras';
 import { WEEKDAYS_SHORT_EN } from '../engine/timeFormat';
 
@@ -188,8 +188,22 @@ export function calendarDayOf(vedicDate: string, vedicDay: string, mins: number)
   return { date: `${pad2(d.getUTCDate())}/${pad2(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`, day: WEEKDAYS_SHORT_EN[(w + days) % 7] };
 }
 
+/** The tithi, nakshatra and karana in force at a piece's start, `startMins` on the slot's time line. */
+function limbsAtStart(slot: MuhurtaSlot, startMins: number): Record<string, unknown> {
+  const list = Array.isArray(slot.limbsList) ? (slot.limbsList as SlotLimbs[]) : [];
+  const first = num(slot.startTimeMs);
+  if (!list.length || first === undefined) return {};
+  let slotStart = toMins(slot.fromTm);
+  if (slotStart > startMins) slotStart -= 1440;
+  const at = first + (startMins - slotStart) * 60000;
+  const limbs = list.filter((l) => l.fromMs <= at).at(-1) ?? list[0];
+  const { fromMs: _from, ...names } = limbs;
+  return { ...names, transitNakName: limbs.nakName, transitNakIdx: limbs.nakCur + 1 };
+}
+
 function toSelected(slot: MuhurtaSlot, day: MuhurtaDateGroup, from: string, to: string, id: string, startMins: number): SelectedMuhurta {
   const own = calendarDayOf(day.date, day.day, startMins);
+  const limbs = limbsAtStart(slot, startMins);
   const p1Name = num(slot.taraP1NameNum) ?? num(slot.taraBride) ?? 0;
   const p2Name = num(slot.taraP2NameNum) ?? num(slot.taraGroom) ?? 0;
   const bhadraLok = resolveBhadraLok(slot);
@@ -216,6 +230,7 @@ function toSelected(slot: MuhurtaSlot, day: MuhurtaDateGroup, from: string, to: 
     pct: slot.pct,
     transitNakName: (slot.transitNakName as string) || (slot.nakName as string) || 'Transit Star',
     transitNakIdx: num(slot.transitNakIdx) || (num(slot.nakCur) ?? 0) + 1,
+    ...limbs,
     taraP1NameNum: p1Name,
     taraP2NameNum: p2Name,
     taraP1NameStr: taraString(p1Name),

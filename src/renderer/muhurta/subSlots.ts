@@ -59,7 +59,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Minutes of an HH:MM clock text; 0 for an empty text, one without ":" or a part that is no number. */
-function toMins(t: unknown): number {
+export function toMins(t: unknown): number {
   const s = text(t);
   if (!s.includes(':')) return 0;
   const [h, m] = s.split(':');
