@@ -34,7 +34,7 @@ describe('Vimshottari report pages on the export route', () => {
 
   const body = (name: string) => page.locator(`${DESIGNER_PAGES} [data-report-page="${name}"]`);
 
-  it('every key on a numbered frame of its own, the current pages over 3 and 27 frames, every block inside its page', { timeout: 120_000 }, async () => {
+  it('every key on a numbered frame of its own, the current pages over 3 and 22 frames, every block inside its page', { timeout: 120_000 }, async () => {
     await goToHash(page, `#/kundli/pdf-export/${id}${ROUTE}`);
     await body('SVimssdashaReport').waitFor(SETTLE);
     const frames = await framesOf(page);
@@ -43,10 +43,11 @@ describe('Vimshottari report pages on the export route', () => {
     for (const [k, key] of VIMSHOTTARI_KEYS.entries()) expect(byId(key), key).toEqual([k + 2]);
     const firstS = VIMSHOTTARI_KEYS.length + 2;
     expect(byId('S-VimCurrentSDasha')).toEqual([firstS, firstS + 1, firstS + 2]);
-    expect(byId('S-VimCurrentSSDasha')).toEqual(Array.from({ length: 27 }, (_, i) => firstS + 3 + i));
-    expect(byId('S-VimMDasha')).toEqual([firstS + 30]);
-    expect(byId('S-VimSSDasha')).toEqual([firstS + 31]);
-    expect(frames).toHaveLength(firstS + 31);
+    // The antardashas to the end of the run, 120 years after the birth.
+    expect(byId('S-VimCurrentSSDasha')).toEqual(Array.from({ length: 22 }, (_, i) => firstS + 3 + i));
+    expect(byId('S-VimMDasha')).toEqual([firstS + 25]);
+    expect(byId('S-VimSSDasha')).toEqual([firstS + 26]);
+    expect(frames).toHaveLength(firstS + 26);
     expect(await page.locator(`${DESIGNER_PAGES} [data-pending]`).count()).toBe(0);
 
     // The balance and the period at birth, as the chart record writes them.

@@ -32,7 +32,8 @@ describe('M-series Vimshottari report pages on the export route', () => {
     const byId = (key: string) => frames.filter((f) => f.ids.includes(key)).map((f) => f.n);
     const tree = byId('VimMDasha');
     expect(tree).toHaveLength(1);
-    expect(byId('M-VimSSDasha')).toEqual(Array.from({ length: 12 }, (_, i) => tree[0] + 1 + i));
+    // The antardashas to the end of the run, 120 years after the birth: nine pages of nine, then six.
+    expect(byId('M-VimSSDasha')).toEqual(Array.from({ length: 10 }, (_, i) => tree[0] + 1 + i));
 
     // Nandini Rao, born 21 March 1984 in New Delhi.
     const m = body('MVimMDashaReport');
@@ -43,9 +44,9 @@ describe('M-series Vimshottari report pages on the export route', () => {
     expect(await m.getByTestId('block-end').last().innerText()).toMatch(/^\d\d\/03\/2104$/);
     expect(await m.getByTestId('notes').innerText()).toContain('Complete 120 years');
 
-    expect(await blocks('MVimSSDashaReport')).toEqual(Array(12).fill(9));
+    expect(await blocks('MVimSSDashaReport')).toEqual([...Array(9).fill(9), 6]);
     const notes = await body('MVimSSDashaReport').evaluateAll((pages) => pages.map((p) => p.querySelector('[data-testid="notes"]') !== null));
-    expect(notes).toEqual([...Array(11).fill(false), true]);
+    expect(notes).toEqual([...Array(9).fill(false), true]);
     expect(await page.locator(`${DESIGNER_PAGES} [data-pending]`).count()).toBe(0);
     expect(await strayBlocks(page)).toEqual([]);
 

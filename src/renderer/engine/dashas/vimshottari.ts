@@ -88,3 +88,43 @@ export function calculateDashaTimeline(moonLongitude: number, birthDate: Date, m
   }
   return rows;
 }
+
+// ---------------------------------------------------------------- the end of the run
+
+/** Where a life's Vimshottari run ends: its 120 dasha years counted from the birth. */
+export const vimshottariRunEnd = (birthMs: number): number => birthMs + VIMSHOTTARI.total * YEAR_MS;
+
+/** Every list of sub-periods a period record may carry, stored or built when read. */
+const SUB_LIST_KEYS = ['antardasas', 'antardashas', 'pratyantardasas', 'pratyantardashas', 'sookshmadashas', 'sookshmas', 'pranadashas', 'subPeriods'] as const;
+
+type Dated = { startDate?: unknown; endDate?: unknown };
+const msOrNaN = (v: unknown): number => (v instanceof Date || typeof v === 'number' || typeof v === 'string' ? toMs(v) : Number.NaN);
+/** A moment written back in the form the record held it in. */
+const likeOf = (was: unknown, ms: number): unknown => (typeof was === 'number' ? ms : typeof was === 'string' ? new Date(ms).toISOString() : new Date(ms));
+
+/**
+ * A period list up to a moment: the periods begun by then, the one running then ending there with
+ * its sub-period lists cut alike at every level; the periods wholly before it are the records given.
+ */
+export function periodsUntil<T extends Dated>(periods: readonly T[], end: number): T[] {
+  const out: T[] = [];
+  let prevEnd = Number.NaN;
+  for (const p of periods) {
+    const s = p.startDate === undefined ? prevEnd : msOrNaN(p.startDate);
+    if (s >= end) break;
+    const e = msOrNaN(p.endDate);
+    if (!(e > end)) {
+      out.push(p);
+      prevEnd = e;
+      continue;
+    }
+    const cut: Record<string, unknown> = { ...(p as object), endDate: likeOf(p.endDate, end) };
+    for (const key of SUB_LIST_KEYS) {
+      const list = (p as Record<string, unknown>)[key];
+      if (Array.isArray(list)) cut[key] = periodsUntil(list as Dated[], end);
+    }
+    out.push(cut as T);
+    break;
+  }
+  return out;
+}

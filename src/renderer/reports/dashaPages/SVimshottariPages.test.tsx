@@ -75,15 +75,17 @@ describe('the 120-year tree page', () => {
 });
 
 describe('the antardasha page', () => {
-  it('the engine\'s 108 antardashas over 27 pages of four; page 0 shows none', () => {
-    expect(sVimCurrentSSPageCount(WITH_LIST)).toBe(27);
+  it('the engine\'s antardashas to the end of the run, 87 over 22 pages of four; page 0 shows none', () => {
+    expect(sVimCurrentSSPageCount(WITH_LIST)).toBe(22);
     const p1 = read(<SVimcurrentssdashaReport natalData={WITH_LIST} />);
     expect(p1.subtitle).toBe('Sub-Sub Period');
     expect(p1.blocks.map((b) => b.header)).toEqual(['Mar - Mar', 'Mar - Rah', 'Mar - Jup', 'Mar - Sat']);
     expect(p1.blocks[0].lines.map((l) => l[0])).toEqual(['Mar', 'Rah', 'Jup', 'Sat', 'Mer', 'Ket', 'Ven', 'Sun', 'Mon']);
     expect(p1.blocks[0].start).toMatch(/^\d\d\/\d\d\/19\d\d$/);
-    expect(read(<SVimcurrentssdashaReport natalData={WITH_LIST} page={27} />).blocks).toHaveLength(4);
-    expect(read(<SVimcurrentssdashaReport natalData={WITH_LIST} page={28} />).blocks).toHaveLength(0);
+    const last = read(<SVimcurrentssdashaReport natalData={WITH_LIST} page={22} />).blocks;
+    expect(last.map((b) => b.header)).toEqual(['Mar - Sat', 'Mar - Mer', 'Mar - Ket']);
+    expect(last[2].end).toBe('16/06/2110');
+    expect(read(<SVimcurrentssdashaReport natalData={WITH_LIST} page={23} />).blocks).toHaveLength(0);
     expect(read(<SVimcurrentssdashaReport natalData={WITH_LIST} page={0} />).blocks).toHaveLength(0);
   });
 
@@ -101,8 +103,8 @@ describe('the antardasha page', () => {
       ['Mar - Mar', 9],
       ['Mar - Rah', 9],
     ]);
-    expect(last.blocks[2].end).toBe('15/06/2110');
-    expect(last.blocks[2].lines[8][1]).toBe('15/06/2110');
+    expect(last.blocks[2].end).toBe('16/06/2110');
+    expect(last.blocks[2].lines[8][1]).toBe('16/06/2110');
     expect(last.text).not.toContain('00/00/0000');
   });
 
@@ -141,10 +143,10 @@ describe('one mahadasha', () => {
   it('the completed tenth of a nine-list: the first period\'s years, its end the 120-year mark, the two dated lines begun by then', () => {
     const [block] = read(<SVimmdashaSingleReport natalData={NINE} mdIndex={9} />).blocks;
     expect(block.header).toBe('Mar 7 Years');
-    expect(block.end).toBe('15/06/2110');
+    expect(block.end).toBe('16/06/2110');
     expect(block.lines.map((l) => l[0])).toEqual(['Mar', 'Rah']);
     expect(block.lines.every((l) => /^\d\d\/\d\d\/2\d{3}$/.test(l[1] ?? ''))).toBe(true);
-    expect(block.lines[1][1]).toBe('15/06/2110');
+    expect(block.lines[1][1]).toBe('16/06/2110');
   });
 
   it('the tenth of a nine-list whose first antardasha outlasts the time left: one line, ending at the mark', () => {
@@ -152,9 +154,9 @@ describe('one mahadasha', () => {
     const nine = { ...MOON_ONLY, dasas: calcVimshottariDasa(new Date(BIRTH), 53.8).slice(0, 9) };
     const [block] = read(<SVimmdashaSingleReport natalData={nine} mdIndex={9} />).blocks;
     expect(block.header).toBe('Mar 7 Years');
-    // 120 years of 365.2425 days from 14:30 on 15 June 1990 in India.
-    expect(block.lines).toEqual([['Mar', '15/06/2110']]);
-    expect(block.end).toBe('15/06/2110');
+    // 120 years of 365.25 days from 14:30 on 15 June 1990 in India.
+    expect(block.lines).toEqual([['Mar', '16/06/2110']]);
+    expect(block.end).toBe('16/06/2110');
   });
 
   it('a place the list does not have draws nothing', () => {

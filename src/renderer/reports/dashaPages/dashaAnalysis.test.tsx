@@ -59,15 +59,20 @@ describe('the layouts of a life (120 years)', () => {
     expect(md[0].prevMd).toBeUndefined();
   });
 
-  it('give the tenth mahadasha two introduction items and one item of its first antardasha alone', () => {
+  it('end with the run, 120 years after the birth: the tenth mahadasha holds the antardashas begun by then, the last cut there', () => {
     const ad = getDashaAnalysisLayout(record, 120);
-    const tenth = ad.filter((i) => i.md === dasas[9]);
-    expect(tenth.map((i) => i.type)).toEqual(['md_intro_1', 'md_intro_2', 'ad_items']);
-    expect(tenth[2].items).toEqual([dasas[9].antardasas?.[0]]);
+    const tenth = ad.filter((i) => i.md.lord === dasas[9].lord && ms(i.md.startDate) === ms(dasas[9].startDate));
+    // Mars's second turn: 4.55 of its 7 years are left, Mars to Mercury whole and Ketu cut.
+    expect(tenth.map((i) => i.type)).toEqual(['md_intro_1', 'md_intro_2', 'ad_items', 'ad_items', 'ad_items']);
+    expect(ms(tenth[0].md.endDate)).toBe(BIRTH + 120 * YEAR_MS);
+    const last = tenth[4].items ?? [];
+    expect(last.map((p) => p.lord)).toEqual(['Mercury', 'Ketu']);
+    expect(ms(last[1].endDate)).toBe(BIRTH + 120 * YEAR_MS);
     // Nine whole mahadashas: nine antardashas each, two an item.
     expect(ad.filter((i) => i.md === dasas[0]).map((i) => i.startIndex ?? '-')).toEqual(['-', '-', 0, 2, 4, 6, 8]);
-    expect(ad).toHaveLength(9 * 7 + 3);
-    expect(analysisPageCount('ad', 120, record)).toBe(66);
+    expect(ad).toHaveLength(9 * 7 + 5);
+    expect(analysisPageCount('ad', 120, record)).toBe(68);
+    expect(ad.some((i) => ms(i.md.startDate) >= BIRTH + 120 * YEAR_MS)).toBe(false);
   });
 
   it('are empty without a record or a list, and read antardashas from `antardasas` only', () => {
@@ -208,10 +213,11 @@ describe('DashaAnalysisReport', () => {
     }
   });
 
-  it('the last page of a life holds the tenth mahadasha\'s first antardasha alone', () => {
-    const p = read(<DashaAnalysisReport natalData={record} page={66} />);
-    expect(p.blocks).toHaveLength(1);
-    expect(p.blocks[0].header).toBe(`Sub Period :- ${dasas[9].lord} - ${dasas[9].lord}`);
+  it('the last page of a life ends with the antardasha running at the end of the run, cut at that day', () => {
+    const p = read(<DashaAnalysisReport natalData={record} page={68} />);
+    expect(p.blocks.map((b) => b.header)).toEqual([`Sub Period :- ${dasas[9].lord} - Mercury`, `Sub Period :- ${dasas[9].lord} - Ketu`]);
+    // 15/06/1990 + 120 years of 365.25 days.
+    expect(p.blocks[1].dates).toContain('16/06/2110');
   });
 
   it('an antardasha without an end runs to the next one\'s start, and an unnamed lord reads "Unknown"', () => {

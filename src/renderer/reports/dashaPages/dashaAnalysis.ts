@@ -3,6 +3,7 @@
 // mahadasha's start; a shorter one at the moment of printing.
 import { grahaNameHi } from '../../engine/chartConstants';
 import { YEAR_MS } from '../../engine/dashas/period';
+import { periodsUntil, vimshottariRunEnd } from '../../engine/dashas/vimshottari';
 import { birthZoneOf, fmtDate, type KitPeriod, msOf, pageNumberOf } from './dashaPageKit';
 import { PLANET_DATA, type PlanetReading, SUB_PERIOD_TEXTS } from './dashaAnalysisTexts';
 
@@ -30,14 +31,24 @@ interface Window {
   end: number;
 }
 
-const dasasOf = (natalData: unknown): KitPeriod[] | undefined => {
-  const list = obj(natalData)?.dasas;
-  return Array.isArray(list) ? (list as KitPeriod[]) : undefined;
+const runEndOf = (natalData: unknown): number | undefined => {
+  const birth = msOf(obj(natalData)?.birthDateMs);
+  return birth === undefined ? undefined : vimshottariRunEnd(birth);
 };
 
-function windowOf(list: readonly KitPeriod[], years: number, now: number): Window | undefined {
+/** The record's list up to the end of the run, the period then running cut there. */
+const dasasOf = (natalData: unknown): KitPeriod[] | undefined => {
+  const list = obj(natalData)?.dasas;
+  if (!Array.isArray(list)) return undefined;
+  const end = runEndOf(natalData);
+  return end === undefined ? (list as KitPeriod[]) : periodsUntil(list as KitPeriod[], end);
+};
+
+// A life's window runs from the first mahadasha's start to the end of the run, 120 years after the birth.
+function windowOf(list: readonly KitPeriod[], years: number, now: number, runEnd?: number): Window | undefined {
   const start = years >= 120 ? msOf(list[0]?.startDate) : now;
-  return start === undefined ? undefined : { start, end: start + years * YEAR_MS };
+  if (start === undefined) return undefined;
+  return { start, end: years >= 120 && runEnd !== undefined ? runEnd : start + years * YEAR_MS };
 }
 
 /** Both ends inclusive: a period that ends at the window's start, or starts at its end, is in it. */
@@ -51,7 +62,7 @@ const yearsOf = (years: unknown): number => (typeof years === 'number' && Number
 export function getMahadashaLayout(natalData: unknown, years: unknown = 120, now: number = Date.now()): MahadashaLayoutItem[] {
   const list = dasasOf(natalData);
   if (!list) return [];
-  const w = windowOf(list, yearsOf(years), now);
+  const w = windowOf(list, yearsOf(years), now, runEndOf(natalData));
   if (!w) return [];
   const out: MahadashaLayoutItem[] = [];
   list.forEach((md, mdIndex) => {
@@ -77,7 +88,7 @@ function keptAntardashas(md: KitPeriod, w: Window): KitPeriod[] {
 export function getDashaAnalysisLayout(natalData: unknown, years: unknown = 120, now: number = Date.now()): DashaAnalysisLayoutItem[] {
   const list = dasasOf(natalData);
   if (!list) return [];
-  const w = windowOf(list, yearsOf(years), now);
+  const w = windowOf(list, yearsOf(years), now, runEndOf(natalData));
   if (!w) return [];
   const out: DashaAnalysisLayoutItem[] = [];
   for (const md of list) {
@@ -93,7 +104,7 @@ export function getDashaAnalysisLayout(natalData: unknown, years: unknown = 120,
 /** The kept antardashas of an item's mahadasha with their ends, for its second introduction page. */
 export function windowAntardashas(natalData: unknown, md: KitPeriod, years: unknown, now: number): { ad: KitPeriod; end: number | undefined }[] {
   const list = dasasOf(natalData) ?? [];
-  const w = windowOf(list, yearsOf(years), now);
+  const w = windowOf(list, yearsOf(years), now, runEndOf(natalData));
   if (!w) return [];
   const ads = Array.isArray(md.antardasas) ? md.antardasas : [];
   return ads.map((ad, i) => ({ ad, end: antardashaEnd(md, ads, i) })).filter(({ ad, end }) => overlaps(msOf(ad?.startDate), end, w));

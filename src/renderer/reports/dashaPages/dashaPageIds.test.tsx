@@ -27,8 +27,9 @@ describe.each([
   ['VimMDasha', 'MVimMDashaReport', undefined],
   ['M-VimMDasha', 'MVimMDashaReport', undefined],
   // Twelve mahadashas of the engine's list, 108 antardashas, nine a frame.
-  ['VimSSDasha', 'MVimSSDashaReport', 12],
-  ['M-VimSSDasha', 'MVimSSDashaReport', 12],
+  // The Moon at 0°: Ketu from the birth, nine mahadashas to the end of the run, 81 antardashas.
+  ['VimSSDasha', 'MVimSSDashaReport', 9],
+  ['M-VimSSDasha', 'MVimSSDashaReport', 9],
 ])('%s', (id, page, pages) => {
   it(`is a titled dasha page drawn by ${page}`, () => {
     expect(findReportRegistryEntry(id)).toMatchObject({ category: 'Dashas', pageBreak: true });

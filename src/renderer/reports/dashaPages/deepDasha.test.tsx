@@ -41,9 +41,6 @@ describe('the deep-level pages on a computed chart (Delhi, 21 March 1984)', () =
 
   it.each([
     // member, blocks, the last full page and the blocks of the page after it
-    ['VimshottariSubSubReport', 108, 8, 3],
-    ['VimshottariSookshmaReport', 972, 81, 12],
-    ['VimshottariPranDashaReport', 8748, 729, 12],
     ['YoginiSubSubReport', 64, 5, 4],
     ['YoginiSookshmaReport', 512, 43, 8],
     ['CharSookshmaReport', 1728, 144, 12],
@@ -54,6 +51,25 @@ describe('the deep-level pages on a computed chart (Delhi, 21 March 1984)', () =
     const past = readPage(<Page natalData={record} page={last + 1} />);
     expect(past.blocks).toHaveLength(0);
     expect(past.title).toBe(DEEP_MEMBERS[member].title);
+  });
+
+  // The run ends 120 years of 365.25 days after the birth; the deeper pages begin with the period running at birth.
+  it.each([
+    ['VimshottariSubSubReport', 15, false],
+    ['VimshottariSookshmaReport', 12, true],
+    ['VimshottariPranDashaReport', 12, true],
+  ] as const)('%s runs to the end of the run, the period then running cut at that day', (member, perPage, fromBirth) => {
+    const birth = record.birthDateMs as number;
+    const end = birth + 120 * YEAR_MS;
+    const count = deepBlockCount(member, record);
+    const Page = DEEP_PAGES[member];
+    const lastPage = Math.ceil(count / perPage);
+    const last = readPage(<Page natalData={record} page={lastPage} />).blocks.at(-1);
+    expect(last?.end).toBe(ist(end));
+    expect(last?.lines.at(-1)?.[1]).toBe(ist(end));
+    expect(readPage(<Page natalData={record} page={lastPage + 1} />).blocks).toHaveLength(0);
+    // The sub-sub page keeps the birth mahadasha's first antardashas (below); the deeper ones open at the birth.
+    if (fromBirth) expect(readPage(<Page natalData={record} />).blocks[0].start).toBe(ist(birth));
   });
 
   it('the sub-sub page begins with the birth mahadasha\'s first antardasha, rows ending in turn', () => {

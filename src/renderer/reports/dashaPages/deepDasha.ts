@@ -2,6 +2,7 @@
 // level above, each with the ends of its sub-periods, a fixed slice of blocks a page counted from
 // the first period of the list. One table says what sets each system's page apart.
 import { getSubPeriods } from '../../engine/dashas/period';
+import { periodsUntil, vimshottariRunEnd } from '../../engine/dashas/vimshottari';
 import type { PrintSettings } from '../../board/printSettings';
 import {
   birthZoneOf,
@@ -47,6 +48,8 @@ export interface DeepMember {
   dateOnly?: boolean;
   /** Periods over before birth are left out; the block holding the birth starts at the birth. */
   fromBirth?: boolean;
+  /** The list ends with the run, 120 years after the birth: the block then running is cut there. */
+  runEnd?: boolean;
 }
 
 const ss = (system: string, list: string, name: string, extra: Partial<DeepMember> = {}): DeepMember => ({
@@ -58,9 +61,10 @@ const so = (system: string, list: string, name: string, extra: Partial<DeepMembe
 
 /** The eighteen deep-level pages by their component names. */
 export const DEEP_MEMBERS = {
-  VimshottariSubSubReport: ss('vimshottari', 'dasas', 'Vimshottari', { titleHi: 'विंशोत्तरी दशा - प्रत्यंतर दशा' }),
-  VimshottariSookshmaReport: so('vimshottari', 'dasas', 'Vimshottari', { titleHi: 'विंशोत्तरी दशा - सूक्ष्म दशा' }),
-  VimshottariPranDashaReport: { ...so('vimshottari', 'dasas', 'Vimshottari'), depth: 'prana', title: 'Vimshottari Dasha - Sub-Sub-Sub-Sub Period' },
+  VimshottariSubSubReport: ss('vimshottari', 'dasas', 'Vimshottari', { titleHi: 'विंशोत्तरी दशा - प्रत्यंतर दशा', runEnd: true }),
+  // Thousands of blocks a life: the booklet's pages begin with the one running at birth, not years before it.
+  VimshottariSookshmaReport: so('vimshottari', 'dasas', 'Vimshottari', { titleHi: 'विंशोत्तरी दशा - सूक्ष्म दशा', fromBirth: true, runEnd: true }),
+  VimshottariPranDashaReport: { ...so('vimshottari', 'dasas', 'Vimshottari', { fromBirth: true, runEnd: true }), depth: 'prana', title: 'Vimshottari Dasha - Sub-Sub-Sub-Sub Period' },
   YoginiSubSubReport: { ...ss('yogini', 'yoginiDasas', 'Yogini', { shortAliases: true, dateOnly: true }), source: 'yogini' },
   YoginiSookshmaReport: { ...so('yogini', 'yoginiDasas', 'Yogini'), source: 'yogini' },
   AshtottariSubSubReport: ss('ashtottari', 'ashtottariDasas', 'Ashtottari', { planetLord: true, shortAliases: true }),
@@ -198,10 +202,18 @@ function rawBlocks(m: DeepMember, natalData: unknown): RawBlock[] | ChartBlock[]
   }
   const list = m.list ? r[m.list] : undefined;
   if (!Array.isArray(list)) return null;
-  const blocks = listBlocks(list.map((p) => obj(p) ?? {}), m);
-  const birth = m.fromBirth ? birthOf(r) : undefined;
+  let blocks = listBlocks(list.map((p) => obj(p) ?? {}), m);
+  const born = birthOf(r);
+  if (m.runEnd && born !== undefined) blocks = untilRunEnd(blocks, vimshottariRunEnd(born));
+  const birth = m.fromBirth ? born : undefined;
   if (birth === undefined) return blocks;
   return blocks.filter((b) => !((msOf(b.period.endDate) ?? Number.POSITIVE_INFINITY) <= birth)).map((b) => fromBirthOn(b, birth));
+}
+
+/** The blocks begun by the end of the run, the one then running ending there with its sub-periods. */
+function untilRunEnd(blocks: RawBlock[], end: number): RawBlock[] {
+  const kept = blocks.filter((b) => !((msOf(b.period.startDate) ?? Number.NEGATIVE_INFINITY) >= end));
+  return kept.map((b) => ((msOf(b.period.endDate) ?? 0) > end ? { ...b, period: periodsUntil([b.period], end)[0], rows: () => periodsUntil(b.rows(), end) } : b));
 }
 
 const birthOf = (r: Rec): number | undefined => (typeof r.birthDateMs === 'number' && r.birthDateMs !== 0 ? r.birthDateMs : undefined);

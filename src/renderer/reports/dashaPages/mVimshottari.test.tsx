@@ -121,8 +121,9 @@ describe('MVimMDashaReport', () => {
 describe('MVimSSDashaReport', () => {
   const twelve = { ...record, dasas: calcVimshottariDasa(new Date(BIRTH), MOON) };
 
-  it('the engine\'s twelve mahadashas give 108 antardashas over twelve pages, the note on page 12 only', () => {
-    expect(mVimSSPageCount(twelve)).toBe(12);
+  it('the engine\'s twelve mahadashas end with the run: 87 antardashas over ten pages, the note on page 10 only', () => {
+    // Nine whole mahadashas, then Mars's second turn to 120 years after the birth: six antardashas, Ketu cut.
+    expect(mVimSSPageCount(twelve)).toBe(10);
     const p1 = readPage(<MVimSSDashaReport natalData={twelve} />);
     expect(p1.name).toBe('Asha');
     expect(p1.title).toBe('Vimshottari Dasha - Sub-Sub Period');
@@ -130,10 +131,11 @@ describe('MVimSSDashaReport', () => {
     expect(p1.blocks[0].header).toBe('Mar-Mar');
     expect(p1.blocks[0].lines).toHaveLength(9);
     expect(p1.notes).toBeUndefined();
-    expect(readPage(<MVimSSDashaReport natalData={twelve} page={11} />).notes).toBeUndefined();
-    const p12 = readPage(<MVimSSDashaReport natalData={twelve} page={12} />);
-    expect(p12.blocks).toHaveLength(9);
-    expect(p12.notes).toContain('Divisions of Vimshottari Dasa for Complete 120 years');
+    expect(readPage(<MVimSSDashaReport natalData={twelve} page={9} />).notes).toBeUndefined();
+    const p10 = readPage(<MVimSSDashaReport natalData={twelve} page={10} />);
+    expect(p10.blocks).toHaveLength(6);
+    expect(p10.blocks[5].header).toBe('Mar-Ket');
+    expect(p10.notes).toContain('Divisions of Vimshottari Dasa for Complete 120 years');
     expect(readPage(<MVimSSDashaReport natalData={twelve} page={0} />).blocks).toEqual([]);
   });
 

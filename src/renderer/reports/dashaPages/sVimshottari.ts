@@ -3,7 +3,7 @@
 // and one antardasha. Dates print on the birth zone's clock; a record whose birth or Moon cannot be
 // read gets no periods, never a tree cast from the moment of printing.
 import { YEAR_MS } from '../../engine/dashas/period';
-import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
+import { calcVimshottariDasa, periodsUntil, vimshottariRunEnd } from '../../engine/dashas/vimshottari';
 import { birthZoneOf, extractBirthDate, extractMoonLongitude, fmtDateGuarded, formatBalance, getLordAbbr, type KitPeriod, msOf, periodName, subPeriodsOf, ZERO_DATE } from './dashaPageKit';
 import { appendExtraMahadasha, calcVimshottari120Complete, type FlatAntardasha, flattenAntardashas, type ListPeriod } from './vimshottariTree';
 
@@ -35,11 +35,11 @@ export function periodSource(natalData: unknown, moonFromPlanets = false): Perio
   const birth = extractBirthDate(r, true);
   const zone = birthZoneOf(r);
   const own = nonEmpty(r.dasas) ?? nonEmpty(r.vimshottariDasas);
-  if (own) return { list: own, birth, noBirth: false, zone };
+  if (own) return { list: birth ? periodsUntil(own, vimshottariRunEnd(birth.getTime())) : own, birth, noBirth: false, zone };
   const moon = extractMoonLongitude(r, moonFromPlanets);
   if (!birth || moon === undefined) return { list: [], birth, noBirth: true, zone };
   try {
-    return { list: calcVimshottariDasa(birth, moon), birth, noBirth: false, zone };
+    return { list: periodsUntil(calcVimshottariDasa(birth, moon), vimshottariRunEnd(birth.getTime())), birth, noBirth: false, zone };
   } catch {
     console.warn('Could not calculate vimshottari dasas');
     return { list: [], birth, noBirth: false, zone };
@@ -148,7 +148,7 @@ export function sVimMahadashaList(natalData: unknown): MahadashaListPage | null 
   if (!src.list.length) return src.noBirth ? { balance: 'N/A' } : null;
   const first = src.list[0];
   // The run from birth ends 120 dasha years later, whatever the list holds past it (the engine's runs on to twelve periods).
-  const end = src.birth ? src.birth.getTime() + 120 * YEAR_MS : undefined;
+  const end = src.birth ? vimshottariRunEnd(src.birth.getTime()) : undefined;
   return {
     balance: formatBalance(first, src.birth, 'shortLetters'),
     block: {

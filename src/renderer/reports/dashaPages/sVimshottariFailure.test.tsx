@@ -3,7 +3,8 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { SVimcurrentssdashaReport, SVimssdashaReport } from './SVimshottariPages';
 
-vi.mock('../../engine/dashas/vimshottari', () => ({
+vi.mock('../../engine/dashas/vimshottari', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../engine/dashas/vimshottari')>()),
   calcVimshottariDasa: () => {
     throw new RangeError('no periods');
   },

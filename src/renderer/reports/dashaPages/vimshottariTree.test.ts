@@ -68,8 +68,8 @@ describe('the 120-year tree', () => {
 
 describe('completing a list to 120 years', () => {
   const MARK = hundredTwentyYearMark(BIRTH);
-  it('the 120-year mark counts years of 365.2425 days', () => {
-    expect(MARK).toBe(BIRTH + 43829.1 * DAY_MS);
+  it('the 120-year mark is the end of the run: 120 dasha years of 365.25 days', () => {
+    expect(MARK).toBe(BIRTH + 43830 * DAY_MS);
   });
 
   it('the engine\'s twelve get none; a nine-list ending at the mark gets none', () => {

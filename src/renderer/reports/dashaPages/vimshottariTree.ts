@@ -1,7 +1,8 @@
 // The report-side Vimshottari tree of 120 years from birth, and the two list steps the
 // sub-period pages share: completing a nine-mahadasha list to the 120-year mark, and flattening
 // antardashas with their pratyantardashas.
-import { DAY_MS, getSubPeriods, norm360, VIMSHOTTARI, YEAR_MS } from '../../engine/dashas/period';
+import { getSubPeriods, norm360, VIMSHOTTARI, YEAR_MS } from '../../engine/dashas/period';
+import { vimshottariRunEnd } from '../../engine/dashas/vimshottari';
 import { type KitPeriod, msOf, pratyantardashasOf, subPeriodsOf } from './dashaPageKit';
 
 /** The nine lords from the Sun, in the order of the nakshatra lords rotated by two. */
@@ -50,7 +51,7 @@ export function calcVimshottari120Complete(birth: Date, moonLongitude: number, f
   const k = Math.floor(n);
   const f = n - k;
   const s = (k + 7) % 9;
-  const cut = birthMs + 120 * YEAR_MS;
+  const cut = vimshottariRunEnd(birthMs);
   const out: PageTreePeriod[] = [];
   let cur = birthMs - f * VIM_DURS[s] * YEAR_MS;
   for (let m = 0; m < 10; m++) {
@@ -87,8 +88,8 @@ export function calcVimshottari120Complete(birth: Date, moonLongitude: number, f
   return out;
 }
 
-/** 120 years of 365.2425 days from birth, the mark a nine-mahadasha list is completed to. */
-export const hundredTwentyYearMark = (birthMs: number): number => birthMs + 120 * 365.2425 * DAY_MS;
+/** The end of the run, 120 dasha years from birth: the mark a nine-mahadasha list is completed to. */
+export const hundredTwentyYearMark = vimshottariRunEnd;
 
 /** A period of the lists the sub-period pages read, the added tenth among them. */
 export interface ListPeriod extends KitPeriod {
