@@ -139,6 +139,16 @@ export const addDays = (d: CivilDate, days: number): CivilDate => {
 };
 const sameDate = (a: CivilDate, b: CivilDate) => a.year === b.year && a.month === b.month && a.day === b.day;
 
+/**
+ * The day Makar Sankranti is kept at a place: the day the Sun enters Capricorn, or the next when
+ * it enters after sunset, since the punya kaal of a night ingress into Makara falls in the next
+ * day ("makare tu paradinam", Nirnayasindhu, pariccheda 2, on the sankrantis).
+ */
+export function makarSankrantiDay(ingress: number, place: FestivalPlace): CivilDate {
+  const date = civilDateOf(ingress, place.zone);
+  return ingress >= dayTimes(date, place).sunset ? addDays(date, 1) : date;
+}
+
 /** The span of a time of day on a day: [from, to), a point when the two are equal. */
 export function karmakalaOf(kala: Karmakala, t: DayTimes, place: FestivalPlace): [number, number] {
   const day = t.sunset - t.sunrise;

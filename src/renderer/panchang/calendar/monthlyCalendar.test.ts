@@ -112,11 +112,16 @@ describe('week layouts', () => {
 });
 
 describe('sankrantis and the days no sunrise holds', () => {
-  it('names Makar Sankranti once, on the day of the ingress', () => {
-    for (const y of [2025, 2026, 2027]) {
-      const jan = daysOf(computeMonthlyCalendar(y, 1, 'x', ...JAIPUR));
-      expect(jan.filter((d) => d.festivalTextHi.includes('मकर संक्रांति'))).toHaveLength(1);
-    }
+  it.each([
+    // An entry after sunset is kept the next day, as the festival tables keep it.
+    [2019, '2019-01-15'],
+    [2023, '2023-01-15'],
+    [2025, '2025-01-14'],
+    [2026, '2026-01-14'],
+    [2027, '2027-01-15'],
+  ])('names Makar Sankranti %i once, on the day of its punya kaal: %s', (year, day) => {
+    const jan = daysOf(computeMonthlyCalendar(year, 1, 'Delhi', 28.6139, 77.209, 'Asia/Kolkata'));
+    expect(jan.filter((d) => d.festivalTextHi.includes('मकर संक्रांति')).map((d) => d.dateStr)).toEqual([day]);
   });
 
   it('puts the festival of a lost tithi on the day it runs: Devuthani Ekadashi, 20 November 2026', () => {

@@ -2,7 +2,7 @@
 // the place, in the place's zone, with its festivals, panchak, bhadra, yogas and muhurta kinds.
 import { dayFrameOfDate } from '../../engine/dayFrame';
 import { createScanSampler, type ScanSampler } from '../../engine/dayScans';
-import { type FestivalPlace, lunarFestivalDays } from '../../engine/festivalDays';
+import { type FestivalPlace, lunarFestivalDays, makarSankrantiDay } from '../../engine/festivalDays';
 import { GetGrahas } from '../../engine/grahas';
 import { lunarCalendar } from '../../engine/panchangOfMoment';
 import { zoneMidnight, zoneParts } from '../../engine/timezones';
@@ -196,6 +196,7 @@ export function computeMonthlyCalendar(year: number, month: number, cityName: st
   let cur = readDay(s, ...civil(0), latitude, longitude, zone);
   const lunarNames = lunarFestivalNames(year, month, { latitude, longitude, zone });
   let makarDay = 0;
+  let carried = '';
 
   for (let d = 1; d <= days; d++) {
     const next = readDay(s, ...civil(d), latitude, longitude, zone);
@@ -212,10 +213,15 @@ export function computeMonthlyCalendar(year: number, month: number, cityName: st
     const names: string[] = [];
     const fixed = FIXED_ANNUAL_EVENTS[`${padZero(month)}-${padZero(d)}`];
     if (fixed) names.push(fixed.hi);
+    if (carried) names.push(carried);
+    carried = '';
     if (Math.floor(sun0 / 30) !== Math.floor(sun1 / 30)) {
       const sign = Math.floor(sun1 / 30);
-      names.push(sankrantiOfSign(sign));
-      if (sign === 9) makarDay = d;
+      // Makar Sankranti is kept on the day of its punya kaal: the next one for an entry after sunset.
+      const kept = sign === 9 ? makarSankrantiDay(reach(s, midnight, 270, (k) => k.sun, 1), { latitude, longitude, zone }) : null;
+      if (kept && kept.day !== d) carried = sankrantiOfSign(sign);
+      else names.push(sankrantiOfSign(sign));
+      if (kept) makarDay = kept.day;
     }
     names.push(...(lunarNames.get(d) ?? []));
     const festivalTextHi = [...new Set(names)].join(', ');

@@ -28,6 +28,8 @@ import {
   dateTithiRows,
   dayBefore,
   ingressMoment,
+  MAKARA,
+  makarSankrantiMoment,
   markNext,
   newRows,
   setFound,
@@ -77,7 +79,8 @@ function dateIngressRows(rows: FestRow[], year: number, p: Place, today: CivilDa
   for (const row of rows) {
     const r = row.rule;
     if (r.type !== 'sankranti' || r.targetLong === undefined) continue;
-    setFound(row, ingressMoment(year, r.targetLong, r.fallbackMonth ?? 0, r.fallbackDay ?? 1, p, wrap), today, p.zone);
+    const at = r.targetLong === MAKARA ? makarSankrantiMoment(year, p) : ingressMoment(year, r.targetLong, r.fallbackMonth ?? 0, r.fallbackDay ?? 1, p, wrap);
+    setFound(row, at, today, p.zone);
   }
 }
 
@@ -91,7 +94,7 @@ export function hinduDateRows(year: number, p: Place, d: Days): FestRow[] {
 export function sikhRows(year: number, p: Place, d: Days): FestRow[] {
   const rows = newRows(SIKH_RULES);
   // Two searches, whatever the rules: Makar Sankranti for Lohri, the Mesha entry for Baisakhi.
-  const makar = ingressMoment(year, 270, 0, 14, p, false);
+  const makar = makarSankrantiMoment(year, p);
   const mesha = ingressMoment(year, 0, 3, 14, p, true);
   for (const row of rows) {
     if (row.rule.type === 'lohri') setFound(row, dayBefore(makar, p.zone), d.present, p.zone);
@@ -119,7 +122,7 @@ export function saurRows(year: number, p: Place, d: Days): FestRow[] {
     const key = `${r.targetLong}|${r.fallbackMonth}|${r.fallbackDay}`;
     let at = found.get(key);
     if (!at) {
-      at = ingressMoment(year, r.targetLong, r.fallbackMonth ?? 0, r.fallbackDay ?? 1, p, false);
+      at = r.targetLong === MAKARA ? makarSankrantiMoment(year, p) : ingressMoment(year, r.targetLong, r.fallbackMonth ?? 0, r.fallbackDay ?? 1, p, false);
       found.set(key, at);
     }
     setFound(row, at, d.present, p.zone);

@@ -1,10 +1,11 @@
 // Run under several computer zones (scripts/test.mjs): every day is the panchang place's, so a
 // Delhi table gives Delhi's dates on a computer in New York.
 import { describe, expect, it } from 'vitest';
-import { HINDU_FESTIVALS, type HinduFestivalKey, lunarFestivalDays } from '../../../engine/festivalDays';
+import { dayFrameOfDate } from '../../../engine/dayFrame';
+import { HINDU_FESTIVALS, type HinduFestivalKey, lunarFestivalDays, makarSankrantiDay } from '../../../engine/festivalDays';
 import { getAdventSunday, monthMap } from '../panchangData';
 import { type CivilDate, clockAt, clockDate, clockParts, type TableZone } from '../panchangShared';
-import { festivalTithiRows, hinduDateRows, jayantiTithiRows, sikhRows } from './festivalCompute';
+import { festivalTithiRows, hinduDateRows, jayantiTithiRows, saurRows, sikhRows } from './festivalCompute';
 import { CHRISTIAN_RULES, FESTIVAL_TITHI_RULES, JAYANTI_TITHI_RULES, JEWISH_RULES, MUSLIM_RULES, PARSI_RULES, SIKH_RULES, monthlyTithiCode } from './festivalLists';
 import {
   type FestPlace,
@@ -107,6 +108,29 @@ describe('the place and its clock', () => {
     expect(ymd(ingressMoment(2025, 270, 0, 14, NEW_YORK, false), NEW_YORK.zone)).toBe('2025-01-13');
     const sikh = sikhRows(2025, DELHI, DAYS_2025);
     expect(ymd(sikh.find((r) => r.fest === 'Lohiri')?.actualDate)).toBe('2025-01-13');
+  });
+
+  it.each([
+    // The Sun enters Capricorn after sunset at Delhi: the punya kaal and the festival fall the next day.
+    [2019, '2019-01-15', '2019-01-14'],
+    [2023, '2023-01-15', '2023-01-14'],
+    [2027, '2027-01-15', '2027-01-14'],
+    // Entries in the day (08:54 in 2025, 15:13 in 2026) and after midnight (02:54 on 15/01/2024).
+    [2024, '2024-01-15', '2024-01-14'],
+    [2025, '2025-01-14', '2025-01-13'],
+    [2026, '2026-01-14', '2026-01-13'],
+  ])('Makar Sankranti %i at Delhi on %s, Lohri the evening before, on every table', (year, day, lohri) => {
+    const days = { present: TODAY, reference: { year, month: 1, day: 1 } };
+    expect(ymd(hinduDateRows(year, DELHI, days).find((r) => r.fest === 'Makar Sankranti')?.actualDate)).toBe(day);
+    expect(ymd(saurRows(year, DELHI, days).find((r) => r.fest === 'Pongal')?.actualDate)).toBe(day);
+    expect(ymd(sikhRows(year, DELHI, days).find((r) => r.fest === 'Lohiri')?.actualDate)).toBe(lohri);
+  });
+
+  it('keeps an ingress of the minute before sunset on its day and one of the minute after on the next', () => {
+    const date = civil('2027-01-14');
+    const sunset = dayFrameOfDate(date, DELHI.latitude, DELHI.longitude, 'Asia/Kolkata').sunset;
+    expect(isoOf(makarSankrantiDay(sunset - 60000, DELHI))).toBe('2027-01-14');
+    expect(isoOf(makarSankrantiDay(sunset + 60000, DELHI))).toBe('2027-01-15');
   });
 
   it('samples the ingress at even hours of the place’s clock, also across a clock change', () => {

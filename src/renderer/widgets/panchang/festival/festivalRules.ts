@@ -2,12 +2,13 @@
 // the day the festival computation of the engine gives), the Sun's ingress search, fixed days,
 // and the Hijri, Easter, Advent and Hebrew reckonings. Every day, noon and midnight is the
 // panchang place's, on the clock of its zone.
-import { HINDU_FESTIVALS, type HinduFestivalKey, type LunarFestival, lunarFestivalDays, noonOf } from '../../../engine/festivalDays';
+import { HINDU_FESTIVALS, type HinduFestivalKey, type LunarFestival, lunarFestivalDays, makarSankrantiDay, noonOf } from '../../../engine/festivalDays';
 import { MONTHS_ENGLISH_SHORT, WEEKDAYS_EN } from '../../../engine/timeFormat';
 import { getAdventSunday, getSunLongitude, islamicMonthNames, monthMap } from '../panchangData';
 import { addClockDays, type CivilDate, clockAt, clockMidnight, clockParts, pad2, type TableZone } from '../panchangShared';
 
 const DAY_MS = 86400000;
+const HOUR_MS = 3600000;
 const FIVE_DAYS_MS = 5 * DAY_MS;
 
 export const NO_TRANSIT = 'No Transit';
@@ -179,6 +180,27 @@ export function ingressMoment(
     }
   }
   return best;
+}
+
+/** The sidereal longitude at which the Sun enters Capricorn. */
+export const MAKARA = 270;
+
+/**
+ * Noon of the day Makar Sankranti is kept at the place: the ingress found to a minute, then the
+ * day its punya kaal falls in (the next one for an entry after sunset).
+ */
+export function makarSankrantiMoment(year: number, place: FestPlace): Date {
+  const sunAt = (ms: number) => getSunLongitude(ms, place.latitude, place.longitude);
+  const sample = ingressMoment(year, MAKARA, 0, 14, place, false).getTime();
+  // The nearest even-hour sample lies within an hour of the ingress: halve two hours either side of it.
+  let lo = sample - 2 * HOUR_MS;
+  let hi = sample + 2 * HOUR_MS;
+  while (hi - lo > 30000) {
+    const mid = (lo + hi) / 2;
+    if (sunAt(mid) < MAKARA) lo = mid;
+    else hi = mid;
+  }
+  return new Date(noonOf(makarSankrantiDay(hi, place), place.zone));
 }
 
 /** 00:00 on the place's clock of a rule's Gregorian day (month 0 January) in the year. */
