@@ -14,7 +14,7 @@ import '../registerReportPages';
 import { AshtakootGraphReport, AshtakootGunGraphReport } from './AshtakootGraphPages';
 import { AshtakootManglikReport } from './AshtakootManglikReport';
 import { AshtakootPredictionReport } from './AshtakootPredictionReport';
-import { ashtakootFindings, getAshtakootPredictionPageCount, lordsFriendly, vargaOf } from './ashtakootPrediction';
+import { ashtakootFindings, getAshtakootPredictionPageCount, vargaOf } from './ashtakootPrediction';
 import { ashtakootDisplayRows, formatKootValue, graphTotalText, markCell } from './ashtakootRows';
 import { KootPredictionReport } from './KootPredictionReport';
 import { manglikReadingOf } from '../../../shared/manglik';
@@ -131,7 +131,20 @@ describe('the ashtakoot prediction', () => {
     const [pair, koota] = scoredPair(marks);
     const f = ashtakootFindings(pair, koota);
     expect(f.acceptable).toBe(acceptable);
-    expect(f.doshaSentences.at(-1)).toBe(`Ashtakoot matching suggests that match between Arun and Bela is ${acceptable ? 'Acceptable' : 'Not Acceptable'}.`);
+    expect(f.doshaSentences.at(-1)).toBe(`Ashtakoot matching suggests that match between Arun and Bela is ${acceptable ? 'Acceptable (18.0 / 36, Acceptable)' : 'Not Acceptable (17.5 / 36, Incompatible)'}.`);
+  });
+
+  // A gana of 1 is no dosha, and friendly lords cancel nothing the guna table keeps: the page names
+  // the doshas the table marks, in the words of the ashtakoota summary.
+  it.each([
+    [{ Gana: 1, Bhakoot: 7, Nadi: 8 }, 'There is no Gana, Bhakoot or Nadi Dosha.'],
+    [{ Gana: 0, Bhakoot: 0, Nadi: 8 }, 'Gana Dosha and Bhakoot Dosha are present; examine their cancellation (parihar) in both full charts before deciding.'],
+    [{ Gana: 6, Bhakoot: 7, Nadi: 0 }, 'Nadi Dosha is present; examine its cancellation (parihar) in both full charts before deciding.'],
+  ])('marks %o: the dosha sentence reads %j and no severity of its own', (marks, sentence) => {
+    const [pair, koota] = scoredPair(marks);
+    const f = ashtakootFindings(pair, koota);
+    expect(f.doshaSentences[0]).toBe(sentence);
+    expect(f.doshaSentences.join(' ')).not.toMatch(/Severe|severe/);
   });
 
   it('ascendant in Cancer with Mars in Capricorn: the seventh house, whose sign exempts it, two pages, the first ending in the exception', () => {
@@ -178,15 +191,6 @@ describe('the ashtakoot prediction', () => {
     expect(f.nativeManglik).toContain('—');
     expect(f.twoPages).toBe(false);
     expect(f.conclusion).toBe('No conclusion can be drawn without the birth details of both persons.');
-  });
-
-  it.each([
-    ['Venus', 'Saturn', true],
-    ['Saturn', 'Venus', true],
-    ['Sun', 'Saturn', false],
-    ['Mars', 'Mars', true],
-  ])('sign lords %s and %s are friendly: %s', (a, b, friendly) => {
-    expect(lordsFriendly(a, b)).toBe(friendly);
   });
 
   it('nakshatras 0 and 9 are both of the Garuda varga, a neutral relation', () => {

@@ -1,19 +1,11 @@
 // The written findings of the ashtakoot prediction page: the dosha sentences, the vargas, the
 // verdict, both persons' manglik status and the conclusion, and the number of pages they take.
-import { NATURAL_FRIEND_NAMES } from '../../engine/friendship';
+import { bhakootOf, matchingStyleOfPair } from '../../engine/ashtakoota';
+import { bandName, bhakootVerdictText, doshaSentence, kootaDoshas } from '../../widgets/matching/matchingVerdict';
 import type { ReportPageProps } from '../reportPages';
-import { engineRow } from './ashtakootRows';
 import { coupleManglik, MANGLIK_SOURCE, manglikReadingOf } from '../../../shared/manglik';
 import { manglikSentence } from './manglikStatus';
 import { type KootPair, loadMatchingNative, MATCHING_PAGE_SETTINGS, type MatchingPair } from './matchingPair';
-
-/** The friends of each sign lord: the natural friendships of the seven grahas. */
-export const RASI_LORD_FRIENDS: Readonly<Record<string, readonly string[]>> = NATURAL_FRIEND_NAMES;
-
-/** Sign lords are friendly when they are one planet or either counts the other a friend. */
-export function lordsFriendly(a: string, b: string): boolean {
-  return a === b || (RASI_LORD_FRIENDS[a]?.includes(b) ?? false) || (RASI_LORD_FRIENDS[b]?.includes(a) ?? false);
-}
 
 const VARGA_CYCLE = ['Garuda', 'Marjara', 'Singha', 'Shwan', 'Sarpa', 'Mooshak', 'Gau', 'Mahish', 'Vaanar'] as const;
 /** The same nine vargas as a Hindi sentence names them, in the same order. */
@@ -73,25 +65,12 @@ export function ashtakootFindings(pair: MatchingPair, koota: KootPair, language?
   let acceptable: boolean | undefined;
   if (scored && koota.boy && koota.girl) {
     const total = koota.total as number;
-    const friendly = lordsFriendly(koota.boy.lord || 'Sun', koota.girl.lord || 'Jupiter');
-    const mark = (key: string, max: number) => engineRow(koota.rows, key)?.mark ?? max;
-    if (mark('Gana', 6) !== 6) {
-      sentences.push(
-        friendly
-          ? hi ? 'गण दोष अधिक गंभीर नहीं है क्योंकि राशि स्वामी मित्र हैं।' : 'Gana Dosh is not Severe since rasi lords are friendly.'
-          : hi ? 'गण दोष गंभीर है क्योंकि राशि स्वामी मित्र नहीं हैं।' : 'Gana Dosh is severe since rasi lords are not friendly.',
-      );
-    }
-    if (mark('Bhakoot', 7) !== 7) {
-      sentences.push(
-        friendly
-          ? hi ? 'भकूट दोष अधिक गंभीर नहीं है क्योंकि राशि स्वामी मित्र हैं।' : 'Bhakoot Dosh is not Severe since rasi lords are friendly.'
-          : hi ? 'भकूट दोष गंभीर है क्योंकि राशि स्वामी मित्र नहीं हैं।' : 'Bhakoot Dosh is severe since rasi lords are not friendly.',
-      );
-    }
-    const sameNakshatra = Boolean(koota.boy.nak) && koota.boy.nak === koota.girl.nak && koota.boy.pada !== koota.girl.pada;
-    if (mark('Nadi', 8) === 8) sentences.push(hi ? 'कोई नाड़ी दोष नहीं है।' : 'There is no Nadi Dosh.');
-    else if (sameNakshatra) sentences.push(hi ? 'नाड़ी दोष अधिक गंभीर नहीं है क्योंकि नक्षत्र समान हैं लेकिन चरण भिन्न हैं।' : 'Nadi Dosh is not Severe since nakshatras are same but padas are different.');
+    // The doshas the guna table marks, in the words of every matching page, and a bhakoot
+    // dosha pair the style cancels, with its reason: this page judges no dosha of its own.
+    const doshas = kootaDoshas(koota.rows);
+    sentences.push(doshas.length ? doshaSentence(doshas, language) : hi ? 'कोई गण, भकूट या नाड़ी दोष नहीं है।' : 'There is no Gana, Bhakoot or Nadi Dosha.');
+    const bhakoot = bhakootOf(koota.boy.moonRasi, koota.girl.moonRasi, matchingStyleOfPair(koota.boy, koota.girl));
+    if (bhakoot.cancelledBy) sentences.push(bhakootVerdictText(bhakoot, language));
     const vb = vargaOf(koota.boy.nakIndex);
     const vg = vargaOf(koota.girl.nakIndex);
     const relation = vb === vg ? (hi ? 'तटस्थ' : 'Neutral') : hi ? 'शत्रु' : 'Inimical';
@@ -102,7 +81,8 @@ export function ashtakootFindings(pair: MatchingPair, koota: KootPair, language?
     );
     acceptable = total >= ACCEPTABLE_TOTAL;
     const verdict = acceptable ? (hi ? 'स्वीकार्य' : 'Acceptable') : hi ? 'स्वीकार्य नहीं' : 'Not Acceptable';
-    sentences.push(hi ? `अष्टकूट मिलान बताता है कि ${boy} और ${girl} के बीच मिलान ${verdict} है।` : `Ashtakoot matching suggests that match between ${boy} and ${girl} is ${verdict}.`);
+    const band = `${total.toFixed(1)} / 36, ${bandName(total, language)}`;
+    sentences.push(hi ? `अष्टकूट मिलान बताता है कि ${boy} और ${girl} के बीच मिलान ${verdict} है (${band})।` : `Ashtakoot matching suggests that match between ${boy} and ${girl} is ${verdict} (${band}).`);
   } else {
     sentences.push(
       hi

@@ -21,7 +21,7 @@ import styles from './Matching.module.css';
 import { PartnerPlaceholder } from './MatchingPlaceholder';
 import { renderMilanRow } from './NameMilanTable';
 import { nativeIsBoy, pts, t } from './matchingTexts';
-import { ashtakootaOf, boyAndGirl, type DoshaName, doshaSentence, matchVerdict, summarySentence, verdictSentence } from './matchingVerdict';
+import { ashtakootaOf, bandName, boyAndGirl, type DoshaName, doshaSentence, matchVerdict, type ScoreBand, summarySentence, verdictSentence } from './matchingVerdict';
 
 type Rec = Record<string, unknown> | null | undefined;
 const gender = (r: unknown) => (r as Rec)?.gender;
@@ -186,17 +186,13 @@ export function DashkootaTable({ natalData, partnerData, language }: WidgetProps
 
 export interface Verdict {
   total: number;
-  verdictKey: 'verdict_excellent' | 'verdict_acceptable' | 'verdict_incompatible';
+  /** The total's band in the one band table. */
+  band: ScoreBand;
   favourable: boolean;
   /** Gana, bhakoot or nadi scoring nothing. */
   doshas: DoshaName[];
   ganas: [string, string];
   nadis: [string, string];
-}
-
-/** The verdict word of a total: 25 and more excellent, 18 and more acceptable, else incompatible. */
-export function verdictBand(sum: number): Verdict['verdictKey'] {
-  return sum >= 25 ? 'verdict_excellent' : sum >= 18 ? 'verdict_acceptable' : 'verdict_incompatible';
 }
 
 /** The verdict of a pair, the boy scored first as the tables do; the facts read native, then partner. */
@@ -212,7 +208,7 @@ export function verdictOf(natalData: unknown, partnerData: unknown): Verdict | n
   const nadis: [string, string] = boyNative ? [nadi?.v1 ?? '', nadi?.v2 ?? ''] : [nadi?.v2 ?? '', nadi?.v1 ?? ''];
   return {
     total: sum,
-    verdictKey: verdictBand(sum),
+    band: mv.band,
     favourable: sum >= 18,
     doshas: mv.doshas,
     ganas: [native.gana, partner.gana],
@@ -243,7 +239,7 @@ export function MatchingConclusion({ natalData, partnerData, language }: WidgetP
           </div>
         </div>
         <span className={`${styles.badge} ${styles[badgeTone(v)]}`} data-tone={badgeTone(v) === 'redBg' ? 'red' : badgeTone(v)}>
-          {t(v.verdictKey, language)}
+          {bandName(v.total, language)}
         </span>
       </div>
       <div className={styles.facts}>

@@ -21,7 +21,7 @@ import {
 import styles from './Matching.module.css';
 import { PartnerPlaceholder } from './MatchingPlaceholder';
 import { doshaFlag, lifeArea, markText, nativeIsBoy, pts, t } from './matchingTexts';
-import { doshaLabel, kootaDoshas, matchVerdict, scoreBand, verdictSentence } from './matchingVerdict';
+import { doshaLabel, gunaBandOf, kootaDoshas, matchVerdict, verdictSentence } from './matchingVerdict';
 
 type Rec = Record<string, unknown> | null | undefined;
 
@@ -116,10 +116,9 @@ const POSITIVE: readonly { name: string; test: (m: number) => boolean; en: strin
 ];
 
 export function milanLevel(total: number): { en: string; hi: string; tone: 'green' | 'amber' | 'red' } {
-  const band = scoreBand(total);
-  if (band === 'excellent') return { en: 'Excellent', hi: 'उत्कृष्ट', tone: 'green' };
-  if (band === 'acceptable') return { en: 'Good / Moderate', hi: 'मध्यम / अच्छा', tone: 'amber' };
-  return { en: 'Poor / Limited', hi: 'कम / सीमित', tone: 'red' };
+  // The band's own name, as every matching page names it.
+  const b = gunaBandOf(total);
+  return { en: b.en, hi: b.hi, tone: b.band === 'poor' ? 'red' : b.band === 'excellent' || b.band === 'veryGood' ? 'green' : 'amber' };
 }
 
 export function majorDoshas(rows: readonly KootaScore[], language?: string): string[] {

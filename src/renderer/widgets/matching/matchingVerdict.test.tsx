@@ -34,7 +34,7 @@ function rowsOf(total: number, doshas: DoshaName[]) {
   return rows;
 }
 
-const GOOD = /favorable alignment|acceptable match|stable and positive/;
+const GOOD = /favorable alignment|acceptable match|average match|stable and positive/;
 
 describe('the verdict text follows the score band and names the doshas', () => {
   it.each([
@@ -42,10 +42,12 @@ describe('the verdict text follows the score band and names the doshas', () => {
     [17.5, ['Nadi'], 'below the 18 points', 'Nadi Dosha is present'],
     [18, [], 'acceptable match', null],
     [18, ['Bhakoot'], 'acceptable match', 'Bhakoot Dosha is present'],
-    [24.5, [], 'acceptable match', null],
+    [24.5, [], 'average match', null],
     [20.5, ['Bhakoot', 'Nadi'], 'acceptable match', 'Bhakoot Dosha and Nadi Dosha are present'],
-    [25, [], 'favorable alignment', null],
-    [25, ['Nadi'], 'acceptable match', 'Nadi Dosha is present'],
+    [26, [], 'average match', null],
+    [27, [], 'very good match and indicates a favorable alignment', null],
+    [33, [], 'excellent match and indicates a favorable alignment', null],
+    [28, ['Nadi'], 'The score is very good, above the 18 points', 'Nadi Dosha is present'],
     [13, ['Bhakoot', 'Nadi'], 'below the 18 points', 'Bhakoot Dosha and Nadi Dosha are present'],
   ] as [number, DoshaName[], string, string | null][])('%s points with %j', (total, doshas, band, dosha) => {
     const v = matchVerdict(rowsOf(total, doshas));
@@ -66,7 +68,7 @@ describe('the verdict text follows the score band and names the doshas', () => {
   });
 
   it('the verdict closing line of a good score with a dosha names it; a clean one keeps its line', () => {
-    const base = { total: 26, verdictKey: 'verdict_excellent' as const, favourable: true, ganas: ['', ''] as [string, string], nadis: ['', ''] as [string, string] };
+    const base = { total: 26, band: 'average' as const, favourable: true, ganas: ['', ''] as [string, string], nadis: ['', ''] as [string, string] };
     expect(closingSentence({ ...base, doshas: [] }, 'English')).toMatch(/favours this match/);
     expect(closingSentence({ ...base, doshas: ['Nadi'] }, 'English')).toMatch(/Nadi Dosha is present/);
     expect(closingSentence({ ...base, total: 13, favourable: false, doshas: ['Nadi'] }, 'English')).toMatch(/below the accepted 18.*Nadi Dosha is present/);
@@ -87,7 +89,7 @@ describe('the verdict text follows the score band and names the doshas', () => {
   });
 
   it('the name milan level and the verdict share the band edges', () => {
-    expect([17.5, 18, 24.5, 25].map((n) => milanLevel(n).tone)).toEqual(['red', 'amber', 'amber', 'green']);
+    expect([17.5, 18, 24.5, 26.5, 27].map((n) => milanLevel(n).tone)).toEqual(['red', 'amber', 'amber', 'amber', 'green']);
   });
 });
 

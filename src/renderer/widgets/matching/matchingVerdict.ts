@@ -17,12 +17,36 @@ export function ashtakootaOf(natalData: unknown, partnerData: unknown): KootaSco
   return gunaMilanOf(natalData as Rec, partnerData as Rec)?.rows ?? [];
 }
 
-/** 25 and more excellent, 18 and more acceptable, below 18 poor (the accepted minimum of 18 gunas). */
-export type ScoreBand = 'excellent' | 'acceptable' | 'poor';
+/** The bands of a guna total, best first; 18 is the accepted minimum. */
+export type ScoreBand = 'excellent' | 'veryGood' | 'average' | 'acceptable' | 'poor';
+
+export interface GunaBand {
+  band: ScoreBand;
+  /** The least total of the band (halves compared as they are). */
+  min: number;
+  en: string;
+  hi: string;
+  color: string;
+  emoji: string;
+}
+
+/** The one band table of a guna total: every matching page and widget names its band from it. */
+export const GUNA_BANDS: readonly GunaBand[] = [
+  { band: 'excellent', min: 32, en: 'Excellent', hi: 'अति उत्तम', color: '#16a34a', emoji: '🌟' },
+  { band: 'veryGood', min: 27, en: 'Very Good', hi: 'उत्तम', color: '#22c55e', emoji: '✨' },
+  { band: 'average', min: 21, en: 'Average', hi: 'मध्यम', color: '#f59e0b', emoji: '⚡' },
+  { band: 'acceptable', min: 18, en: 'Acceptable', hi: 'स्वीकार्य', color: '#f97316', emoji: '⚠️' },
+  { band: 'poor', min: Number.NEGATIVE_INFINITY, en: 'Incompatible', hi: 'अस्वीकार्य', color: '#dc2626', emoji: '❌' },
+];
+
+export const gunaBandOf = (total: number): GunaBand => GUNA_BANDS.find((b) => total >= b.min) ?? GUNA_BANDS[GUNA_BANDS.length - 1];
 
 export function scoreBand(total: number): ScoreBand {
-  return total >= 25 ? 'excellent' : total >= 18 ? 'acceptable' : 'poor';
+  return gunaBandOf(total).band;
 }
+
+/** The band's name in the language. */
+export const bandName = (total: number, language?: string): string => (language === 'Hindi' ? gunaBandOf(total).hi : gunaBandOf(total).en);
 
 export type DoshaName = 'Gana' | 'Bhakoot' | 'Nadi';
 
@@ -63,12 +87,20 @@ export function matchVerdict(rows: readonly Pick<KootaScore, 'name' | 'mark'>[])
 }
 
 const BAND_SENTENCE: Readonly<Record<ScoreBand, { en: string; hi: string }>> = {
-  excellent: { en: 'This indicates a favorable alignment for stability.', hi: 'यह स्थिरता के लिए अनुकूल मेल का संकेत है।' },
+  excellent: { en: 'This is an excellent match and indicates a favorable alignment for stability.', hi: 'यह अति उत्तम मेल है और स्थिरता के लिए अनुकूल मेल का संकेत है।' },
+  veryGood: { en: 'This is a very good match and indicates a favorable alignment for stability.', hi: 'यह उत्तम मेल है और स्थिरता के लिए अनुकूल मेल का संकेत है।' },
+  average: { en: 'This is an average match, above the 18 points the tradition asks for.', hi: 'यह परंपरा द्वारा अपेक्षित 18 गुणों से ऊपर, मध्यम मेल है।' },
   acceptable: { en: 'This is an acceptable match, above the 18 points the tradition asks for.', hi: 'यह परंपरा द्वारा अपेक्षित 18 गुणों से ऊपर, स्वीकार्य मेल है।' },
   poor: {
     en: 'This is below the 18 points the tradition asks for: the match is weak and should not be approved on the guna milan alone.',
     hi: 'यह परंपरा द्वारा अपेक्षित 18 गुणों से कम है: मेल कमज़ोर है और केवल गुण मिलान के आधार पर स्वीकार नहीं किया जाना चाहिए।',
   },
+};
+
+/** Above the minimum with a dosha standing: the band is named, never called a favourable alignment. */
+const HELD_BACK: Readonly<Record<'excellent' | 'veryGood', { en: string; hi: string }>> = {
+  excellent: { en: 'The score is excellent, above the 18 points the tradition asks for.', hi: 'गुण अति उत्तम हैं, परंपरा द्वारा अपेक्षित 18 गुणों से ऊपर।' },
+  veryGood: { en: 'The score is very good, above the 18 points the tradition asks for.', hi: 'गुण उत्तम हैं, परंपरा द्वारा अपेक्षित 18 गुणों से ऊपर।' },
 };
 
 /** The sentence on the doshas present, or nothing when none stands. */
@@ -83,7 +115,7 @@ export function doshaSentence(doshas: readonly DoshaName[], language?: string): 
 export function verdictSentence(v: MatchVerdict, language?: string): string {
   const hi = language === 'Hindi';
   // A good score with a dosha is not a favourable alignment: say what holds it back instead.
-  const band = v.band === 'excellent' && v.doshas.length ? BAND_SENTENCE.acceptable : BAND_SENTENCE[v.band];
+  const band = (v.band === 'excellent' || v.band === 'veryGood') && v.doshas.length ? HELD_BACK[v.band] : BAND_SENTENCE[v.band];
   return [hi ? band.hi : band.en, doshaSentence(v.doshas, language)].filter(Boolean).join(' ');
 }
 

@@ -5,7 +5,9 @@ import { widgetComponentFor, type WidgetProps } from '../../board/registry';
 import type { ChartRecord } from '../../engine/compute';
 import { getKootDataByName, getKootDataLocal } from './kootAttributes';
 import { calculateAshtakoot, calculateDashkootLocal } from './kootCalculators';
-import { ashtakootaOf, dashkootaView, verdictBand, verdictOf } from './KootaWidgets';
+import { ashtakootaOf, dashkootaView, verdictOf } from './KootaWidgets';
+import { bandName } from './matchingVerdict';
+import { interpretScore } from './milan/milanResult';
 import { kootDetailText, milanLevel, nameMilanOf, positiveFactors } from './NameMilanTable';
 import './registerMatchingWidgets';
 
@@ -52,9 +54,10 @@ describe('ashtakoota table', () => {
 
 describe('verdict', () => {
   it.each([
-    [18, 'verdict_acceptable'], [24.5, 'verdict_acceptable'], [25, 'verdict_excellent'], [17.5, 'verdict_incompatible'],
-  ])('a total of %s reads %s', (total, key) => {
-    expect(verdictBand(total)).toBe(key);
+    [18, 'Acceptable'], [20.5, 'Acceptable'], [21, 'Average'], [26.5, 'Average'], [27, 'Very Good'], [32, 'Excellent'], [17.5, 'Incompatible'],
+  ])('a total of %s reads %s', (total, name) => {
+    expect(bandName(total)).toBe(name);
+    expect(interpretScore(total).en).toBe(name);
   });
 
   it('orders the pair by gender like the table beside it; the gana facts read native then partner', () => {
@@ -149,7 +152,7 @@ describe('name milan', () => {
   });
 
   it.each([
-    [25, 'Excellent'], [18, 'Good / Moderate'], [17.5, 'Poor / Limited'],
+    [32, 'Excellent'], [27, 'Very Good'], [25, 'Average'], [18, 'Acceptable'], [17.5, 'Incompatible'],
   ])('a total of %s is %s', (total, level) => {
     expect(milanLevel(total).en).toBe(level);
   });

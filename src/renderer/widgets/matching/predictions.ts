@@ -137,7 +137,7 @@ export function paragraphKey(topic: string, native: MoonAttributes, partner: Moo
     case 'inlaws_male':
       return 'inlawsMale';
     default:
-      if (!verdict || verdict.sound) return verdict?.band === 'acceptable' ? 'generalModerate' : 'general';
+      if (!verdict || verdict.sound) return verdict?.band === 'acceptable' || verdict?.band === 'average' ? 'generalModerate' : 'general';
       return 'generalWeak';
   }
 }

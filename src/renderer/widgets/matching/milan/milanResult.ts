@@ -1,6 +1,7 @@
 // The Kundli Milan result of a pair: every milan calculator run once in order, the boy first,
 // and the verdict band of the ashtakoota total.
 import { nativeIsBoy } from '../matchingTexts';
+import { gunaBandOf } from '../matchingVerdict';
 import { type BookRuleReport, evaluateFullBookRules } from './milanBookRules';
 import { calcMangalDosha, compareMangalRaman, type MangalDoshaResult, type MangalParity } from './mangalDosha';
 import { member, type MilanChart } from './milanAccessors';
@@ -15,12 +16,10 @@ export interface ScoreBand {
   emoji: string;
 }
 
+/** The band of a guna total, from the one band table of the matching pages. */
 export function interpretScore(total: number): ScoreBand {
-  if (total >= 32) return { label: 'अति उत्तम', en: 'Excellent', color: '#16a34a', emoji: '🌟' };
-  if (total >= 27) return { label: 'उत्तम', en: 'Very Good', color: '#22c55e', emoji: '✨' };
-  if (total >= 21) return { label: 'मध्यम', en: 'Average', color: '#f59e0b', emoji: '⚡' };
-  if (total >= 18) return { label: 'स्वीकार्य', en: 'Acceptable', color: '#f97316', emoji: '⚠️' };
-  return { label: 'अस्वीकार्य', en: 'Incompatible', color: '#dc2626', emoji: '❌' };
+  const b = gunaBandOf(total);
+  return { label: b.hi, en: b.en, color: b.color, emoji: b.emoji };
 }
 
 export interface MilanResult {
