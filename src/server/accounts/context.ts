@@ -21,7 +21,8 @@ export interface AccountsContext {
   callerFailures: FailureBudget;
   /**
    * Password checks at once, for every caller together: a bound on the processor, not on any
-   * account. An account's known device and its sessions have a line of their own.
+   * account. An account's known device, its sessions and its staff changes have a line of their
+   * own, and the lines take turns.
    */
   passwordChecks: WorkGate;
   /** Code requests per identifier, whether or not it names an account: one answer for both. */
@@ -52,6 +53,7 @@ export function accountsContext(app: FastifyInstance): AccountsContext {
         atOnce: ACCOUNT_LIMITS.passwordChecksAtOnce,
         waiting: ACCOUNT_LIMITS.passwordChecksWaiting,
         ownWaiting: ACCOUNT_LIMITS.ownPasswordChecksWaiting,
+        ownPerAccount: ACCOUNT_LIMITS.ownPasswordChecksPerAccount,
       })),
       codeAsks: new WindowLimiter(1, ACCOUNT_LIMITS.codeResendMs),
       perIdentifier: new WindowLimiter(20, 15 * 60_000),

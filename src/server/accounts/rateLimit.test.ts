@@ -40,7 +40,7 @@ describe('the password-check line', () => {
     expect(gate.stats).toEqual({ running: 0, waiting: 0, ownWaiting: 0 });
   });
 
-  it("runs an account's own work before the shared line, in a line of its own that the shared one never fills", async () => {
+  it("takes turns between the shared line and the accounts' own lines, the shared one never filling theirs", async () => {
     const gate = new WorkGate(() => ({ atOnce: 1, waiting: 2, ownWaiting: 1 }));
     const order: string[] = [];
     const job = (name: string) => async () => {
@@ -54,37 +54,63 @@ describe('the password-check line', () => {
     expect(gate.stats).toEqual({ running: 1, waiting: 2, ownWaiting: 1 });
     first.end();
     await Promise.all(runs);
-    expect(order).toEqual(['owner', 'guess 1', 'guess 2']);
+    expect(order).toEqual(['guess 1', 'owner', 'guess 2']);
   });
 });
 
 describe("the accounts' own line, shared among them", () => {
   const settle = (p: Promise<unknown>) => p.then(() => 'ran', (e) => (e instanceof BusyError ? 'busy' : `failed: ${e}`));
 
-  it('keeps a place for an account with nothing in it, however many accounts fill it, taking the newest place of the one holding most', async () => {
-    const gate = new WorkGate(() => ({ atOnce: 1, waiting: 0, ownWaiting: 8 }));
+  it('keeps the place it gave an account holding none, with more accounts than places', async () => {
+    const gate = new WorkGate(() => ({ atOnce: 1, waiting: 0, ownWaiting: 64, ownPerAccount: 8 }));
     const order: string[] = [];
     const job = (name: string) => async () => {
       order.push(name);
     };
     const first = pending();
     const held = gate.run(first.work);
-    // Forty accounts, eight sign-ins each, all at once.
-    const flood = Array.from({ length: 40 }, (_, a) => Array.from({ length: 8 }, (_, i) => settle(gate.run(job(`a${a}.${i}`), { own: true, account: `a${a}` })))).flat();
-    expect(gate.stats.ownWaiting).toBe(8);
+    // 120 accounts, eight sign-ins each, all at once: the line's 64 places, then one each.
+    const accounts = Array.from({ length: 120 }, (_, a) => `a${a}`);
+    const flood = (round: number) => accounts.flatMap((a) => Array.from({ length: 8 }, (_, i) => settle(gate.run(job(`${a}.${round}.${i}`), { own: true, account: a }))));
+    const before = flood(0);
+    expect(accounts.map((a) => gate.ownHeldBy(a))).toEqual(accounts.map(() => 1));
     const owner = settle(gate.run(job('owner'), { own: true, account: 'owner' }));
     expect(gate.ownHeldBy('owner')).toBe(1);
-    expect(gate.stats.ownWaiting).toBe(8);
     // A second sign-in of the owner finds no account holding two more than it.
     expect(await settle(gate.run(job('owner again'), { own: true, account: 'owner' }))).toBe('busy');
+    // Another round of the crowd takes nothing from anyone.
+    const after = flood(1);
+    expect(gate.ownHeldBy('owner')).toBe(1);
+    expect(gate.stats.ownWaiting).toBe(accounts.length + 1);
     first.end();
     await held;
     expect(await owner).toBe('ran');
-    const results = await Promise.all(flood);
-    expect(results.filter((r) => r === 'ran')).toHaveLength(7);
+    const results = [...(await Promise.all(before)), ...(await Promise.all(after))];
     expect(results.filter((r) => r !== 'ran' && r !== 'busy')).toEqual([]);
-    expect(order).toContain('owner');
+    expect(results.filter((r) => r === 'ran')).toHaveLength(accounts.length);
+    // The accounts were served in the order they came, one each.
+    expect(order.slice(0, 3)).toEqual(['a0.0.0', 'a1.0.0', 'a2.0.0']);
     expect(gate.stats).toEqual({ running: 0, waiting: 0, ownWaiting: 0 });
+  });
+
+  it("holds an account to its share of places, and serves the shared line within a few turns of one account's flood", async () => {
+    const gate = new WorkGate(() => ({ atOnce: 2, waiting: 8, ownWaiting: 64, ownPerAccount: 8 }));
+    const order: string[] = [];
+    const job = (name: string) => async () => {
+      order.push(name);
+    };
+    const held = [pending(), pending()];
+    const runs = held.map((h) => gate.run(h.work));
+    const flood = Array.from({ length: 200 }, (_, i) => settle(gate.run(job(`staff ${i}`), { own: true, account: 'flooding' })));
+    expect(gate.ownHeldBy('flooding')).toBe(8);
+    const shared = ['new device', 'sign-up', 'reset'].map((name) => settle(gate.run(job(name))));
+    for (const h of held) h.end();
+    await Promise.all([...runs, ...shared]);
+    expect(await Promise.all(shared)).toEqual(['ran', 'ran', 'ran']);
+    expect(order.slice(0, 6)).toEqual(['staff 0', 'new device', 'staff 1', 'sign-up', 'staff 2', 'reset']);
+    const results = await Promise.all(flood);
+    expect(results.filter((r) => r === 'ran')).toHaveLength(8);
+    expect(results.filter((r) => r === 'busy')).toHaveLength(192);
   });
 
   it('lets an account already waiting take a place only from one holding two more, and serves the accounts in turn', async () => {

@@ -235,88 +235,104 @@ export class BusyError extends Error {
 }
 
 interface Waiter {
-  account: string;
   admit: () => void;
   refuse: (err: Error) => void;
 }
 
+/** The key of the shared line among the accounts' own lines, in the order of turns. */
+const SHARED = Symbol('the shared line');
+
 /**
- * Costly work (password hashing) at most `limits().atOnce` at a time, in the order it came, with
- * at most `limits().waiting` in line; past that it is refused at once with BusyError. Work of an
- * account's own (`own`: the password of a device the account signed in from, or of a signed-in
- * account, named by `account`) has a line of its own, `limits().ownWaiting` long, served first:
- * a flood of guesses at other accounts fills the shared line, never the owner's. That line is
- * shared fairly among the accounts in it: an account with nothing in it always gets a place, and
- * one already waiting gets one while another holds two more than it, either by taking the
- * newest place of the account holding most; the accounts are served in turn, one each. So no
- * number of accounts, each keeping sign-ins in flight, keeps another account out.
+ * Costly work (password hashing) at most `limits().atOnce` at a time, with the work waiting
+ * beyond that in lines that take turns, one piece of work each: the shared line (sign-ins from
+ * new devices, sign-ups, resets: first come, first served, at most `limits().waiting` long) and
+ * the line of each account's own work (`own`: the password of a device the account signed in
+ * from, of a signed-in account, or of its staff, named by `account`). So neither a flood of
+ * guesses nor one account's flood of its own work keeps the others waiting past a few turns.
+ *
+ * The accounts' lines hold `limits().ownWaiting` places between them, and an account at most
+ * `limits().ownPerAccount`. An account holding none always gets a place, taking the newest place
+ * of the account holding most when that holds two or more, else past the room: a place given
+ * to an account holding none is never taken from it again, however many accounts wait. One
+ * already waiting gets a place while another holds two more than it, taking that one's newest.
+ * Past that, work is refused at once with BusyError.
  */
 export class WorkGate {
   private running = 0;
-  private readonly line: Array<() => void> = [];
-  /** The own line, per account, the accounts in the order they are served. */
-  private readonly ownLines = new Map<string, Waiter[]>();
+  /** The lines with work waiting, in the order of their turns. */
+  private readonly lines = new Map<string | typeof SHARED, Waiter[]>();
+  private sharedCount = 0;
   private ownCount = 0;
   private meanMs = 60;
 
-  constructor(private readonly limits: () => { atOnce: number; waiting: number; ownWaiting?: number }) {}
+  constructor(private readonly limits: () => { atOnce: number; waiting: number; ownWaiting?: number; ownPerAccount?: number }) {}
 
   get stats() {
-    return { running: this.running, waiting: this.line.length, ownWaiting: this.ownCount };
+    return { running: this.running, waiting: this.sharedCount, ownWaiting: this.ownCount };
   }
 
-  /** How many places of the own line `account` holds. */
+  /** How many places of the accounts' lines `account` holds. */
   ownHeldBy(account: string | number): number {
-    return this.ownLines.get(String(account))?.length ?? 0;
+    return this.lines.get(String(account))?.length ?? 0;
   }
 
   private busy(own: boolean): BusyError {
     const { atOnce } = this.limits();
-    const ahead = this.ownCount + (own ? 0 : this.line.length);
+    const ahead = this.ownCount + (own ? 0 : this.sharedCount);
     return new BusyError(Math.max(1, Math.ceil(((ahead + 1) * this.meanMs) / atOnce / 1000)));
   }
 
-  /** A place in the own line for `account`, or false when its fair share is used. */
-  private ownPlace(account: string, room: number): boolean {
+  /** A place in the accounts' lines for `account`, or false when its fair share is used. */
+  private ownPlace(account: string, room: number, share: number): boolean {
     const mine = this.ownHeldBy(account);
+    if (room === 0 || mine >= share) return false;
     if (this.ownCount < room) return true;
-    let heaviest: Waiter[] | undefined;
-    for (const waiters of this.ownLines.values()) if (!heaviest || waiters.length > heaviest.length) heaviest = waiters;
-    if (!heaviest || !(mine === 0 ? heaviest.length >= 1 : heaviest.length >= mine + 2)) return false;
-    const out = heaviest.pop()!;
-    this.ownCount--;
-    if (heaviest.length === 0) this.ownLines.delete(out.account);
-    out.refuse(this.busy(true));
-    return true;
+    let heaviest: [string, Waiter[]] | undefined;
+    for (const [key, waiters] of this.lines) if (typeof key === 'string' && (!heaviest || waiters.length > heaviest[1].length)) heaviest = [key, waiters];
+    if (heaviest && heaviest[1].length >= mine + 2) {
+      const [key, waiters] = heaviest;
+      const out = waiters.pop()!;
+      this.ownCount--;
+      if (waiters.length === 0) this.lines.delete(key);
+      out.refuse(this.busy(true));
+      return true;
+    }
+    return mine === 0;
   }
 
-  private nextOwn(): (() => void) | undefined {
-    const first = this.ownLines.entries().next();
+  private enter(key: string | typeof SHARED): Promise<void> {
+    return new Promise<void>((admit, refuse) => {
+      const waiters = this.lines.get(key) ?? [];
+      waiters.push({ admit, refuse });
+      this.lines.set(key, waiters);
+      if (key === SHARED) this.sharedCount++;
+      else this.ownCount++;
+    });
+  }
+
+  private next(): (() => void) | undefined {
+    const first = this.lines.entries().next();
     if (first.done) return undefined;
-    const [account, waiters] = first.value;
+    const [key, waiters] = first.value;
     const next = waiters.shift()!;
-    this.ownCount--;
-    // Served in turn: the account goes to the back, or leaves when it has no more waiting.
-    this.ownLines.delete(account);
-    if (waiters.length > 0) this.ownLines.set(account, waiters);
+    if (key === SHARED) this.sharedCount--;
+    else this.ownCount--;
+    // Served in turn: the line goes to the back, or leaves when nothing more waits in it.
+    this.lines.delete(key);
+    if (waiters.length > 0) this.lines.set(key, waiters);
     return next.admit;
   }
 
   async run<T>(work: () => Promise<T>, opts: { own?: boolean; account?: string | number } = {}): Promise<T> {
-    const { atOnce, waiting, ownWaiting = 0 } = this.limits();
+    const { atOnce, waiting, ownWaiting = 0, ownPerAccount = ownWaiting } = this.limits();
     if (this.running >= atOnce) {
       if (opts.own) {
         const account = String(opts.account ?? '');
-        if (!this.ownPlace(account, ownWaiting)) throw this.busy(true);
-        await new Promise<void>((admit, refuse) => {
-          const waiters = this.ownLines.get(account) ?? [];
-          waiters.push({ account, admit, refuse });
-          this.ownLines.set(account, waiters);
-          this.ownCount++;
-        });
+        if (!this.ownPlace(account, ownWaiting, ownPerAccount)) throw this.busy(true);
+        await this.enter(account);
       } else {
-        if (this.line.length >= waiting) throw this.busy(false);
-        await new Promise<void>((resolve) => this.line.push(resolve));
+        if (this.sharedCount >= waiting) throw this.busy(false);
+        await this.enter(SHARED);
       }
     } else this.running++;
     const started = performance.now();
@@ -324,7 +340,7 @@ export class WorkGate {
       return await work();
     } finally {
       this.meanMs = this.meanMs * 0.9 + (performance.now() - started) * 0.1;
-      const next = this.nextOwn() ?? this.line.shift();
+      const next = this.next();
       // The place passes straight to the next in line.
       if (next) next();
       else this.running--;

@@ -47,6 +47,11 @@ const DEFAULT_LIMITS = {
    * few guesses at a time), so a flood of guesses elsewhere never keeps its owner out.
    */
   ownPasswordChecksWaiting: 64,
+  /**
+   * The places of that line one account may hold: its sign-ins, password changes and its staff's
+   * passwords together. More of its work is told to try again shortly.
+   */
+  ownPasswordChecksPerAccount: 8,
   /** Requests per minute from one address that is not this computer. */
   perAddressPerMinute: 60,
   minPasswordLength: MIN_PASSWORD_LENGTH,

@@ -235,40 +235,53 @@ describeEngines('sign-in guards', (engine) => {
       expect(statuses(await flood)).toEqual({ 401: ACCOUNT_LIMITS.passwordChecksWaiting, 503: sent - ACCOUNT_LIMITS.passwordChecksWaiting });
     }, 120_000);
 
-    it("40 accounts, each keeping 8 right passwords in flight from its own known device, do not keep another account's known device out", async () => {
+    it("more accounts than the line has places, each keeping 8 right passwords in flight from its own known device, do not keep another account's known device out", async () => {
       freshMinute();
       const owner = await register();
-      const crowd = await Promise.all(Array.from({ length: 40 }, () => register()));
+      // 100 accounts against the line's 64 places.
+      const crowd = await Promise.all(Array.from({ length: 100 }, () => register()));
+      expect(crowd.length).toBeGreaterThan(ACCOUNT_LIMITS.ownPasswordChecksWaiting);
       for (const email of crowd) expect((await login(email, PASSWORD, HOME)).status).toBe(200);
       const first = await s.call<{ user: { id: number } }>('POST', '/api/auth/login', { body: { email: owner, password: PASSWORD, ...HOME } });
       const ownerId = first.body.data.user.id;
       const held = holdPasswordChecks(s.app);
       const { checks, until: waitUntil } = held;
       let answered = 0;
-      const flood = Promise.all(
-        crowd.flatMap((email, a) =>
-          Array.from({ length: 8 }, () =>
-            from(`198.19.${a}.1`)(email, PASSWORD, HOME).then((r) => {
-              answered++;
-              return r;
-            }),
+      const flood = () =>
+        Promise.all(
+          crowd.flatMap((email, a) =>
+            Array.from({ length: 8 }, () =>
+              from(`198.19.${a}.1`)(email, PASSWORD, HOME).then((r) => {
+                answered++;
+                return r;
+              }),
+            ),
           ),
-        ),
+        );
+      const before = flood();
+      // Past the places, every refusal has answered: what waits is one sign-in of each account.
+      await waitUntil('filled the line', () => answered === crowd.length * 8 - crowd.length);
+      expect(checks.stats.ownWaiting).toBe(crowd.length);
+      let triesAnswered = 0;
+      const tries = Array.from({ length: 20 }, (_, i) =>
+        from(`192.0.2.${100 + i}`)(owner, PASSWORD, HOME).then((r) => {
+          triesAnswered++;
+          return r;
+        }),
       );
-      // Past the line's room, every refusal has answered; what waits is the line itself.
-      await waitUntil('filled the line', () => answered === crowd.length * 8 - ACCOUNT_LIMITS.ownPasswordChecksWaiting);
-      expect(checks.stats.ownWaiting).toBe(ACCOUNT_LIMITS.ownPasswordChecksWaiting);
-      const tries = Array.from({ length: 5 }, (_, i) => from(`192.0.2.${100 + i}`)(owner, PASSWORD, HOME));
-      // The owner's first try finds a place; the crowd's heaviest accounts gave theirs up.
-      await waitUntil('queued the owner', () => checks.ownHeldBy(ownerId) >= 1);
+      await waitUntil('queued the owner', () => checks.ownHeldBy(ownerId) === 1 && triesAnswered === 19);
+      // The crowd's next round takes the owner's place from it no more than the first did.
+      const after = flood();
+      await waitUntil('refused the second round', () => answered === crowd.length * 16 - crowd.length);
+      expect(checks.ownHeldBy(ownerId)).toBe(1);
       held.release();
+      // One try has the owner's place; the others were refused at once, by the line or the back-offs.
       const mine = statuses(await Promise.all(tries));
-      expect(mine[200]).toBeGreaterThanOrEqual(1);
-      expect(Object.keys(mine).filter((st) => st !== '200' && st !== '503')).toEqual([]);
+      expect(mine[200]).toBe(1);
+      expect(Object.keys(mine).filter((st) => !['200', '429', '503'].includes(st))).toEqual([]);
       await held.ended();
-      const theirs = statuses(await flood);
-      expect(Object.keys(theirs).sort()).toEqual(['200', '503']);
-    }, 120_000);
+      expect(statuses([...(await before), ...(await after)])).toEqual({ 200: crowd.length, 503: crowd.length * 15 });
+    }, 180_000);
 
     it('a sign-in that finds every password check taken and the line full is told to try again, and counts as no guess', async () => {
       freshMinute();

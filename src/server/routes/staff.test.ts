@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { ACCOUNT_LIMITS } from '../accounts/settings';
 import { describeEngines, startTestServer, type TestServer } from '../testing';
 import { holdPasswordChecks } from '../testing/passwordChecks';
@@ -14,7 +14,7 @@ describeEngines('staff management', (engine) => {
   const email = () => `member${++seq}-${engine}@example.in`;
   const add = (as: NonNullable<Parameters<TestServer['call']>[2]>['as'], body: Record<string, unknown>) => s.call<any>('POST', '/api/staff', { as, body });
 
-  it("hashes a member's password in the service's bounded password work, where a flood of changes keeps no other account's sign-in out", async () => {
+  it("counts a member's password changes against the manager's share of the password work, and serves new devices, sign-ups and resets between them", async () => {
     const manager = await s.makeUser({ role_id: 2, name: 'Flooding Manager' });
     const neighbour = await s.makeUser({ role_id: 2, name: 'Neighbour' });
     const theirs = email();
@@ -23,10 +23,26 @@ describeEngines('staff management', (engine) => {
     const first = await s.call<any>('POST', '/api/auth/login', { body: { email: theirs, password: 'desk pass 1', ...device } });
     expect(first.status).toBe(200);
     const member = await add(manager, { name: 'Flooded Desk', email: email(), password: 'desk pass 1' });
+    // A member who forgot the password has the code to reset it before the flood begins.
+    const forgetful = email();
+    expect((await add(neighbour, { name: 'Forgetful Desk', email: forgetful, password: 'desk pass 1' })).status).toBe(200);
+    await s.call('POST', '/api/auth/forgot-password', { body: { email: forgetful } });
+    await s.outbox.settled();
+    const otp = /\b(\d{6})\b/.exec(s.mail.to(forgetful).at(-1)?.body ?? '')?.[1];
+    expect(otp).toBeTruthy();
 
     // Every check under way is held: nothing hashes until the test lets it.
     const held = holdPasswordChecks(s.app);
     const { checks, until: waitUntil } = held;
+    // The order the work is let in, by whose it is.
+    const admitted: string[] = [];
+    const run = checks.run.bind(checks);
+    const spy = vi.spyOn(checks, 'run').mockImplementation((work, opts = {}) =>
+      run(() => {
+        admitted.push(opts.own ? String(opts.account) : 'shared');
+        return work();
+      }, opts),
+    );
     const sent = 300;
     let answered = 0;
     const flood = Promise.all(
@@ -37,17 +53,29 @@ describeEngines('staff management', (engine) => {
         }),
       ),
     );
-    // The changes wait in the line of password work, as the manager's: past its room they are refused.
-    await waitUntil('queued the changes', () => answered === sent - ACCOUNT_LIMITS.ownPasswordChecksWaiting);
-    expect(checks.ownHeldBy(manager.id)).toBe(ACCOUNT_LIMITS.ownPasswordChecksWaiting);
-    const signIn = s.call<any>('POST', '/api/auth/login', { body: { email: theirs, password: 'desk pass 1', ...device } });
+    // The changes wait in the manager's own line, as many as its share: past that they are refused at once.
+    const share = ACCOUNT_LIMITS.ownPasswordChecksPerAccount;
+    await waitUntil('queued the changes', () => answered === sent - share);
+    expect(checks.ownHeldBy(manager.id)).toBe(share);
+    const known = s.call<any>('POST', '/api/auth/login', { body: { email: theirs, password: 'desk pass 1', ...device } });
     await waitUntil('queued the neighbour', () => checks.ownHeldBy(first.body.data.user.id) === 1);
+    const newDevice = s.call<any>('POST', '/api/auth/login', { body: { email: theirs, password: 'desk pass 1', device_id: 'hotel-pc', firebase_id: 'hotel-pc' } });
+    await waitUntil('queued the new device', () => checks.stats.waiting === 1);
+    const signUp = s.call<any>('POST', '/api/auth/register', { body: { name: 'New Office', email: email(), password: 'office pass 1' } });
+    await waitUntil('queued the sign-up', () => checks.stats.waiting === 2);
+    const reset = s.call<any>('POST', '/api/auth/reset-password', { body: { email: forgetful, otp, password: 'desk pass 2' } });
+    await waitUntil('queued the reset', () => checks.stats.waiting === 3);
     held.release();
-    expect((await signIn).status).toBe(200);
+    for (const answer of await Promise.all([known, newDevice, signUp, reset])) expect(answer.status, answer.raw).toBe(200);
+    // Turns: the manager's line, the neighbour's and the shared line, one each.
+    const neighbourId = String(first.body.data.user.id);
+    const m = String(manager.id);
+    expect(admitted.slice(0, 7)).toEqual([m, neighbourId, 'shared', m, 'shared', m, 'shared']);
     const answers = await flood;
+    spy.mockRestore();
     const counts: Record<number, number> = {};
     for (const a of answers) counts[a.status] = (counts[a.status] ?? 0) + 1;
-    expect(counts).toEqual({ 200: ACCOUNT_LIMITS.ownPasswordChecksWaiting - 1, 503: sent - ACCOUNT_LIMITS.ownPasswordChecksWaiting + 1 });
+    expect(counts).toEqual({ 200: share, 503: sent - share });
     expect(answers.find((a) => a.status === 503)?.headers['retry-after']).toMatch(/^\d+$/);
     await held.ended();
   }, 120_000);
