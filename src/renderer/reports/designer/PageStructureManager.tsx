@@ -30,7 +30,7 @@ import {
   storeCustomPackages,
   veziAlias,
 } from '../modelConfigs';
-import { describeGroupCharts, expandReportGroupPath, REPORT_GROUP_PROMPTS, REPORT_GROUPS } from '../reportGroups';
+import { describeGroupCharts, expandGroupToChartIds, expandReportGroupPath, REPORT_GROUP_PROMPTS, REPORT_GROUPS } from '../reportGroups';
 import { CustomTopSelect } from './CustomTopSelect';
 import { catalogueSearchText, catalogueTextMatches } from './catalogueSearch';
 import { designerCatalogue } from './designerLogic';
@@ -270,8 +270,9 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
   const isGroupPage = (p: ReportPageEntry | null) => Boolean(p && (Array.isArray(p.customCharts) || getDefaultGroupCharts(p.widgetId)));
 
   const addWidgetToPages = (givenId?: string, kind?: 'individual' | 'group') => {
-    const id = givenId || hlGroup || hlIndiv;
-    if (!id) return;
+    // A page's id may be empty ("Large Birth Chart & Navamsha"): only a missing one adds nothing.
+    const id = givenId ?? hlGroup ?? hlIndiv;
+    if (id === null) return;
     const individual = kind === 'individual' || (kind === undefined && id === hlIndiv);
     if (individual && selectedPage && isGroupPage(selectedPage)) {
       const charts = selectedPage.customCharts ?? [...(getDefaultGroupCharts(selectedPage.widgetId) ?? [])];
@@ -287,6 +288,15 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
       catalogue.find((w) => w.id.toLowerCase() === lower);
     if (!item) return;
     if (!individual && pages.some((p) => p.widgetId === item.id)) return;
+    // A page that stands for several (the empty id's birth chart, Moon chart and navamsha) is
+    // added as those pages, as the saved list reads it back and prints it.
+    const members = expandGroupToChartIds(item.id);
+    if (members.length !== 1 || members[0] !== item.id) {
+      const added = entriesFromIds(members).map((e, i) => ({ ...e, id: `${e.id}_${pages.length + i}`, indexNo: pages.length + i + 1 }));
+      setPages((list) => [...list, ...added]);
+      setSelectedId(added[0]?.id ?? null);
+      return;
+    }
     const charts = getDefaultGroupCharts(item.id);
     const entry: ReportPageEntry = { id: `page_${Date.now()}`, widgetId: item.id, label: item.label || item.id, indexNo: pages.length + 1, startIndex: 1, oddEven: 1, pageBreak: false };
     if (charts) entry.customCharts = [...charts];
@@ -442,10 +452,10 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
   const modelOptions = modelChoices.map((c) => ({ value: c.value, label: `${t(c.value)}${c.custom ? ' ★' : ''}` }));
 
   const panelSubject = selectedPage?.widgetId ?? hlGroup;
-  const editable = Boolean(selectedPage && (!hlGroup || hlGroup === selectedPage.widgetId));
+  const editable = Boolean(selectedPage && (hlGroup === null || hlGroup === selectedPage.widgetId));
   const defaultCharts = panelSubject !== null && panelSubject !== undefined ? getDefaultGroupCharts(panelSubject) : undefined;
   const shownCharts = editable && selectedPage?.customCharts ? selectedPage.customCharts : [...(defaultCharts ?? [])];
-  const panelTitle = `${t('Group Charts')}${selectedPage ? ` • ${pageName(selectedPage.widgetId, describeGroupCharts(selectedPage), hindi)}` : hlGroup ? ` • ${pageName(hlGroup, catalogueLabel(hlGroup), hindi)}` : ''}`;
+  const panelTitle = `${t('Group Charts')}${selectedPage ? ` • ${pageName(selectedPage.widgetId, describeGroupCharts(selectedPage), hindi)}` : hlGroup !== null ? ` • ${pageName(hlGroup, catalogueLabel(hlGroup), hindi)}` : ''}`;
   const hasCharts = Boolean(defaultCharts) || Boolean(editable && selectedPage?.customCharts);
 
   const onChartDrop = (e: DragEvent, to: number) => {
@@ -606,7 +616,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
             <div className={styles.scroll}>{catalogueList(sectionsOf(indivItems), hlIndiv, (id) => setHlIndiv(hlIndiv === id ? null : id), 'individual')}</div>
           </section>
           <div className={styles.addColumn}>
-            <button type="button" disabled={!hlGroup && !hlIndiv} onClick={() => addWidgetToPages()}>
+            <button type="button" disabled={hlGroup === null && hlIndiv === null} onClick={() => addWidgetToPages()}>
               {hindi ? 'जोड़ें →' : 'Add →'}
             </button>
           </div>

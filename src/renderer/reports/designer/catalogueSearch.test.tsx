@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 // The page editor's search reaches every page the registry prints by its title in either language,
 // and the words a user types for the favourable points and the mahadasha pages find them.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { REPORT_REGISTRY } from '../../board/reportCatalogue';
 import { ok, servePerTest } from '../../session/testAdapter';
 import { makeStore } from '../../store';
+import { pageIdsOfRecord } from '../modelConfigs';
 import { isSkippedReportId } from '../skippedReportIds';
 import { catalogueSearchText, catalogueTextMatches } from './catalogueSearch';
 import { designerCatalogue } from './designerLogic';
@@ -22,7 +23,7 @@ afterEach(() => {
 const catalogue = designerCatalogue();
 const texts = catalogue.map((w) => [w.id, catalogueSearchText(w)] as const);
 const found = (query: string) => texts.filter(([, text]) => catalogueTextMatches(text, query)).map(([id]) => id);
-const printable = Object.entries(REPORT_REGISTRY).filter(([id]) => id !== '' && !isSkippedReportId(id));
+const printable = Object.entries(REPORT_REGISTRY).filter(([id]) => !isSkippedReportId(id));
 
 describe('catalogue search', () => {
   it('offers every page the registry prints, outside report-group mode too', () => {
@@ -69,8 +70,38 @@ describe('the editor search box', () => {
         <PageStructureManager isOpen onClose={() => {}} initialPackage="Vezi" initialModel="Patrika" language="English" />
       </Provider>,
     );
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    await screen.findByRole('region', { name: 'Individual' });
     fireEvent.change(screen.getByPlaceholderText('Search pages and charts'), { target: { value: query } });
     expect(individualIds()).toContain(id);
+  }, 60_000);
+});
+
+describe('the page with the empty id', () => {
+  const rows = () => [...document.querySelectorAll<HTMLElement>('[data-page-widget]')].map((e) => e.dataset.pageWidget);
+
+  it.each([
+    ['a double-click', (item: HTMLElement) => fireEvent.doubleClick(item)],
+    ['Add', (item: HTMLElement) => {
+      fireEvent.click(item);
+      fireEvent.click(screen.getByRole('button', { name: 'Add →' }));
+    }],
+  ])('"Large Birth Chart & Navamsha" is added by %s as the pages it prints, and saved so', async (_how, add) => {
+    const service = serve({ 'GET /model-config/all': ok([]), 'POST /model-config': (call) => ok({ ...(call.body as object) }) });
+    render(
+      <Provider store={makeStore()}>
+        <PageStructureManager isOpen onClose={() => {}} initialPackage="Vezi" initialModel="Patrika" language="English" />
+      </Provider>,
+    );
+    const individual = await screen.findByRole('region', { name: 'Individual' });
+    fireEvent.change(screen.getByPlaceholderText('Search pages and charts'), { target: { value: 'Large Birth Chart & Navamsha' } });
+    const item = individual.querySelector<HTMLElement>('[data-catalogue-id=""]');
+    expect(item?.textContent).toBe('Large Birth Chart & Navamsha');
+    const before = rows();
+    add(item as HTMLElement);
+    expect(rows()).toEqual([...before, 'd1', 'chandra', 'd9']);
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(service.calls.some((c) => c.method === 'POST' && c.url === '/model-config')).toBe(true));
+    const sent = service.calls.find((c) => c.method === 'POST' && c.url === '/model-config')?.body as { selectedPages: string[] };
+    expect(pageIdsOfRecord({ selected_pages: sent.selectedPages }).slice(-3)).toEqual(['d1', 'chandra', 'd9']);
   }, 60_000);
 });
