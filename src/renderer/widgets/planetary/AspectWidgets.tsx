@@ -1,5 +1,6 @@
 // The virupa aspect tables (body on body, body on house cusp) and the four aspect bar graphs.
 import { type ReactNode, useState } from 'react';
+import { labelDictionary, notGivenText } from '../../board/labelDictionary';
 import { getDrishtiValue } from '../../kundli/analysisFunctions';
 import {
   type AspectBody,
@@ -26,16 +27,32 @@ type Longitudes = readonly number[];
 const codeShown = (b: AspectBody, hindi: boolean) => (hindi ? planetAbbr(b.label, 'Hindi') : b.code);
 const faintDash = <span className={styles.faint}>—</span>;
 
+/** The bodies the chart gives a longitude for; Pluto outside its years has none and is left out. */
+const givenBodies = (grahas: Longitudes) => TABLE_BODIES.filter((b) => Number.isFinite(grahas[b.slot]));
+
+/** The line under a table that names each body it leaves out for want of a position. */
+function NotGivenNote({ grahas, language }: { grahas: Longitudes; language: string }) {
+  const missing = TABLE_BODIES.filter((b) => !Number.isFinite(grahas[b.slot]));
+  if (missing.length === 0) return null;
+  const t = labelDictionary(isHindiLanguage(language) ? 'Hindi' : 'English');
+  return (
+    <p className={styles.legend} data-testid="aspects-not-given">
+      {missing.map((b) => `${t[b.name] ?? b.name}: ${notGivenText(isHindiLanguage(language) ? 'Hindi' : 'English')}`).join(' · ')}
+    </p>
+  );
+}
+
 export function AspectsBetweenPlanets({ grahas, language = 'English' }: { grahas?: Longitudes | null; language?: string }) {
   if (!grahas) return null;
   const hindi = isHindiLanguage(language);
+  const bodies = givenBodies(grahas);
   return (
     <div className={styles.scroll}>
       <table className={styles.table} data-testid="aspects-between">
         <thead>
           <tr>
             <th>{hindi ? 'ग्रह 1 \\ ग्रह 2' : 'P1 \\ P2'}</th>
-            {TABLE_BODIES.map((b) => (
+            {bodies.map((b) => (
               <th key={b.slot} style={{ color: b.color }}>
                 {codeShown(b, hindi)}
               </th>
@@ -43,12 +60,12 @@ export function AspectsBetweenPlanets({ grahas, language = 'English' }: { grahas
           </tr>
         </thead>
         <tbody>
-          {TABLE_BODIES.map((row) => (
+          {bodies.map((row) => (
             <tr key={row.slot}>
               <th className={styles.rowHead} style={{ color: row.color }}>
                 {codeShown(row, hindi)}
               </th>
-              {TABLE_BODIES.map((col) => {
+              {bodies.map((col) => {
                 if (col.slot === row.slot) return <td key={col.slot}>—</td>;
                 const v = getDrishtiValue(row.slot, grahas[row.slot], grahas[col.slot]);
                 if (v === 0) return <td key={col.slot}>{faintDash}</td>;
@@ -64,6 +81,7 @@ export function AspectsBetweenPlanets({ grahas, language = 'English' }: { grahas
           ))}
         </tbody>
       </table>
+      <NotGivenNote grahas={grahas} language={language} />
       <div className={styles.legend}>
         <span>
           <span className={styles.dot} style={{ background: STRONG_GREEN }} />
@@ -91,13 +109,14 @@ export const SRIPATI_UNAVAILABLE = { en: 'DIAGNOSTIC DATA UNAVAILABLE', hi: 'न
 export function AspectsSripatiTable({ grahas, houseCusps, language = 'English' }: { grahas?: Longitudes | null; houseCusps?: Longitudes | null; language?: string }) {
   const hindi = isHindiLanguage(language);
   if (!grahas || !cuspsUsable(grahas, houseCusps)) return <div className={styles.notice}>{hindi ? SRIPATI_UNAVAILABLE.hi : SRIPATI_UNAVAILABLE.en}</div>;
+  const bodies = givenBodies(grahas);
   return (
     <div className={styles.scroll}>
       <table className={styles.table} data-testid="aspects-sripati">
         <thead>
           <tr>
             <th>{hindi ? 'भाव' : 'BHAVA'}</th>
-            {TABLE_BODIES.map((b) => (
+            {bodies.map((b) => (
               <th key={b.slot} style={{ color: b.color }}>
                 {codeShown(b, hindi)}
               </th>
@@ -108,7 +127,7 @@ export function AspectsSripatiTable({ grahas, houseCusps, language = 'English' }
           {houseCusps.slice(0, 12).map((cusp, i) => (
             <tr key={HOUSE_ORDINALS[i]}>
               <th className={styles.rowHead}>{String(i + 1).padStart(2, '0')}</th>
-              {TABLE_BODIES.map((b) => {
+              {bodies.map((b) => {
                 const v = getDrishtiValue(b.slot, grahas[b.slot], cusp);
                 if (v === 0) return <td key={b.slot}>{faintDash}</td>;
                 const color = v >= 50 ? STRONG_GREEN : v >= 30 ? RED : '#a8a29e';
@@ -122,6 +141,7 @@ export function AspectsSripatiTable({ grahas, houseCusps, language = 'English' }
           ))}
         </tbody>
       </table>
+      <NotGivenNote grahas={grahas} language={language} />
     </div>
   );
 }

@@ -59,6 +59,21 @@ describe('the aspect tables', () => {
     render(<AspectsSripatiTable grahas={GRAHAS} houseCusps={CUSPS.slice(0, 11)} language="Hindi" />);
     expect(screen.getByText('नैदानिक \u200b\u200bडेटा अनुपलब्ध')).toBeTruthy();
   });
+
+  it.each([
+    ['English', 'Pl', 'Pluto: Not given for this date'],
+    ['Hindi', 'यम', 'यम: इस तिथि के लिए उपलब्ध नहीं'],
+  ])('leaves out Pluto where the chart gives it no place and says so, in %s', (language, code, note) => {
+    const noPluto = GRAHAS.map((v, i) => (i === 12 ? Number.NaN : v));
+    render(<AspectsBetweenPlanets grahas={noPluto} language={language} />);
+    const between = screen.getByTestId('aspects-between');
+    const heads = within(between).getAllByRole('row')[0].textContent ?? '';
+    expect(within(between).getAllByRole('row')).toHaveLength(12);
+    expect(heads).not.toContain(code);
+    render(<AspectsSripatiTable grahas={noPluto} houseCusps={CUSPS} language={language} />);
+    expect(within(screen.getByTestId('aspects-sripati')).getAllByRole('row')[0].querySelectorAll('th')).toHaveLength(12);
+    expect(screen.getAllByTestId('aspects-not-given').map((n) => n.textContent)).toEqual([note, note]);
+  });
 });
 
 describe('the aspect graphs', () => {
