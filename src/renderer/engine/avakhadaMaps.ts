@@ -50,6 +50,9 @@ export function payaOfBirth(moon: number, ascendant: number): { byHouse: string;
   return { byHouse: SIGN_PAYA_BY_HOUSE[house], byNakshatra: NAK_PAYA_MAP[Math.floor(m / (360 / 27)) % 27] };
 }
 
+/** The four payas in Hindi, one spelling on every page: the metals by their Sanskrit names. */
+export const PAYA_NAMES_HI: Readonly<Record<'Gold' | 'Silver' | 'Copper' | 'Iron', string>> = Object.freeze({ Gold: 'स्वर्ण', Silver: 'रजत', Copper: 'ताम्र', Iron: 'लौह' });
+
 /** The two payas as the avakahada pages print them under "Paya(Rasi-Nak)": house paya, " - ", nakshatra paya. */
 export const payaText = (p: { byHouse: string; byNakshatra: string }): string => `${p.byHouse} - ${p.byNakshatra}`;
 

@@ -4,7 +4,7 @@
 // southern kootas), so no page gives another verdict on a koota than the guna table does.
 import type { ReactNode } from 'react';
 import { matchingStyleOfPair } from '../../engine/ashtakoota';
-import { payaOfBirth } from '../../engine/avakhadaMaps';
+import { PAYA_NAMES_HI, payaOfBirth } from '../../engine/avakhadaMaps';
 import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
 import { naturalRelationOf } from '../../engine/friendship';
 import { PLANET_NAMES, signOf } from '../../engine/jaimini';
@@ -275,8 +275,7 @@ function PlanetPage({ ctx, accent }: { ctx: PageContext; accent: string }) {
   return <Reading id="karaka" texts={[intro, ...texts]} accent={accent} />;
 }
 
-const PAYA_HI: Readonly<Record<string, string>> = { Gold: 'स्वर्ण', Silver: 'रजत', Copper: 'ताम्र', Iron: 'लौह' };
-const payaName = (p: string | undefined, hindi: boolean) => (p === undefined ? NONE : hindi ? (PAYA_HI[p] ?? p) : p);
+const payaName = (p: string | undefined, hindi: boolean) => (p === undefined ? NONE : hindi ? (PAYA_NAMES_HI[p as keyof typeof PAYA_NAMES_HI] ?? p) : p);
 
 /** The paya by the Moon's house from the lagna, and by the Moon's nakshatra, as the avakahada chakra gives them. */
 function payaOf(record: Rec): { bySign?: keyof typeof PAYA_READINGS; byStar?: string } {
@@ -352,8 +351,8 @@ function valueRows(kind: Kind, ctx: PageContext): ValueRow[] {
     case 'paya': {
       const [b, g] = [payaOf(ctx.boy), payaOf(ctx.girl)];
       return [
-        { label: h ? 'पाद (चंद्र भाव से)' : "Paya (by the Moon's house)", boy: payaName(b.bySign, h), girl: payaName(g.bySign, h) },
-        { label: h ? 'पाद (नक्षत्र से)' : 'Paya (by the nakshatra)', boy: payaName(b.byStar, h), girl: payaName(g.byStar, h) },
+        { label: h ? 'पाया (चंद्र भाव से)' : "Paya (by the Moon's house)", boy: payaName(b.bySign, h), girl: payaName(g.bySign, h) },
+        { label: h ? 'पाया (नक्षत्र से)' : 'Paya (by the nakshatra)', boy: payaName(b.byStar, h), girl: payaName(g.byStar, h) },
       ];
     }
   }

@@ -126,7 +126,7 @@ describe.each(LANGUAGES)('the chart prediction pages in %s', (language) => {
     const byHouse = ['Gold', 'Silver', 'Copper', 'Iron', 'Silver', 'Gold', 'Copper', 'Iron', 'Silver', 'Copper', 'Gold', 'Iron'] as const;
     const hi = { Gold: 'स्वर्ण', Silver: 'रजत', Copper: 'ताम्र', Iron: 'लौह' };
     const payas = [GROOM, BRIDE].map((r) => byHouse[(Math.floor(r.niryaanL[1] / 30) - lagna(r) + 12) % 12]);
-    expect(values(el, hindi ? 'पाद (चंद्र भाव से)' : "Paya (by the Moon's house)")).toEqual(payas.map((p) => (hindi ? hi[p] : p)));
+    expect(values(el, hindi ? 'पाया (चंद्र भाव से)' : "Paya (by the Moon's house)")).toEqual(payas.map((p) => (hindi ? hi[p] : p)));
     const first = PAYA_READINGS[payas[0]];
     expect(text(el.querySelector('[data-reading="paya"] p'))).toBe((hindi ? first.hi : first.en).replace('{p}', GROOM.name));
   });

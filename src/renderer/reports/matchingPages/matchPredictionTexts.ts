@@ -164,15 +164,15 @@ export const NAVAMSA_LORDS: Readonly<Record<'same' | 'friends' | 'mixed' | 'enem
 
 /** The paya (foot) of birth by the Moon's house from the lagna, as the almanacs reckon it. */
 export const PAYA_READINGS: Readonly<Record<'Gold' | 'Silver' | 'Copper' | 'Iron', Bilingual>> = {
-  Gold: { en: '{p} is born on the gold foot (the Moon in the 1st, 6th or 11th house): the almanacs read it as comfort and plenty, with some strain on health in the early years.', hi: '{p} का जन्म स्वर्ण पाद (चंद्रमा प्रथम, छठे या ग्यारहवें भाव में) में है: पंचांग इसे सुख और समृद्धि मानते हैं, आरंभ के वर्षों में स्वास्थ्य पर कुछ दबाव के साथ।' },
-  Silver: { en: '{p} is born on the silver foot (the Moon in the 2nd, 5th or 9th house): the most favoured paya, of prosperity, good fortune and a happy family.', hi: '{p} का जन्म रजत पाद (चंद्रमा दूसरे, पाँचवें या नवें भाव में) में है: यह सबसे शुभ पाद है, समृद्धि, सौभाग्य और सुखी परिवार का।' },
-  Copper: { en: '{p} is born on the copper foot (the Moon in the 3rd, 7th or 10th house): a paya of steady effort and its reward, with ordinary comfort.', hi: '{p} का जन्म ताम्र पाद (चंद्रमा तीसरे, सातवें या दसवें भाव में) में है: यह निरंतर परिश्रम और उसके फल का पाद है, सामान्य सुख के साथ।' },
-  Iron: { en: '{p} is born on the iron foot (the Moon in the 4th, 8th or 12th house): the almanacs read hard work and obstacles overcome; the remedies of the paya are advised at the wedding.', hi: '{p} का जन्म लौह पाद (चंद्रमा चौथे, आठवें या बारहवें भाव में) में है: पंचांग इसे कठिन परिश्रम और बाधाओं पर विजय मानते हैं; विवाह के समय पाद के उपाय करने की सलाह है।' },
+  Gold: { en: '{p} is born on the gold foot (the Moon in the 1st, 6th or 11th house): the almanacs read it as comfort and plenty, with some strain on health in the early years.', hi: '{p} का जन्म स्वर्ण पाया (चंद्रमा प्रथम, छठे या ग्यारहवें भाव में) में है: पंचांग इसे सुख और समृद्धि मानते हैं, आरंभ के वर्षों में स्वास्थ्य पर कुछ दबाव के साथ।' },
+  Silver: { en: '{p} is born on the silver foot (the Moon in the 2nd, 5th or 9th house): the most favoured paya, of prosperity, good fortune and a happy family.', hi: '{p} का जन्म रजत पाया (चंद्रमा दूसरे, पाँचवें या नवें भाव में) में है: यह सबसे शुभ पाया है, समृद्धि, सौभाग्य और सुखी परिवार का।' },
+  Copper: { en: '{p} is born on the copper foot (the Moon in the 3rd, 7th or 10th house): a paya of steady effort and its reward, with ordinary comfort.', hi: '{p} का जन्म ताम्र पाया (चंद्रमा तीसरे, सातवें या दसवें भाव में) में है: यह निरंतर परिश्रम और उसके फल का पाया है, सामान्य सुख के साथ।' },
+  Iron: { en: '{p} is born on the iron foot (the Moon in the 4th, 8th or 12th house): the almanacs read hard work and obstacles overcome; the remedies of the paya are advised at the wedding.', hi: '{p} का जन्म लौह पाया (चंद्रमा चौथे, आठवें या बारहवें भाव में) में है: पंचांग इसे कठिन परिश्रम और बाधाओं पर विजय मानते हैं; विवाह के समय पाये के उपाय करने की सलाह है।' },
 };
 
 export const PAYA_PAIR: Readonly<Record<'same' | 'differ', Bilingual>> = {
-  same: { en: 'Both are born on the same paya: their fortunes move alike.', hi: 'दोनों का जन्म एक ही पाद में है: दोनों का भाग्य समान रूप से चलता है।' },
-  differ: { en: 'The two are born on different payas: each brings a fortune of its own, and the silver and gold feet are the more favoured.', hi: 'दोनों का जन्म भिन्न पादों में है: प्रत्येक अपना भाग्य लाता है, और रजत तथा स्वर्ण पाद अधिक शुभ माने जाते हैं।' },
+  same: { en: 'Both are born on the same paya: their fortunes move alike.', hi: 'दोनों का जन्म एक ही पाये में है: दोनों का भाग्य समान रूप से चलता है।' },
+  differ: { en: 'The two are born on different payas: each brings a fortune of its own, and the silver and gold feet are the more favoured.', hi: 'दोनों का जन्म भिन्न पायों में है: प्रत्येक अपना भाग्य लाता है, और रजत तथा स्वर्ण पाया अधिक शुभ माने जाते हैं।' },
 };
 
 /** A person whose chart the page cannot read. */

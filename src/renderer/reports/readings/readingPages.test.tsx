@@ -61,7 +61,7 @@ describe('nakshatra reading keys', () => {
   it('the Hindi reading of Magha pada 1: its syllable, its gandmool note and the Torvel paya', () => {
     const { container } = render(<TorvelNakshatraReadingReport natalData={{ ...withMoon(120.5, 35), name: 'Asha' }} language="Hindi" />);
     const text = container.textContent ?? '';
-    for (const part of ['नक्षत्र फल', 'जन्म राशि, सिंह है, जिसका स्वामी सूर्य है', 'योनि मूषक और गण राक्षस', 'प्रथम अक्षर "मा"', 'पाया लोहा', 'मघा छह गंडमूल नक्षत्रों में से एक है']) {
+    for (const part of ['नक्षत्र फल', 'जन्म राशि, सिंह है, जिसका स्वामी सूर्य है', 'योनि मूषक और गण राक्षस', 'प्रथम अक्षर "मा"', 'पाया लौह', 'मघा छह गंडमूल नक्षत्रों में से एक है']) {
       expect(text).toContain(part);
     }
   });

@@ -16,7 +16,7 @@ describe('the classical reference tables', () => {
     ['rasi_vashya_paya', false, 'Aries', ['Aries', 'Chatushpad', '1', 'Gold']],
     ['nak_gana_nadi', false, 'Ashwini', ['Ashwini', 'Deva', 'Adya']],
     ['nak_gana_nadi', false, 'Krittika', ['Krittika', 'Rakshasa', 'Antya']],
-    ['nak_yunja_paya', true, 'रेवती', ['रेवती', 'पूर्व', 'सोना']],
+    ['nak_yunja_paya', true, 'रेवती', ['रेवती', 'पूर्व', 'स्वर्ण']],
     ['nak_lord_alphabet', false, 'Ashwini', ['Ashwini', 'Ketu', 'Chu, Che, Cho, La']],
     ['karan_karan_lord', false, 'Vishti', ['Vishti', 'Movable', 'Yama']],
     // The month's first half-tithi is Kimstughna; the dark fortnight ends Chatushpad, Nagava.

@@ -130,7 +130,7 @@ describe('trimsamsa and avakhada', () => {
 
   it('the avakhada of a Moon in Revati, Aries rising: the gold nakshatra paya and the iron paya of the 12th house, Gaja yoni, vipra for the Brahmin varna', () => {
     const a = getAvakhada(chartOf({ Mo: inNak(26, 2), La: inSign(0) }))!;
-    expect(a).toMatchObject({ pada: 2, nadiEn: 'Antya', ganaEn: 'Deva', yoniEn: 'Gaja', paya: 'सोना / Gold', payaHouse: 'लोहा / Iron', varnaEn: 'Vipra', rasiLord: 'Jupiter', nakLord: 'बुध' });
+    expect(a).toMatchObject({ pada: 2, nadiEn: 'Antya', ganaEn: 'Deva', yoniEn: 'Gaja', paya: 'स्वर्ण / Gold', payaHouse: 'लौह / Iron', varnaEn: 'Vipra', rasiLord: 'Jupiter', nakLord: 'बुध' });
     expect(a.rashi).toBe('मीन / Pisces');
     expect(getAvakhada(null)).toBeUndefined();
   });

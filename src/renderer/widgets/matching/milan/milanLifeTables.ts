@@ -4,7 +4,7 @@ import { getHouseFrom, getLagnaLong, getLong, getNavamsha, lordOf, member, type 
 import { SIGN_MODALITY } from './mangalDosha';
 import { GANA_BOOK_MAP, getVarna, MILAN_GANA_HI, MILAN_NADI_HI, MILAN_NADI_MAP, MILAN_YONI_HI, MILAN_YONI_MAP, NAKS_EN, NAKS_HI, RASHI_LORD_HI, RASHIS_EN, RASHIS_HI, YONI_NAMES } from './milanTables';
 import { GRAHA_NAMES_HI } from '../../../engine/chartConstants';
-import { payaOfBirth } from '../../../engine/avakhadaMaps';
+import { PAYA_NAMES_HI, payaOfBirth } from '../../../engine/avakhadaMaps';
 
 const pairText = (hi: string, en: string) => `${hi} / ${en}`;
 const signPair = (s: number) => pairText(RASHIS_HI[s], RASHIS_EN[s]);
@@ -358,7 +358,7 @@ export function calcTrimsamsa(chart: MilanChart): TrimsamsaResult | undefined {
 // ---- avakhada -----------------------------------------------------------------------------------------
 
 export const PAYA = ['Gold', 'Silver', 'Copper', 'Iron'] as const;
-export const PAYA_HI: Readonly<Record<(typeof PAYA)[number], string>> = { Gold: 'सोना', Silver: 'चाँदी', Copper: 'ताँबा', Iron: 'लोहा' };
+export const PAYA_HI: Readonly<Record<(typeof PAYA)[number], string>> = PAYA_NAMES_HI;
 export const YONI_LIST_EN: readonly string[] = YONI_NAMES.slice();
 export const YONI_LIST_HI: readonly string[] = YONI_NAMES.map((y) => MILAN_YONI_HI[y]);
 /** Each nakshatra's yoni as an index into the yoni lists. */

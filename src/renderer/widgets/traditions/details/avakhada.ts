@@ -3,7 +3,7 @@
 // display language.
 import { NAAMAKSHAR, NAAMAKSHAR_HI } from '../../../engine/avakhada';
 import { grahaNameHi } from '../../../engine/chartConstants';
-import { KARAN_NAMES, YOGA_NAMES } from '../../../engine/avakhadaMaps';
+import { KARAN_NAMES, PAYA_NAMES_HI, YOGA_NAMES } from '../../../engine/avakhadaMaps';
 import { englishOfLimbs, HINDU_MONTHS, HINDU_MONTHS_EN, KARANAS, NAKSHATRAS, YOGAS } from '../../../engine/panchangaTables';
 import { RASHI_ABBR, SIGN_NAMES_EN } from '../../../engine/signTables';
 import { label } from '../../../board/labelDictionary';
@@ -39,7 +39,7 @@ export const AVAKHADA_TERMS_HI: Readonly<Record<string, string>> = terms([
   [['Agni'], 'अग्नि'], [['Prithvi'], 'पृथ्वी'], [['Bhoomi'], 'भूमि'], [['Vaayu', 'Vayu'], 'वायु'], [['Jala', 'Jal'], 'जल'], [['Akash'], 'आकाश'],
   [['Janma'], 'जन्म'], [['Sampat'], 'सम्पत'], [['Vipat'], 'विपत'], [['Kshema'], 'क्षेम'], [['Pratyari'], 'प्रत्यरि'], [['Sadhaka'], 'साधक'],
   [['Vadha'], 'वध'], [['Mitra'], 'मित्र'], [['Param Mitra'], 'अति मित्र'],
-  [['Gold', 'Swarna'], 'स्वर्ण'], [['Silver', 'Rajat'], 'रजत'], [['Copper', 'Tamra'], 'ताम्र'], [['Iron', 'Loha'], 'लोहा'],
+  [['Gold', 'Swarna'], PAYA_NAMES_HI.Gold], [['Silver', 'Rajat'], PAYA_NAMES_HI.Silver], [['Copper', 'Tamra'], PAYA_NAMES_HI.Copper], [['Iron', 'Loha'], PAYA_NAMES_HI.Iron],
 ]);
 
 const has = (table: Readonly<Record<string, string>>, key: string) => Object.hasOwn(table, key);
