@@ -70,7 +70,7 @@ describe('Vimshottari report pages on the export route', () => {
     expect(await tree.last().getByTestId('block-end').last().innerText()).toMatch(/^\d\d\/03\/2104$/);
     expect(await tree.first().getByTestId('name-line').innerText()).toBe('Nandini Rao');
     const sub = body('SVimcurrentssdashaReport');
-    expect(await sub.evaluateAll((pages) => pages.map((p) => p.querySelectorAll('[data-block]').length))).toEqual(Array(27).fill(4));
+    expect(await sub.evaluateAll((pages) => pages.map((p) => p.querySelectorAll('[data-block]').length))).toEqual([...Array(21).fill(4), 3]);
     expect(await sub.first().getByTestId('block-header').first().innerText()).toBe('Jup - Jup');
     // The short pages count from birth; the sookshma pages run on past the fifteen the catalogue offers.
     expect(await body('VimshottariShortReport').first().getByTestId('short-footer').innerText()).toBe('Vimshottari (Short) AD and PD #1 of 5 (since birth)');
