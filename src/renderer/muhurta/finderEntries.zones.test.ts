@@ -98,6 +98,19 @@ describe.each(SEARCHES)('the finder for a %s at Delhi', (_event, event) => {
     if (event.selectedCategory === 'house') expect(changed).toBeGreaterThan(0);
   });
 
+  it('proposes nothing in the adhika month the engine\'s panchang shows for the day, and the nija month stays open', () => {
+    for (const e of entries) {
+      const { frame } = kaalsOf(e.vedicDate);
+      expect(calculatePanchanga(frame.sunrise + MIN, DELHI.latitude, DELHI.longitude, ZONE).is_adhimasa, e.vedicDate).toBe(false);
+    }
+    // Adhik Jyeshtha runs 17/05/2026 to 15/06/2026 at Delhi; the slots of those days carry it.
+    const adhika = runs[0].slots.filter((s) => s.isAdhikMaas === true).map((s) => s.date);
+    expect(adhika[0]).toBe('17/05/2026');
+    expect(adhika.at(-1)).toBe('15/06/2026');
+    // A griha pravesh is proposed again in the nija month.
+    if (event.selectedCategory === 'house') expect(entries.some((e) => /^(1[6-9]|2\d|30)\/06\/2026$/.test(e.vedicDate))).toBe(true);
+  });
+
   it('proposes no minute in Rahu kaal, Yamaganda or Gulika kaal', () => {
     const wedding = event.selectedCategory === 'marriage';
     for (const e of entries) {

@@ -1,40 +1,52 @@
 import { describe, expect, it } from 'vitest';
-import { ayanamsaValue, centuriesFrom1900 } from '../../engine/ayanamsa';
 import { dayFrameOfDate } from '../../engine/dayFrame';
-import { GetGrahas } from '../../engine/grahas';
 import { calculatePanchanga } from '../../engine/panchanga';
 import { HINDU_MONTHS } from '../../engine/panchangaTables';
 import { lunarCalendar } from '../../engine/panchangOfMoment';
 import { KNOWN_PITRU_PAKSHA_RANGES } from './pitruPakshaRanges';
-import { KNOWN_ADHIK_MAAS_RANGES, getAdhikMaasInfo, getHolashtakInfo, getPitruPakshaInfo, rangeInstants } from './restrictedPeriods';
+import { getAdhikMaasInfo, getHolashtakInfo, getPitruPakshaInfo, rangeInstants } from './restrictedPeriods';
 
 const utc = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) => Date.UTC(y, m - 1, d, h, mi, s);
 const ist = (y: number, m: number, d: number, h = 0, mi = 0) => utc(y, m, d, h, mi) - 330 * 60000;
 const DAY = 86400000;
 
+// The adhika months of the published Indian calendars, first and last civil day in India.
+const PUBLISHED_ADHIKA: readonly [name: string, hi: string, first: [number, number, number], last: [number, number, number]][] = [
+  ['Ashvina', 'आश्विन', [2020, 9, 18], [2020, 10, 16]],
+  ['Shravana', 'श्रावण', [2023, 7, 18], [2023, 8, 16]],
+  ['Jyeshtha', 'ज्येष्ठ', [2026, 5, 17], [2026, 6, 15]],
+];
+const DELHI = { lat: 28.6139, lon: 77.209 };
+const sunriseAtDelhi = (y: number, m: number, d: number) => dayFrameOfDate({ year: y, month: m, day: d }, DELHI.lat, DELHI.lon, 'Asia/Kolkata').sunrise;
+const shift = ([y, m, d]: [number, number, number], days: number): [number, number, number] => {
+  const t = new Date(Date.UTC(y, m - 1, d + days));
+  return [t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate()];
+};
+
 describe('adhik maas', () => {
-  it('covers whole UTC days, the last second included', () => {
-    expect(getAdhikMaasInfo(new Date(utc(2023, 7, 18)))).toEqual({
-      isAdhikMaas: true,
-      nameHi: 'श्रावण अधिक मास (मलमास)',
-      nameEn: 'Shravana Adhik Maas (Lunar Malmas)',
-      descriptionHi: 'अधिक मास (मलमास / पुरुषोत्तम मास) में कोई भी नया काम्य अथवा नैमित्तिक संस्कार (विवाह, गृहप्रवेश आदि) वर्जित है।',
-      descriptionEn: 'Adhik Maas (Lunar Malmas) is in effect. All new auspicious ceremonies and weddings are strictly prohibited.',
-      start: new Date(utc(2023, 7, 18)),
-      end: new Date(utc(2023, 8, 16, 23, 59, 59)),
-    });
-    expect(getAdhikMaasInfo(utc(2023, 8, 16, 23, 59, 59)).isAdhikMaas).toBe(true);
-    expect(getAdhikMaasInfo(utc(2023, 8, 17)).isAdhikMaas).toBe(false);
+  it.each(PUBLISHED_ADHIKA)('%s adhika: from its first day\'s sunrise at Delhi to its last day\'s', (en, hi, first, last) => {
+    const days = [shift(first, -1), first, last, shift(last, 1)].map((d) => getAdhikMaasInfo(sunriseAtDelhi(...d)));
+    expect(days.map((d) => d.isAdhikMaas)).toEqual([false, true, true, false]);
+    expect([days[1].nameEn, days[1].nameHi]).toEqual([`${en} Adhik Maas (Lunar Malmas)`, `${hi} अधिक मास (मलमास)`]);
+    // The month runs new moon to new moon: the opening one falls before the first sunrise.
+    const { start, end } = days[1];
+    expect(start && end && end.getTime() - start.getTime()).toBeGreaterThan(29 * DAY);
+    expect(start?.getTime()).toBeLessThan(sunriseAtDelhi(...first));
+    expect(start?.getTime()).toBeGreaterThan(sunriseAtDelhi(...shift(first, -1)));
   });
 
-  it('the edges are UTC days, not India\'s', () => {
-    expect(getAdhikMaasInfo(new Date(ist(2026, 5, 17, 3))).isAdhikMaas).toBe(false);
-    expect(getAdhikMaasInfo(new Date(ist(2026, 6, 16, 5))).isAdhikMaas).toBe(true);
+  it('gives Delhi\'s 17/05/2026 to Adhik Jyeshtha and its 16/06/2026 to the nija month, though the UTC dates differ', () => {
+    expect(getAdhikMaasInfo(ist(2026, 5, 17, 5, 30)).isAdhikMaas).toBe(true);
+    expect(getAdhikMaasInfo(ist(2026, 6, 16, 5, 30)).isAdhikMaas).toBe(false);
   });
 
-  it.each(KNOWN_ADHIK_MAAS_RANGES.map((r) => [r.name, r.start, r.end] as const))('%s %s to %s: both edges', (_name, start, end) => {
-    const { start: s, end: e } = rangeInstants({ start, end });
-    expect([s - 1000, s, e, e + 1000].map((t) => getAdhikMaasInfo(t).isAdhikMaas)).toEqual([false, true, true, false]);
+  it('names the adhika month the panchang shows, day by day', () => {
+    for (let d = 0; d < 75; d++) {
+      const [y, m, day] = shift([2026, 4, 25], d);
+      const sunrise = sunriseAtDelhi(y, m, day);
+      const p = calculatePanchanga(sunrise + 60000, DELHI.lat, DELHI.lon, 'Asia/Kolkata');
+      expect(getAdhikMaasInfo(sunrise).isAdhikMaas, `${day}/${m}/${y}`).toBe(p.is_adhimasa);
+    }
   });
 
   it.each([utc(2025, 6, 1), utc(2040, 5, 20), utc(2019, 12, 31), Number.NaN])('%s is a pure month', (t) => {
@@ -46,48 +58,6 @@ describe('adhik maas', () => {
       descriptionHi: 'मास शुद्ध है।',
       descriptionEn: 'Lunar month is pure.',
     });
-  });
-});
-
-// The engine's Sun and Moon: the new moon is where their elongation passes 0.
-const elongation = (jd: number) => {
-  const g = new GetGrahas(jd, 75.79, 26.92).grahas;
-  return ((((g[1] - g[0] + 180) % 360) + 360) % 360) - 180;
-};
-function newMoonNear(ms: number): number {
-  let lo = ms / DAY + 2440587.5 - 3;
-  while (!(elongation(lo) < 0 && elongation(lo + 0.5) >= 0)) lo += 0.5;
-  let hi = lo + 0.5;
-  for (let i = 0; i < 30; i++) {
-    const mid = (lo + hi) / 2;
-    if (elongation(mid) < 0) lo = mid;
-    else hi = mid;
-  }
-  return (hi - 2440587.5) * DAY;
-}
-const siderealSign = (ms: number) => {
-  const jd = ms / DAY + 2440587.5;
-  const g = new GetGrahas(jd, 75.79, 26.92).grahas;
-  return Math.floor((((g[0] - ayanamsaValue(centuriesFrom1900(jd))) % 360) + 360) % 360 / 30);
-};
-const utcDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-const MONTH_OF_NAME: Record<string, number> = { Ashwin: 6, Shravana: 4, Jyeshtha: 2, Chaitra: 0, Bhadrapada: 5, Ashadha: 3 };
-
-describe('adhik maas rows against the engine\'s new moons', () => {
-  it.each(KNOWN_ADHIK_MAAS_RANGES.map((r) => [r.name, r] as const))('%s', (_name, row) => {
-    const { start, end } = rangeInstants(row);
-    const opening = newMoonNear(start - DAY);
-    const closing = newMoonNear(end - 2 * DAY);
-    // Opens on the new moon's day or the day after, closes on the day of the next.
-    expect([utcDate(opening), utcDate(opening + DAY)]).toContain(row.start);
-    expect(utcDate(closing)).toBe(row.end);
-    expect(closing - opening).toBeGreaterThan(29 * DAY);
-    // No sign change of the sidereal Sun from one new moon to the next.
-    expect(siderealSign(opening + 60000)).toBe(siderealSign(closing - 60000));
-    // The Surya Siddhanta calendar names the same intercalary month.
-    const cal = lunarCalendar((start + end) / 2 / DAY + 2440587.5);
-    expect(cal.adhika).toBe(true);
-    expect(HINDU_MONTHS[cal.amanta]).toBe(HINDU_MONTHS[MONTH_OF_NAME[row.name.split(' ')[0]]]);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 // Periods in which auspicious ceremonies are not held: adhik maas (the intercalary month),
 // holashtak (Phalguna Shukla 8 to Purnima) and pitru paksha (the fortnight of ancestor rites).
+import { lunationAt } from '../../engine/lunarMonth';
+import { HINDU_MONTHS, HINDU_MONTHS_EN } from '../../engine/panchangaTables';
 import { DEFAULT_ZONE, zoneParts } from '../../engine/timezones';
 import { KNOWN_PITRU_PAKSHA_RANGES } from './pitruPakshaRanges';
 
@@ -10,24 +12,6 @@ export interface DateRange {
   start: string;
   end: string;
 }
-
-export interface AdhikMaasRange extends DateRange {
-  name: string;
-  nameHi: string;
-}
-
-// Each month runs from the day after its opening new moon to the day of the next one (UTC);
-// the Sun stays in one sidereal sign between the two.
-export const KNOWN_ADHIK_MAAS_RANGES: readonly AdhikMaasRange[] = [
-  { name: 'Ashwin Adhik Maas', nameHi: 'आश्विन अधिक मास', start: '2020-09-18', end: '2020-10-16' },
-  { name: 'Shravana Adhik Maas', nameHi: 'श्रावण अधिक मास', start: '2023-07-18', end: '2023-08-16' },
-  { name: 'Jyeshtha Adhik Maas', nameHi: 'ज्येष्ठ अधिक मास', start: '2026-05-17', end: '2026-06-15' },
-  { name: 'Chaitra Adhik Maas', nameHi: 'चैत्र अधिक मास', start: '2029-03-15', end: '2029-04-13' },
-  { name: 'Bhadrapada Adhik Maas', nameHi: 'भाद्रपद अधिक मास', start: '2031-08-19', end: '2031-09-16' },
-  { name: 'Ashadha Adhik Maas', nameHi: 'आषाढ़ अधिक मास', start: '2034-06-17', end: '2034-07-15' },
-  { name: 'Jyeshtha Adhik Maas', nameHi: 'ज्येष्ठ अधिक मास', start: '2037-05-16', end: '2037-06-13' },
-  { name: 'Ashwin Adhik Maas', nameHi: 'आश्विन अधिक मास', start: '2039-09-19', end: '2039-10-17' },
-];
 
 export interface AdhikMaasInfo {
   isAdhikMaas: boolean;
@@ -73,10 +57,14 @@ function coveringRange<T extends DateRange>(ranges: readonly T[], ms: number): {
   return undefined;
 }
 
-/** Adhik maas by the table's UTC days. */
+/**
+ * Adhik maas on the day a moment opens (the dataset gives the place's sunrise): the adhika month
+ * the panchang shows, a lunation of the engine's own new moons without a sankranti.
+ */
 export function getAdhikMaasInfo(moment: Date | number): AdhikMaasInfo {
-  const hit = coveringRange(KNOWN_ADHIK_MAAS_RANGES, msOf(moment));
-  if (!hit) {
+  const ms = msOf(moment);
+  const lunation = Number.isFinite(ms) ? lunationAt(ms) : null;
+  if (!lunation?.adhika) {
     return {
       isAdhikMaas: false,
       nameHi: 'शुद्ध मास (अधिक मास नहीं)',
@@ -87,12 +75,12 @@ export function getAdhikMaasInfo(moment: Date | number): AdhikMaasInfo {
   }
   return {
     isAdhikMaas: true,
-    nameHi: `${hit.range.nameHi} (मलमास)`,
-    nameEn: `${hit.range.name} (Lunar Malmas)`,
+    nameHi: `${HINDU_MONTHS[lunation.amanta]} अधिक मास (मलमास)`,
+    nameEn: `${HINDU_MONTHS_EN[lunation.amanta]} Adhik Maas (Lunar Malmas)`,
     descriptionHi: 'अधिक मास (मलमास / पुरुषोत्तम मास) में कोई भी नया काम्य अथवा नैमित्तिक संस्कार (विवाह, गृहप्रवेश आदि) वर्जित है।',
     descriptionEn: 'Adhik Maas (Lunar Malmas) is in effect. All new auspicious ceremonies and weddings are strictly prohibited.',
-    start: new Date(hit.start),
-    end: new Date(hit.end),
+    start: new Date(lunation.start),
+    end: new Date(lunation.end),
   };
 }
 
