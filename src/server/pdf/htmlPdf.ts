@@ -1,6 +1,6 @@
-// Renders an HTML document into a PDF in headless Chromium. One browser serves the service
-// until it is lost (a crash, a kill): then the next render starts a new one, and a render that
-// lost its browser mid-way is tried once more. The browser resolves no host name or address
+// Renders an HTML document into a PDF in headless Chromium. A browser serves the service until
+// it has drawn nothing for a quiet spell, or is lost (a crash, a kill): then the next render
+// starts a new one, and a render that lost its browser mid-way is tried once more. The browser resolves no host name or address
 // at all, so whatever a document names, no connection leaves it; each document is first
 // rebuilt by the browser's parser without what loads or runs (`documentPolicy.ts`), its
 // pictures measured, and then drawn in a fresh context with scripts off, where every request
@@ -176,6 +176,10 @@ export interface HtmlPdfRenderer {
   readonly refused: string[];
   /** Browsers started so far. */
   readonly launches: number;
+  /** Browsers closed after a quiet spell so far. */
+  readonly idleCloses: number;
+  /** The process ids of the browsers up now where the system tells them (Linux), for the tests. */
+  browserPids(): number[];
   /** The process id of the browser of the latest render where the system tells it (Linux), for the tests and the bench. */
   browserPid(): number | null;
   /** What the memory watch saw and did. */
@@ -253,6 +257,17 @@ interface Slot {
   lost: boolean;
   /** Fails when the browser is lost: a call under way when it went may never settle. */
   gone: Promise<never>;
+  /** Closes the browser once it has drawn nothing for the quiet spell. */
+  idle?: NodeJS.Timeout;
+}
+
+/** How long a PDF browser that draws nothing stays up (`PDF_BROWSER_IDLE_SECONDS`), ready for the next PDF. */
+export function browserIdleMs(env: NodeJS.ProcessEnv = process.env): number {
+  const raw = env.PDF_BROWSER_IDLE_SECONDS?.trim();
+  if (!raw) return 120_000;
+  const n = Number(raw);
+  if (!Number.isFinite(n) || n <= 0) throw new Error(`PDF_BROWSER_IDLE_SECONDS must be a number of seconds above 0, not "${raw}"`);
+  return n * 1000;
 }
 
 /** The process whose command line carries `marker`, read from /proc; null elsewhere. */
@@ -269,18 +284,42 @@ function pidWithMarker(marker: string): number | null {
   return null;
 }
 
-export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limits: PdfLimits = DEFAULT_PDF_LIMITS): HtmlPdfRenderer {
+export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limits: PdfLimits = DEFAULT_PDF_LIMITS, idleMs = browserIdleMs(env)): HtmlPdfRenderer {
   // Browsers by scale and index: the vector print's, the sheets' of A4, and lower ones for papers
   // above A4 size.
   const slots = new Map<string, Slot>();
   const slotKey = (scale: number, index: number) => `${scale}/${index}`;
   let lastUsed: Slot | undefined;
   let launches = 0;
+  let idleCloses = 0;
   let closed = false;
   const refused: string[] = [];
 
   const forget = (s: Slot) => {
+    clearTimeout(s.idle);
     if (slots.get(slotKey(s.scale, s.index)) === s) slots.delete(slotKey(s.scale, s.index));
+  };
+
+  /** A browser's work begins: it stays up. */
+  const take = (s: Slot) => {
+    s.active++;
+    clearTimeout(s.idle);
+    s.idle = undefined;
+  };
+  /** A browser's work ends; one left with none closes after the quiet spell, its memory given back. */
+  const leave = (s: Slot) => {
+    s.active = Math.max(0, s.active - 1);
+    rest(s);
+  };
+  const rest = (s: Slot) => {
+    if (s.active > 0 || s.lost) return;
+    clearTimeout(s.idle);
+    s.idle = setTimeout(() => {
+      if (s.active > 0 || s.lost) return;
+      idleCloses++;
+      drop(s);
+    }, idleMs);
+    s.idle.unref?.();
   };
 
   const launch = (scale = VECTOR_SCALE, index = 0): Slot => {
@@ -304,6 +343,8 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
           forget(next);
           lose(new Error('The PDF browser was lost'));
         });
+        // The spell counts from its start: one started ahead of a PDF never asked for closes too.
+        rest(next);
         return b;
       },
       (err: unknown) => {
@@ -381,12 +422,12 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
     const known = slots.get(slotKey(current.scale, index));
     if (known && !known.lost && known.active > 0) return null;
     const slot = known && !known.lost ? known : launch(current.scale, index);
-    slot.active++;
+    take(slot);
     let freed = false;
     return {
       slot,
       free: () => {
-        if (!freed) slot.active--;
+        if (!freed) leave(slot);
         freed = true;
       },
     };
@@ -512,7 +553,7 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
     let spent = 0;
     const renderAt = async (slot: Slot) => {
       lastUsed = slot;
-      slot.active++;
+      take(slot);
       try {
         await Promise.race([slot.browser, slot.gone]);
         const began = Date.now();
@@ -522,7 +563,7 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
           spent += Date.now() - began;
         }
       } finally {
-        slot.active--;
+        leave(slot);
       }
     };
     const first = pick(scale, poolOf(options));
@@ -541,7 +582,11 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
     get launches() {
       return launches;
     },
+    get idleCloses() {
+      return idleCloses;
+    },
     browserPid: slotPid,
+    browserPids: () => [...slots.values()].map(pidOf).filter((pid) => pid !== null),
     memory: watch.state,
     limits,
     prepare(options) {
@@ -560,11 +605,17 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
       }
     },
     async inspect(html) {
-      const context = await newContext(await launch().browser, true);
+      const slot = launch();
+      take(slot);
       try {
-        return await inspectIn(context, html);
+        const context = await newContext(await slot.browser, true);
+        try {
+          return await inspectIn(context, html);
+        } finally {
+          await context.close().catch(() => {});
+        }
       } finally {
-        await context.close().catch(() => {});
+        leave(slot);
       }
     },
     async render(html, options) {
@@ -593,6 +644,7 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
     async close() {
       closed = true;
       const open = [...slots.values()];
+      for (const s of open) clearTimeout(s.idle);
       slots.clear();
       await Promise.all(open.map(async (b) => (await b.browser.catch(() => null))?.close()));
     },

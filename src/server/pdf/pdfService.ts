@@ -3,12 +3,14 @@
 // `render`, and gets the queue's and the limits' refusals as answers a person can read.
 import type { FastifyReply, FastifyRequest, onRequestAbortHookHandler, onRequestHookHandler, onResponseHookHandler } from 'fastify';
 import { HttpError } from '../http/envelope';
-import { BROWSER_BASE_MEMORY, createHtmlPdfRenderer, DEFAULT_PDF_LIMITS, DocumentRefusedError, type HtmlPdfRenderer, NoPdfBrowserError, type PdfLimits, type PdfOptions } from './htmlPdf';
+import { BROWSER_BASE_MEMORY, browserIdleMs, createHtmlPdfRenderer, DEFAULT_PDF_LIMITS, DocumentRefusedError, type HtmlPdfRenderer, NoPdfBrowserError, type PdfLimits, type PdfOptions } from './htmlPdf';
 import { defaultQueueSettings, QueueFullError, type QueueSettings, RenderQueue, renderMemoryBytes, type Ticket } from './renderQueue';
 
 export interface PdfSettings extends QueueSettings {
   limits: PdfLimits;
   env: NodeJS.ProcessEnv;
+  /** How long a browser that draws nothing stays up; by default `PDF_BROWSER_IDLE_SECONDS` or two minutes. */
+  browserIdleMs: number;
 }
 
 export interface PdfService {
@@ -45,7 +47,7 @@ export function createPdfService(settings: Partial<PdfSettings> = {}): PdfServic
   // One render's memory ceiling, and the whole browser's: the renders at once and the browser itself.
   const renderMemory = settings.limits?.renderMemory ?? renderMemoryBytes(env);
   const browserMemory = settings.limits?.browserMemory ?? BROWSER_BASE_MEMORY + queue.settings.concurrency * renderMemory;
-  const renderer = createHtmlPdfRenderer(env, { ...DEFAULT_PDF_LIMITS, ...settings.limits, renderMemory, browserMemory });
+  const renderer = createHtmlPdfRenderer(env, { ...DEFAULT_PDF_LIMITS, ...settings.limits, renderMemory, browserMemory }, settings.browserIdleMs ?? browserIdleMs(env));
   // A request's place, and whether its caller has gone: a place is given back only once no
   // render of it runs or waits, so callers that hang up cannot pile up work past the queue.
   const places = new WeakMap<FastifyRequest, Place>();

@@ -348,3 +348,55 @@ describeEngines('calendar PDF places shared among accounts', (engine) => {
     expect(s.app.pdf.renderer.launches).toBe(launches);
   });
 });
+
+describeEngines('PDF browsers after a burst', (engine) => {
+  let s: TestServer;
+  beforeAll(async () => {
+    // A short quiet spell, so that the test sees the browsers close.
+    s = await startTestServer({ engine, pdf: { concurrency: 2, waiting: 8, perAccount: 8, browserIdleMs: 200 } });
+  });
+  afterAll(() => s?.close());
+  const alive = (pid: number) => {
+    try {
+      process.kill(pid, 0);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  it.runIf(hasBrowser)('closes every browser once it has drawn nothing for the quiet spell, the one started for a bill too, and starts one again for the next PDF', async () => {
+    const { alice } = await s.users();
+    const renderer = s.app.pdf.renderer;
+    const real = renderer.renderToFile;
+    // The browsers that drew, seen as each render ends, before their spell can run out.
+    const drew = new Set<number>();
+    renderer.renderToFile = async (...args) => {
+      try {
+        return await real(...args);
+      } finally {
+        for (const pid of renderer.browserPids()) drew.add(pid);
+      }
+    };
+    const post = () => s.call('POST', '/api/whatsapp/send-html-pdf', { as: alice, body: { html: twoSheets, filename: 'burst', paperSize: 'A4' } });
+    const allClosed = () => renderer.browserPids().length === 0 && renderer.idleCloses === renderer.launches && [...drew].every((pid) => !alive(pid));
+    try {
+      expect((await Promise.all(Array.from({ length: 6 }, post))).map((r) => r.status)).toEqual([200, 200, 200, 200, 200, 200]);
+      expect(drew.size).toBeGreaterThan(0);
+      await expect.poll(allClosed, { timeout: 110_000 }).toBe(true);
+
+      // The browser started ahead of a bill's PDF closes too when no PDF is asked for.
+      const client = await s.call<{ id: number }>('POST', '/api/clients', { as: alice, body: { name: 'Billed Client' } });
+      const launches = renderer.launches;
+      expect((await s.call('POST', `/api/clients/${client.body.data.id}/invoice-number`, { as: alice })).status).toBe(200);
+      expect(renderer.launches).toBe(launches + 1);
+      await expect.poll(allClosed, { timeout: 110_000 }).toBe(true);
+
+      const again = await post();
+      expect(again.status, again.raw).toBe(200);
+      expect(renderer.launches).toBeGreaterThan(launches + 1);
+    } finally {
+      renderer.renderToFile = real;
+    }
+  }, 120_000);
+});
