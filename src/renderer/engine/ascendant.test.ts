@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as Astronomy from 'astronomy-engine';
 import { CalculateAscendant, calculateHouses, siderealAscendantLongitude } from './ascendant';
-import { CalcAyanamsa, lahiriMean } from './ayanamsa';
+import { CalcAyanamsa } from './ayanamsa';
 
 const sep = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
 
@@ -51,6 +51,10 @@ describe('CalculateAscendant', () => {
     ['1950-01-26T04:30:00Z', -33.87, 151.21],
     ['2075-07-01T22:10:00Z', 60.17, 24.94],
     ['1905-03-03T09:59:59Z', 13.08, 80.27],
+    // Inside the polar circles, where the ecliptic can cross the horizon the other way round.
+    ['2021-06-21T00:00:00Z', 70, 20],
+    ['2021-12-21T09:00:00Z', -78.5, 160],
+    ['2021-06-21T12:00:00Z', 89.9, 0],
   ];
   it.each(cases)('%s at %d, %d: the ascendant rises in the east and the midheaven culminates', (iso, lat, lonE) => {
     const a = new CalculateAscendant(new Date(iso), lat, -lonE, false);
@@ -73,9 +77,8 @@ describe('CalculateAscendant', () => {
     expect(sep(hourAngle, 0)).toBeLessThan(0.05);
   });
 
-  // The angles come from mean sidereal time: they take the mean equinox's ayanamsa, which for
-  // Lahiri is the true one less the nutation in longitude.
-  it('sidereal output is the tropical one less the mean equinox\u2019s ayanamsa of the moment', () => {
+  // The angles are of the true equinox, as the bodies' longitudes are: they take the same ayanamsa.
+  it('sidereal output is the tropical one with the ayanamsa of the moment', () => {
     const when = new Date('1990-05-14T03:25:00Z');
     const trop = new CalculateAscendant(when, 28.6, -77.2, false);
     const sid = new CalculateAscendant(when, 28.6, -77.2);
@@ -83,9 +86,8 @@ describe('CalculateAscendant', () => {
     const ay = new CalcAyanamsa(T);
     expect(sid.Ayanamsa).toBeCloseTo(ay.ayanamsa, 12);
     expect(sid.node).toBeCloseTo(ay.node, 12);
-    expect(sep(sid.Ascendant, trop.Ascendant - lahiriMean(T))).toBeLessThan(1e-9);
-    expect(sep(sid.Abhijit, trop.Abhijit - lahiriMean(T))).toBeLessThan(1e-9);
-    expect(sep(sid.Ascendant, trop.Ascendant + ay.ayanamsa) * 3600).toBeLessThan(18);
+    expect(sep(sid.Ascendant, trop.Ascendant + ay.ayanamsa)).toBeLessThan(1e-9);
+    expect(sep(sid.Abhijit, trop.Abhijit + ay.ayanamsa)).toBeLessThan(1e-9);
     expect(sid.BhaavaMadya[0]).toBe(sid.Ascendant);
     expect(sid.BhaavaMadya[9]).toBe(sid.Abhijit);
     expect(sid.BhaavaMadya[9]).toBeCloseTo(sid.Abhijit, 9);

@@ -1,6 +1,6 @@
 // Ascendant, midheaven and the twelve houses for a moment and a place.
-import { fix360, jd0 } from './astronomy';
-import { ayanamsaValue, CalcAyanamsa, meanEquinoxAyanamsa } from './ayanamsa';
+import { deltaT, fix360, jd0, nutationInLongitude, nutationInObliquity } from './astronomy';
+import { ayanamsaValue, CalcAyanamsa } from './ayanamsa';
 
 const DEG = Math.PI / 180;
 const RAD = 180 / Math.PI;
@@ -53,35 +53,57 @@ export function calculateHouses(asc: number, mc: number): Houses {
   }
 }
 
-/** Tropical ascendant, [0, 360), from the right ascension of the meridian, the obliquity and the latitude (degrees). */
+/**
+ * Tropical ascendant, [0, 360), from the right ascension of the meridian, the obliquity and the
+ * latitude (degrees): of the two points where the ecliptic meets the horizon, the one in the east,
+ * which is the one rising. Below the polar circles the quadrant of the arctangent alone finds it;
+ * inside them the ecliptic can cross the horizon the other way round, and the test of the hour
+ * angle is what tells east from west.
+ */
 export function ascendantFromRamc(ramc: number, ob: number, latitude: number): number {
   const r = ramc * DEG;
   const e = ob * DEG;
-  let asc = Math.atan2(Math.cos(r), -Math.sin(r) * Math.cos(e) - Math.tan(latitude * DEG) * Math.sin(e)) * RAD;
-  if (asc < 0) asc += 180;
-  if (Math.cos(r) < 0) asc += 180;
-  return asc % 360;
+  const l = Math.atan2(Math.cos(r), -Math.sin(r) * Math.cos(e) - Math.tan(latitude * DEG) * Math.sin(e));
+  // A point stands east of the meridian when the sine of its hour angle (RAMC − its right ascension) is negative.
+  const east = Math.sin(r - Math.atan2(Math.sin(l) * Math.cos(e), Math.cos(l))) <= 0;
+  return mod360((east ? l : l + Math.PI) * RAD);
 }
 
 function toDate(moment: Date | number | string): Date {
   return moment instanceof Date ? moment : new Date(moment);
 }
 
-/** The time argument (centuries from 1900, from the UTC date and clock, milliseconds dropped) and the UT hours of a moment. */
-function momentArgument(dt: Date): [T: number, h: number] {
+/** The time argument of a moment: centuries of UT from 1900, from the UTC date and clock, milliseconds dropped. */
+function momentArgument(dt: Date): number {
   const h = dt.getUTCHours() + dt.getUTCMinutes() / 60 + dt.getUTCSeconds() / 3600;
-  return [(jd0(dt.getUTCFullYear(), dt.getUTCMonth() + 1, dt.getUTCDate()) + h / 24 - 2415020) / 36525, h];
+  return (jd0(dt.getUTCFullYear(), dt.getUTCMonth() + 1, dt.getUTCDate()) + h / 24 - 2415020) / 36525;
 }
 
-/** Right ascension of the meridian (NaN where the place has no ascendant) at T and h for a west-positive longitude. */
-function meridianAt(T: number, h: number, latitude: number, longitudeWest: number): number {
+/**
+ * Right ascension of the meridian (NaN where the place has no ascendant) at T for a west-positive
+ * longitude: the apparent sidereal time, so that the angles are of the true equinox as the
+ * bodies' apparent longitudes are. Greenwich mean sidereal time as the Earth rotation angle of UT
+ * with the precession in right ascension of TT (IAU 2006, Capitaine et al. 2005), plus the
+ * equation of the equinoxes, Δψ cos ε.
+ */
+function meridianAt(T: number, latitude: number, longitudeWest: number): number {
   // A pole, or a place that is not a number, has no ascendant: say so with NaN.
   const usable = Number.isFinite(latitude) && Math.abs(latitude) < 90 && Number.isFinite(longitudeWest);
-  return usable ? ((6.6460656 + 2400.0512617 * T + 0.00002581 * T * T + h) * 15 - longitudeWest) % 360 : NaN;
+  if (!usable) return NaN;
+  const du = (T - 1) * 36525;
+  const era = 360 * (0.779057273264 + 0.00273781191135448 * du + (du % 1));
+  const t = (du + deltaT(2451545 + du) / 86400) / 36525;
+  const precession = (0.014506 + t * (4612.156534 + t * (1.3915817 + t * (-0.00000044 - t * 0.000029956)))) / 3600;
+  return (era + precession + nutationInLongitude(T - 1) * Math.cos(meanObliquityAt(T) * DEG) - longitudeWest) % 360;
 }
 
-function obliquityAt(T: number): number {
+function meanObliquityAt(T: number): number {
   return 23.452294 - 0.0130125 * T - 0.00000164 * T * T + 0.000000503 * T * T * T;
+}
+
+/** The true obliquity: the mean one with the nutation in obliquity (the difference of T in UT and TT is far below its precision). */
+function obliquityAt(T: number): number {
+  return meanObliquityAt(T) + nutationInObliquity(T - 1);
 }
 
 /**
@@ -90,7 +112,7 @@ function obliquityAt(T: number): number {
  */
 export function siderealAscendant(moment: Date | number, latitude: number, longitudeWest: number, system: unknown = 'Lahiri'): [ayanamsa: number, ascendant: number] {
   const dt = toDate(moment);
-  return [-ayanamsaValue(momentArgument(dt)[0], system), siderealAscendantLongitude(dt, latitude, longitudeWest, system)];
+  return [-ayanamsaValue(momentArgument(dt), system), siderealAscendantLongitude(dt, latitude, longitudeWest, system)];
 }
 
 /**
@@ -98,19 +120,19 @@ export function siderealAscendant(moment: Date | number, latitude: number, longi
  * is the day count plus 2440587.5 (what `jd0` gives for its calendar date), the clock cut to the
  * second. A scan a minute apart reads it a hundred thousand times.
  */
-function msArgument(moment: number): [T: number, h: number] {
+function msArgument(moment: number): number {
   // A Date keeps whole milliseconds within 8.64e15 of 1970.
   const ms = Math.abs(moment) <= 8.64e15 ? Math.trunc(moment) : Number.NaN;
   const days = Math.floor(ms / 86400000);
   const seconds = Math.floor((ms - days * 86400000) / 1000);
   const h = Math.floor(seconds / 3600) + Math.floor((seconds % 3600) / 60) / 60 + (seconds % 60) / 3600;
-  return [(days + 2440587.5 + h / 24 - 2415020) / 36525, h];
+  return (days + 2440587.5 + h / 24 - 2415020) / 36525;
 }
 
-/** The sidereal ascendant alone, as `siderealAscendant` gives it: a scan a minute apart skips the ayanamsa's nutation. */
+/** The sidereal ascendant alone, as `siderealAscendant` and `CalculateAscendant` give it. */
 export function siderealAscendantLongitude(moment: Date | number, latitude: number, longitudeWest: number, system: unknown = 'Lahiri'): number {
-  const [T, h] = typeof moment === 'number' ? msArgument(moment) : momentArgument(moment);
-  return fix360(ascendantFromRamc(meridianAt(T, h, latitude, longitudeWest), obliquityAt(T), latitude) - meanEquinoxAyanamsa(T, system));
+  const T = typeof moment === 'number' ? msArgument(moment) : momentArgument(moment);
+  return fix360(ascendantFromRamc(meridianAt(T, latitude, longitudeWest), obliquityAt(T), latitude) - ayanamsaValue(T, system));
 }
 
 /**
@@ -123,12 +145,11 @@ export function siderealAngles(
   longitudeWest: number,
   system: unknown = 'Lahiri',
 ): [ayanamsa: number, ascendant: number, midheaven: number, node: number] {
-  const [T, h] = momentArgument(toDate(moment));
+  const T = momentArgument(toDate(moment));
   const ay = new CalcAyanamsa(T, system, 'True');
-  const ramc = meridianAt(T, h, latitude, longitudeWest);
+  const ramc = meridianAt(T, latitude, longitudeWest);
   const ob = obliquityAt(T);
-  const mean = meanEquinoxAyanamsa(T, system);
-  return [ay.ayanamsa, fix360(ascendantFromRamc(ramc, ob, latitude) - mean), fix360(midheavenFromRamc(ramc, ob) - mean), ay.node];
+  return [ay.ayanamsa, fix360(ascendantFromRamc(ramc, ob, latitude) + ay.ayanamsa), fix360(midheavenFromRamc(ramc, ob) + ay.ayanamsa), ay.node];
 }
 
 /** Tropical midheaven, [0, 360), from the right ascension of the meridian and the obliquity. */
@@ -143,8 +164,9 @@ function midheavenFromRamc(ramc: number, ob: number): number {
 export class CalculateAscendant {
   Ayanamsa: number;
   node: number;
-  /** Right ascension of the meridian, reduced modulo 360 keeping its sign. */
+  /** Right ascension of the meridian (apparent sidereal time), reduced modulo 360 keeping its sign. */
   ra: number;
+  /** True obliquity of the ecliptic. */
   ob: number;
   Ascendant: number;
   /** Midheaven, in the same zodiac as the ascendant. */
@@ -161,12 +183,12 @@ export class CalculateAscendant {
     system: unknown = 'Lahiri',
     nodeKind: unknown = 'True',
   ) {
-    const [T, h] = momentArgument(toDate(moment));
+    const T = momentArgument(toDate(moment));
     const ay = new CalcAyanamsa(T, system, nodeKind);
     this.Ayanamsa = ay.ayanamsa;
     this.node = ay.node;
 
-    const ramc = meridianAt(T, h, latitude, longitudeWest);
+    const ramc = meridianAt(T, latitude, longitudeWest);
     const ob = obliquityAt(T);
     this.ra = ramc;
     this.ob = ob;
@@ -175,10 +197,9 @@ export class CalculateAscendant {
     const asc = ascendantFromRamc(ramc, ob, latitude);
 
     if (sidereal) {
-      // The angles come from mean sidereal time and the mean obliquity: the mean equinox's ayanamsa.
-      const mean = meanEquinoxAyanamsa(T, system);
-      this.Ascendant = fix360(asc - mean);
-      this.Abhijit = fix360(mc - mean);
+      // The angles are of the true equinox, as the bodies are: the same ayanamsa takes them to the stars.
+      this.Ascendant = fix360(asc + ay.ayanamsa);
+      this.Abhijit = fix360(mc + ay.ayanamsa);
     } else {
       this.Ascendant = fix360(asc);
       this.Abhijit = fix360(mc);

@@ -235,8 +235,7 @@ export function jdTT(jd: number): number {
 
 // The IAU 1980 theory of nutation as Meeus, Astronomical Algorithms (2nd ed.), Table 22.A gives
 // it: multiples of D, M, M′, F and Ω, then the sine coefficients of Δψ and the cosine
-// coefficients of Δε (0.0001″, constant and per century; the obliquity below takes the short
-// form, what a right ascension needs). Kept: the 18 terms of 0.005″ and more in longitude; the 45
+// coefficients of Δε (0.0001″, constant and per century). Kept: the 18 terms of 0.005″ and more in longitude; the 45
 // left out add up to 0.05″ at most, 0.015″ as they usually fall.
 // prettier-ignore
 const NUTATION: readonly number[] = [
@@ -295,12 +294,15 @@ function nutationSeries(T: number): number {
   return sum / 36000000;
 }
 
-/** Nutation in obliquity, degrees (Meeus ch. 22, to 0.1″: it moves right ascensions and declinations only). */
-function nutationInObliquity(T: number): number {
-  const om = (125.04452 - 1934.136261 * T) * DEG;
-  const L = (280.4665 + 36000.7698 * T) * DEG;
-  const Lm = (218.3165 + 481267.8813 * T) * DEG;
-  return (9.2 * Math.cos(om) + 0.57 * Math.cos(2 * L) + 0.1 * Math.cos(2 * Lm) - 0.09 * Math.cos(2 * om)) / 3600;
+/** Nutation in obliquity, degrees, at T Julian centuries of TT from J2000 (the same terms, to 0.03″: an ascendant far north feels it). */
+export function nutationInObliquity(T: number): number {
+  const a = nutationArguments(T);
+  let sum = 0;
+  for (let k = 0; k < NUTATION.length; k += 9) {
+    const arg = NUTATION[k] * a[0] + NUTATION[k + 1] * a[1] + NUTATION[k + 2] * a[2] + NUTATION[k + 3] * a[3] + NUTATION[k + 4] * a[4];
+    sum += (NUTATION[k + 7] + NUTATION[k + 8] * T) * Math.cos(arg);
+  }
+  return sum / 36000000;
 }
 
 /** Nutation in longitude and in obliquity, degrees, at a Julian day of UT. */

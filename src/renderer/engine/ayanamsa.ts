@@ -55,8 +55,8 @@ export function ayanamsaValue(T: number, system: unknown = 'Lahiri'): number {
 }
 
 /**
- * The ayanamsa to take from a longitude of the mean equinox (the ascendant from mean sidereal
- * time, the mean node): Lahiri's mean value; the other systems have one value only.
+ * The ayanamsa to take from a longitude of the mean equinox (the mean node): Lahiri's mean
+ * value; the other systems have one value only.
  */
 export function meanEquinoxAyanamsa(T: number, system: unknown = 'Lahiri'): number {
   return isLahiri(system) ? lahiriMean(T) : ayanamsaValue(T, system);

@@ -3,10 +3,11 @@
 // slow planets that a few arcseconds would move by many minutes.
 import { describe, expect, it } from 'vitest';
 import { jdToMs, jdTT, MoonPos, msToJd, PLUTO_GIVEN_FROM, PLUTO_GIVEN_TO, PlanetAlt, plutoGivenAt, trueNodeAt } from './astronomy';
+import { CalculateAscendant } from './ascendant';
 import { ayanamsaValue, CalcAyanamsa, centuriesFrom1900 } from './ayanamsa';
 import { referenceLongitude, referenceMoonLongitude } from './ephemerisReference.testutil';
 import { GetGrahas, tropicalLongitude } from './grahas';
-import { swissDeltaT, swissLongitude, swissMoonLatitude, swissTrueNode } from './swissEphemeris.testutil';
+import { swissDeltaT, swissHouses, swissLongitude, swissMoonLatitude, swissTrueNode, swissTrueObliquity } from './swissEphemeris.testutil';
 
 /** Forty moments from 1900 to 2100, 5.13 years apart, at no round hour. */
 const MOMENTS: number[] = Array.from({ length: 40 }, (_, k) => 2415020.5 + k * 1873.1 + 0.37);
@@ -204,5 +205,90 @@ describe('true Rahu enters its signs within minutes of DE431', () => {
     expect(minutes(reference, Date.parse(de431))).toBeLessThan(1);
     const engine = crossingOf((jd) => new CalcAyanamsa(centuriesFrom1900(jd)).node, boundary, de431);
     expect(minutes(engine, reference)).toBeLessThan(3);
+  });
+});
+
+describe('the ascendant, the midheaven and the cusps against DE431', () => {
+  // Swiss Ephemeris changes its model of the Earth's rotation on 1 January 2050 (its sidereal time
+  // steps by 1.9″ there), so its angles are the reference from 1900 to 2049.
+  /** 600 moments from 1900 to 2049, 91.3 days apart, at no round hour, at whole seconds as a chart's moment is. */
+  const ANGLE_MOMENTS: number[] = Array.from({ length: 600 }, (_, k) => Math.round(jdToMs(2415020.5 + k * 91.3 + 0.2917) / 1000) * 1000);
+
+  /** The largest distance (″) of the ascendant, the midheaven, the twelve madhyas and the twelve sandhis from DE431's at a place. */
+  function worstAngles(latitude: number, moments: readonly number[]): { ascendant: number; midheaven: number; madhya: number; sandhi: number } {
+    const worst = { ascendant: 0, midheaven: 0, madhya: 0, sandhi: 0 };
+    moments.forEach((ms, k) => {
+      const longitude = ((k * 37) % 360) - 180;
+      const jd = msToJd(ms);
+      const a = new CalculateAscendant(new Date(ms), latitude, -longitude, false);
+      const porphyry = swissHouses(jd, latitude, longitude, 'O');
+      const sripati = swissHouses(jd, latitude, longitude, 'S');
+      worst.ascendant = Math.max(worst.ascendant, arcsec(a.Ascendant, porphyry.ascendant));
+      worst.midheaven = Math.max(worst.midheaven, arcsec(a.Abhijit, porphyry.mc));
+      for (let h = 0; h < 12; h++) {
+        worst.madhya = Math.max(worst.madhya, arcsec(a.BhaavaMadya[h], porphyry.cusps[h]));
+        // Sripati's cusp of house h + 1 is the junction that ends house h.
+        worst.sandhi = Math.max(worst.sandhi, arcsec(a.BhaavaSandhi[(h + 11) % 12], sripati.cusps[h]));
+      }
+    });
+    return worst;
+  }
+
+  it('the sidereal time and the obliquity are the apparent ones: within 0.05″', () => {
+    let ra = 0;
+    let ob = 0;
+    for (const ms of ANGLE_MOMENTS) {
+      const a = new CalculateAscendant(new Date(ms), 0, 0, false);
+      ra = Math.max(ra, arcsec(a.ra, swissHouses(msToJd(ms), 0, 0, 'O').armc));
+      ob = Math.max(ob, arcsec(a.ob, swissTrueObliquity(msToJd(ms))));
+    }
+    expect(ra).toBeLessThan(0.05);
+    expect(ob).toBeLessThan(0.05);
+  });
+
+  it.each([60, -45, 66, -66])('at latitude %d°: every angle and cusp within 5″', (latitude) => {
+    const worst = worstAngles(latitude, ANGLE_MOMENTS);
+    expect(worst.ascendant).toBeLessThan(5);
+    expect(worst.midheaven).toBeLessThan(5);
+    expect(worst.madhya).toBeLessThan(5);
+    expect(worst.sandhi).toBeLessThan(5);
+  });
+
+  /** Every six minutes of four solstice days, June and December of 1950 and 2021. */
+  const SOLSTICE_MOMENTS: number[] = [Date.UTC(1950, 5, 21), Date.UTC(1950, 11, 22), Date.UTC(2021, 5, 21), Date.UTC(2021, 11, 21)].flatMap((day) =>
+    Array.from({ length: 240 }, (_, k) => day + k * 360000),
+  );
+
+  // Just inside the circle the ecliptic grazes the horizon: there a hundredth of an arcsecond of
+  // sidereal time moves the rising point by hundreds of times as much.
+  it.each([
+    [66.6, 15],
+    [-66.6, 15],
+    [70, 1],
+    [-70, 1],
+    [75, 1],
+    [-80, 1],
+    [85, 1],
+    [89.9, 1],
+    [-89.9, 1],
+  ])('inside the polar circles, at latitude %d°, the lagna rises in the east: within %d″ of DE431 at both solstices', (latitude, tolerance) => {
+    let worst = 0;
+    for (const ms of SOLSTICE_MOMENTS) {
+      const jd = msToJd(ms);
+      const a = new CalculateAscendant(new Date(ms), latitude, -20, false);
+      const ref = swissHouses(jd, latitude, 20, 'O');
+      // DE431's rising point, checked on the eastern horizon by its own hour angle.
+      const e = swissTrueObliquity(jd) * (Math.PI / 180);
+      const l = ref.ascendant * (Math.PI / 180);
+      expect(Math.sin(ref.armc * (Math.PI / 180) - Math.atan2(Math.sin(l) * Math.cos(e), Math.cos(l)))).toBeLessThanOrEqual(0);
+      worst = Math.max(worst, arcsec(a.Ascendant, ref.ascendant));
+    }
+    expect(worst).toBeLessThan(tolerance);
+  });
+
+  it('70° N 20° E, 21/06/2021 00:00 UT: the lagna is Capricorn, not Cancer', () => {
+    const a = new CalculateAscendant(new Date(Date.UTC(2021, 5, 21)), 70, -20);
+    expect(a.Ascendant).toBeCloseTo(280.23, 1);
+    expect(Math.floor(a.BhaavaMadya[0] / 30)).toBe(9);
   });
 });

@@ -123,3 +123,18 @@ export function swissEclipses(fromJd: number, toJd: number): SwissEclipse[] {
   }
   return out.sort((a, b) => a.maximum - b.maximum);
 }
+
+/**
+ * Swiss Ephemeris's angles and cusps at a Julian day of UT and a place (east longitude), tropical:
+ * "O" Porphyry (the quadrants trisected, cusps on the middles of houses) or "S" Sripati (the
+ * cusps halfway between Porphyry's). `cusps` holds houses 1-12 at indices 0-11.
+ */
+export function swissHouses(jd: number, latitude: number, longitude: number, system: 'O' | 'S'): { ascendant: number; mc: number; armc: number; cusps: number[] } {
+  const h = swiss.calculateHouses(jd, latitude, longitude, system as Parameters<typeof Swiss.calculateHouses>[3]);
+  return { ascendant: h.ascendant, mc: h.mc, armc: h.armc, cusps: h.cusps.slice(1, 13) };
+}
+
+/** The true obliquity of the ecliptic (degrees) at a Julian day of UT, as Swiss Ephemeris takes it (SE_ECL_NUT). */
+export function swissTrueObliquity(jd: number): number {
+  return swiss.calculatePosition(jd, -1, SEFLG.SWIEPH).longitude;
+}

@@ -158,10 +158,10 @@ describe('basic calculations', () => {
     expect(readDateText(d)).toEqual(parts);
   });
 
-  it('2000-01-01 12:00 at zone 5.5 and 77.2167° E is 18:19:48, as astronomy-engine gives', () => {
+  it('2000-01-01 12:00 at zone 5.5 and 77.2167° E is 18:19:47, as astronomy-engine gives', () => {
     const rec = { date_of_birth: '2000-01-01', time_of_birth: '12:00:00', timezone: '5.5', longitude: 77.2167, latitude: 28.6 };
-    expect(computeLocalSiderealTime(rec)).toBe('18:19:48 hrs');
-    expect(computeLocalSiderealTime({ ...rec, timezone: '+05:30' })).toBe('18:19:48 hrs');
+    expect(computeLocalSiderealTime(rec)).toBe('18:19:47 hrs');
+    expect(computeLocalSiderealTime({ ...rec, timezone: '+05:30' })).toBe('18:19:47 hrs');
     const at = parseBirthMoment(rec) as Date;
     expect(at.toISOString()).toBe('2000-01-01T06:30:00.000Z');
     const expected = (Astronomy.SiderealTime(at) + 77.2167 / 15) % 24;

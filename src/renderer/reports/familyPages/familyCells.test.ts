@@ -186,8 +186,8 @@ describe('planet rows', () => {
   it('the ascendant and the nine planets, with R and C marks and Hindi sign and nakshatra letters', () => {
     const rows = memberPlanetRows(delhiRecord());
     expect(rows.map((r) => r.label)).toEqual(['Asc', 'Sun', 'Moo', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket']);
-    // Taurus 24°49'53", Mrigashira.
-    expect(rows[0]).toMatchObject({ rc: '', degree: '24:50:15', rasi: 'वृष', nak: 'मृग' });
+    // Taurus 24°50'21", Mrigashira.
+    expect(rows[0]).toMatchObject({ rc: '', degree: '24:50:21', rasi: 'वृष', nak: 'मृग' });
     expect(rows[8].rc.startsWith('R')).toBe(true);
     expect(rows[9].rc.startsWith('R')).toBe(true);
   });

@@ -95,7 +95,7 @@ describe('shodashvarga and chalit pages drawn', () => {
     const rows = screen.getByTestId('chalit-degree-table').querySelectorAll('tbody tr');
     expect(rows).toHaveLength(12);
     // The fixture's first bhava starts at 37.114° in Taurus, its middle at 54.84°.
-    expect([...rows[0].querySelectorAll('td')].map((td) => td.textContent)).toEqual(['1', 'Taurus', '07°06\'48"', 'Taurus', '24°50\'15"']);
+    expect([...rows[0].querySelectorAll('td')].map((td) => td.textContent)).toEqual(['1', 'Taurus', '07°06\'53"', 'Taurus', '24°50\'21"']);
     cleanup();
     render(<SChalitReport />);
     expect(screen.getByText('Chalit Degree')).toBeTruthy();

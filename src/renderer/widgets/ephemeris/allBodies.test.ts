@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { siderealAscendant } from '../../engine/ascendant';
-import { allBodiesHeads, allBodiesRows, allBodiesTexts, sidTimeAscendant } from './allBodies';
-import { centuriesOf, julianDay } from './ephemerisScan';
-import { ayanamsaValue } from '../../engine/ayanamsa';
+import { allBodiesHeads, allBodiesRows, allBodiesTexts } from './allBodies';
+import { positionOf } from './ephemerisScan';
 
 const DELHI = [28.6139, 77.209] as const;
 const at = (iso: string, houses?: unknown) => allBodiesRows(Date.parse(iso), DELHI[0], DELHI[1], houses);
@@ -31,12 +30,10 @@ describe('the all-bodies table', () => {
   it('a kundli\u2019s first house is the ascendant as given; without one, the sidereal time gives it', () => {
     expect(at('2025-03-24T06:00:00Z', [123.5, 150])[0]).toMatchObject({ rasi: 'Leo', degree: '03:30', nak: 'Mag', no: 10, ch: 2 });
     expect(at('2025-03-24T06:00:00Z', [0, 150])[0]).toEqual(rows[0]);
-    const ms = Date.parse('2025-03-24T06:00:00Z');
-    const jd = julianDay(ms);
-    const lst = sidTimeAscendant(jd, DELHI[0], DELHI[1], -ayanamsaValue(centuriesOf(jd)));
-    // The chart engine's ascendant, another sidereal-time series, agrees within a few minutes of arc.
-    const engine = siderealAscendant(ms, DELHI[0], -DELHI[1])[1];
-    expect(Math.abs(((lst - engine + 540) % 360) - 180)).toBeLessThan(0.1);
+    // Without one, the chart engine's ascendant of the moment.
+    const engine = siderealAscendant(Date.parse('2025-03-24T06:00:00Z'), DELHI[0], -DELHI[1])[1];
+    expect(rows[0].degree).toBe(positionOf(engine).degree);
+    expect(rows[0].rasi).toBe(SIGNS[Math.floor(engine / 30)]);
   });
 
   it('in Hindi the labels change, and Shatabhisha is not read as Saturn', () => {

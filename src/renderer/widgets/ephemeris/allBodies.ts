@@ -1,7 +1,8 @@
 // The ascendant and the twelve bodies at the start moment in one table, with their retrograde
 // and combust flags, and the table's texts in the slot's language.
 import { fix360 } from '../../engine/astronomy';
-import { CalcAyanamsa, meanEquinoxAyanamsa } from '../../engine/ayanamsa';
+import { siderealAscendantLongitude } from '../../engine/ascendant';
+import { CalcAyanamsa } from '../../engine/ayanamsa';
 import { GetGrahas } from '../../engine/grahas';
 import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
 import { RASHI_ABBR } from '../../engine/signTables';
@@ -26,17 +27,6 @@ export interface AllBodiesRow {
 export const ALL_BODIES_HEADS = ['Pln', 'RC', 'Rasi', 'Degree', 'Nak', 'No.', 'Ch', 'Sb'];
 const SLOT_ABBR = ['Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Asc', 'Ket', 'Ura', 'Nep', 'Plu'];
 const BODY_ORDER = [0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12];
-const DEG = Math.PI / 180;
-
-/** The sidereal ascendant by the local sidereal time (used when the kundli carries no houses). */
-export function sidTimeAscendant(jd: number, latitude: number, longitude: number, ayanamsa: number): number {
-  const d = jd - 2451545;
-  const theta = fix360(280.46061837 + 360.98564736629 * d + longitude) * DEG;
-  const eps = (23.439 - 0.0000004 * d) * DEG;
-  const asc = Math.atan2(Math.cos(theta), -Math.sin(theta) * Math.cos(eps) - Math.tan(latitude * DEG) * Math.sin(eps)) / DEG;
-  return fix360(asc + ayanamsa);
-}
-
 function rowOf(slot: number, L: number, rc: string): AllBodiesRow {
   if (!Number.isFinite(L)) return { pln: SLOT_ABBR[slot], rc: '', rasi: '', degree: '', nak: '', no: Number.NaN, ch: Number.NaN, sb: '', nakIndex: Number.NaN, given: false };
   const p = positionOf(L);
@@ -50,8 +40,7 @@ export function allBodiesRows(startMs: number, latitude: number, longitude: numb
   const g = new GetGrahas(jd, longitude, latitude);
   const first = Array.isArray(houses) ? houses[0] : undefined;
   // A kundli's own first house is already sidereal.
-  // Mean sidereal time gives the ascendant of the mean equinox: it takes the mean ayanamsa.
-  const asc = typeof first === 'number' && first !== 0 && Number.isFinite(first) ? first : sidTimeAscendant(jd, latitude, longitude, -meanEquinoxAyanamsa(centuriesOf(jd)));
+  const asc = typeof first === 'number' && first !== 0 && Number.isFinite(first) ? first : siderealAscendantLongitude(startMs, latitude, -longitude);
   const rows = [rowOf(8, asc, '')];
   for (const slot of BODY_ORDER) {
     const L = slot === 7 ? ay.node : slot === 9 ? fix360(ay.node + 180) : fix360(g.grahas[slot] + ay.ayanamsa);
