@@ -66,7 +66,8 @@ export function SatabdikaDashaReport({ natalData, clientName }: ReportPageProps)
       name="SatabdikaDashaReport"
       nameLine={data.nameLine}
       title="Shatabdika Dasha - Sub Period"
-      subtitle="Balance of Dasa :"
+      // A heading with a label and no value says nothing: it names the balance the note gives.
+      subtitle={<span data-testid="dasha-balance-head">Balance of Dasa : {data.balance}</span>}
       notes={
         <>
           <div data-testid="dasha-balance">

@@ -45,14 +45,16 @@ describe('the detailed page', () => {
   it('the first cycle: the balance, the dasha at birth, eight blocks with running ages', () => {
     const page = yoginiDetailedPage(record(SANKATA_285));
     expect(page?.cycleName).toBe('First Cycle');
-    expect(page?.balance).toBe('Sankata 5y 2m 0d');
+    // The one balance of every Yogini page, the short one's too.
+    expect(page?.balance).toBe('Sankata 5y 1m 24d');
+    expect(page?.balance).toBe(yoginiShortPage(record(SANKATA_285), 1)?.balance);
     expect(page?.blocks.map((b) => b.title.text)).toEqual(['Sankata (8y)', 'Mangala (1y)', 'Pingala (2y)', 'Dhanya (3y)', 'Bhramari (4y)', 'Bhadrika (5y)', 'Ulka (6y)', 'Siddha (7y)']);
     // Months stay 0 to 11 whatever the sign of the age.
     expect(page?.blocks[0].ages).toBe('From -3y 2m to\u00a05y 2m');
     expect(page?.blocks[0].rows[0]).toEqual({ lord: { text: 'San Rah', color: '#4b5563' }, start: '08-02-1998', end: '19-11-1999' });
     const shown = read(<YoginiDetailedReport natalData={record(SANKATA_285)} />);
     expect(shown.blocks).toHaveLength(8);
-    expect(shown.balance).toBe('Dasha balance at birth : Sankata 5y 2m 0d');
+    expect(shown.balance).toBe('Dasha balance at birth : Sankata 5y 1m 24d');
   });
 
   // Bhramari's antardashas: Bhramari 4/36, Bhadrika 5/36, Ulka 6/36 of 4 years; at 30% of Ashwini 1.2 years are over.

@@ -145,11 +145,11 @@ describe('SatabdikaDashaReport', () => {
   it.each([
     [12, 8],
     [4, 4],
-  ])('with %i periods shows %i blocks; the balance in the first note', (count, shown) => {
+  ])('with %i periods shows %i blocks; the one balance in the head and the first note', (count, shown) => {
     const p = readPage(<SatabdikaDashaReport natalData={{ ...base, shatabdikaDasas: madeList(BIRTH, count) }} clientName="Meera" />);
     expect(p.name).toBe('Meera');
     expect(p.title).toBe('Shatabdika Dasha - Sub Period');
-    expect(p.subtitle).toBe('Balance of Dasa :');
+    expect(p.subtitle).toBe('Balance of Dasa : Ket 5 Y 0 M 0 D.');
     expect(p.blocks).toHaveLength(shown);
     expect(p.blocks[3].header).toBe('Mon 5 Years');
     expect(p.balance).toContain('as per bhayat / bhabhog the balance of dasa is Ket 5 Y 0 M 0 D.');

@@ -25,7 +25,8 @@ describe('the yogini running at birth', () => {
     ['0°: Bhramari, nothing passed', 0, 'Bhramari', 0, 'Bhramari 4y 0m 0d', 'Bhramari 4y 0m 0d'],
     ['10°: Bhramari, three of four years passed', 10, 'Bhramari', 3, 'Bhramari 1y 0m 0d', 'Bhramari 1y 0m 0d'],
     ['60°: Sankata, half of it passed', 60, 'Sankata', 4, 'Sankata 4y 0m 0d', 'Sankata 4y 0m 0d'],
-    ['f 0.1 of Sankata: 86.4 months round to 86', sankataAt(0.1), 'Sankata', 0.8, 'Sankata 7y 2m 0d', 'Sankata 7y 2m 12d'],
+    // One balance on every page: 7.2 years left are 7 years, 2 months of 30.4375 days and 12 days.
+    ['f 0.1 of Sankata: 7.2 years left', sankataAt(0.1), 'Sankata', 0.8, 'Sankata 7y 2m 12d', 'Sankata 7y 2m 12d'],
     ['13°20′, the start of Bharani: Bhadrika whole', 40 / 3, 'Bhadrika', 0, 'Bhadrika 5y 0m 0d', 'Bhadrika 5y 0m 0d'],
   ])('a Moon at %s', (_, moon, yogini, yearsBefore, detailed, short) => {
     const [first] = computeYoginiDasas(BIRTH, moon, 'flat');

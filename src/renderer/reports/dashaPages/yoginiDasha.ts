@@ -5,8 +5,8 @@
 // day is added to the start (Brihat Parashara Hora Shastra, Yogini dasha: eight yoginis of 1 to
 // 8 years from the Moon's nakshatra plus three, antardashas in proportion to 36).
 import { splitCount } from '../../engine/dashas/nakshatraDashas';
-import { YEAR_MS, YOGINI } from '../../engine/dashas/period';
-import { DASH_COLORS, getPlanetAbbr, YOGINI_NAMES_HI, yearsMonthsDays } from './dashaPageKit';
+import { balanceAtBirthParts, YEAR_MS, YOGINI } from '../../engine/dashas/period';
+import { DASH_COLORS, getPlanetAbbr, YOGINI_NAMES_HI } from './dashaPageKit';
 
 // ---------------------------------------------------------------- tables
 
@@ -226,16 +226,16 @@ export function calcYoginiPage2Blocks(birth: Date | number, moonLongitude: numbe
 
 // ---------------------------------------------------------------- texts
 
-/** The detailed page's balance: the whole months left of the first yogini, "Bhramari 4y 0m 0d". */
-export function yoginiDetailedBalance(moonLongitude: number): string {
+/**
+ * What is left at birth of the yogini then running, "Ulka 4y 3m 29d": the one balance every Yogini
+ * page prints, counted as the chart record's pages count it (years, months and days, each a floor).
+ */
+export function yoginiBalanceAtBirth(moonLongitude: number): string {
   const s = yoginiStart(moonLongitude);
-  const months = Math.round((1 - s.fraction) * YOGINI_DURATIONS[s.index] * 12);
-  return `${YOGINI_LORDS[s.index]} ${Math.floor(months / 12)}y ${months % 12}m 0d`;
+  const b = balanceAtBirthParts({ endDate: (1 - s.fraction) * YOGINI_DURATIONS[s.index] * YEAR_MS }, 0);
+  return `${YOGINI_LORDS[s.index]} ${b?.years ?? 0}y ${b?.months ?? 0}m ${b?.days ?? 0}d`;
 }
 
-/** The short page's balance: years, months and days of 30 left of the first yogini. */
-export function yoginiShortBalance(moonLongitude: number): string {
-  const s = yoginiStart(moonLongitude);
-  const { y, m, d } = yearsMonthsDays((1 - s.fraction) * YOGINI_DURATIONS[s.index]);
-  return `${YOGINI_LORDS[s.index]} ${y}y ${m}m ${d}d`;
-}
+/** The detailed and the short page print the one balance. */
+export const yoginiDetailedBalance = yoginiBalanceAtBirth;
+export const yoginiShortBalance = yoginiBalanceAtBirth;

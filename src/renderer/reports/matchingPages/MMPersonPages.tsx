@@ -15,7 +15,7 @@ import { loadMatchingPerson, MATCHING_PAGE_SETTINGS, type Rec, resolveBirthCoord
 import {
   birthMomentOf,
   birthZoneOf,
-  buildVimshottariFromMoon,
+  vimshottariListOf,
   clockSeconds,
   completeChartVargas,
   formatBirthDate,
@@ -218,8 +218,8 @@ export interface DashaPage {
 }
 
 /** The three mahadashas from the one at birth, and the three antardashas from the one at birth; dates on the birth's clock. */
-export function dashaPageOf(birthMs: number, moon: number, zoneHours: number): DashaPage {
-  const list = buildVimshottariFromMoon(birthMs, moon);
+export function dashaPageOf(birthMs: number, moon: number, zoneHours: number, record?: unknown): DashaPage {
+  const list = vimshottariListOf(record, birthMs, moon);
   const date = (ms: number) => formatDateDmy(ms, zoneHours);
   const at = Math.max(0, list.dasas.findIndex((d) => d.start <= birthMs && d.end > birthMs));
   const mds = list.dasas.slice(at, at + 3);
@@ -259,7 +259,7 @@ export function MMDashaReport(props: ReportPageProps) {
   // The person drawn gives both the birth and the Moon, so no other tab sets this chart's periods.
   const birth = birthMomentOf(person.record, person.from === 'tab' ? person.tab : undefined);
   const moon = moonForDasha(person.record);
-  const page = birth && moon !== undefined ? dashaPageOf(birth.ms, moon, birth.zoneHours) : undefined;
+  const page = birth && moon !== undefined ? dashaPageOf(birth.ms, moon, birth.zoneHours, person.record) : undefined;
   return (
     <div data-report-page="MMDashaReport" data-side={person.side} style={{ padding: '14px 24px', fontFamily: MM_FONT }}>
       <PersonName person={person} />

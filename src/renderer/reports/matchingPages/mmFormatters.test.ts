@@ -80,15 +80,16 @@ describe('the Vimshottari periods from the Moon', () => {
     [100, 'Saturn 9Y 6M 0D'],
     [0, 'Ketu 7Y 0M 0D'],
     [40 / 3 - 1e-9, 'Ketu 0Y 0M 0D'],
-    // 29.5 thirtieths of a month left in Ketu print as 30 days.
-    [(40 / 3) * (1 - (29.5 / 30 / 12) / 7), 'Ketu 0Y 0M 30D'],
+    // As the chart record's pages write it, each part a floor: 29.5 days left print as 29 days.
+    [(40 / 3) * (1 - (29.5 / 30 / 12) / 7), 'Ketu 0Y 0M 29D'],
   ])('Moon at %s: %s', (moon, balance) => expect(buildVimshottariFromMoon(birth, moon).balanceStr).toBe(balance));
 
-  it('the first period began before birth by the share of the star passed; nine follow, each closed by its ninth sub-period', () => {
+  it('the first period began before birth by the share of the star passed; the run ends 120 years after the birth, each whole period closed by its ninth sub-period', () => {
     const list = buildVimshottariFromMoon(birth, 100);
-    expect(list.dasas.map((d) => d.lord)).toEqual(['Saturn', 'Mercury', 'Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter']);
+    expect(list.dasas.map((d) => d.lord)).toEqual(['Saturn', 'Mercury', 'Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn']);
     expect(list.dasas[0].start).toBeCloseTo(birth - 9.5 * YEAR_MS, -3);
-    for (const d of list.dasas) {
+    expect(list.dasas[9].end).toBe(birth + 120 * YEAR_MS);
+    for (const d of list.dasas.slice(0, 9)) {
       expect(d.antardashas[0].lord).toBe(d.lord);
       expect(d.antardashas[8].end).toBe(d.end);
     }

@@ -19,7 +19,6 @@ import {
   SIGN_3L,
   VARGA_MAP,
   VIMSHOTTARI_DASA_CONST,
-  vimshottariRowAtBirth,
   WEST_SIGNS,
   YONI_MAP,
   nameSyllable,
@@ -27,6 +26,8 @@ import {
   YUNJA_MAP,
 } from '../../engine/avakhadaMaps';
 import { type ManglikReading, manglikReadingOf } from '../../../shared/manglik';
+import { balanceAtBirthParts, type DashaPeriod } from '../../engine/dashas/period';
+import { calcVimshottariDasa, periodsUntil, vimshottariRunEnd } from '../../engine/dashas/vimshottari';
 import { calculateVargas } from '../../engine/vargas';
 import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
 import { DASH, isNum } from '../chartPages/reportText';
@@ -217,39 +218,31 @@ export interface VimshottariList {
   dasas: Mahadasha[];
 }
 
-const YEAR_MS = 365.25 * 86400000;
 const NAK_SPAN = 360 / 27;
 
 /** The nine mahadashas from the Moon's nakshatra, the first begun before birth by the share of the star already passed, with nine antardashas each. */
-export function buildVimshottariFromMoon(birthMs: number, moonLongitude: number): VimshottariList {
-  const n = norm360(moonLongitude) / NAK_SPAN;
-  const i0 = vimshottariRowAtBirth(n);
-  const f = n - Math.floor(n);
-  const d0 = VIMSHOTTARI_DASA_CONST[i0].d;
-  const R = (1 - f) * d0;
-  const Y = Math.floor(R);
-  const months = (R - Y) * 12;
-  const Mo = Math.floor(months);
-  const Da = Math.round((months - Mo) * 30);
-  const dasas: Mahadasha[] = [];
-  let start = birthMs - f * d0 * YEAR_MS;
-  for (let k = 0; k < 9; k++) {
-    const md = VIMSHOTTARI_DASA_CONST[(i0 + k) % 9];
-    const length = md.d * YEAR_MS;
-    const end = start + length;
-    const antardashas: Antardasha[] = [];
-    let at = start;
-    for (let j = 0; j < 9; j++) {
-      const ad = VIMSHOTTARI_DASA_CONST[(i0 + k + j) % 9];
-      at += (ad.d / 120) * length;
-      // The last sub-period closes with its mahadasha, free of rounding.
-      antardashas.push({ lord: ad.l, end: j === 8 ? end : at });
-    }
-    dasas.push({ lord: md.l, start, end, antardashas });
-    start = end;
-  }
-  return { balanceStr: `${VIMSHOTTARI_DASA_CONST[i0].l} ${Y}Y ${Mo}M ${Da}D`, dasas };
+/**
+ * The Vimshottari periods of a person as every other page reads them: the chart record's own list
+ * (`dasas`) when it is the list of this birth, else the engine's for the birth and the Moon; to
+ * the end of the run, with the one balance at birth the chart record's pages print.
+ */
+export function vimshottariListOf(record: unknown, birthMs: number, moonLongitude: number): VimshottariList {
+  const r = record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
+  const own = r.birthDateMs === birthMs && Array.isArray(r.dasas) && r.dasas.length > 0 ? (r.dasas as DashaPeriod[]) : undefined;
+  const list = periodsUntil(own ?? calcVimshottariDasa(new Date(birthMs), moonLongitude), vimshottariRunEnd(birthMs));
+  const ms = (v: unknown) => (v instanceof Date ? v.getTime() : typeof v === 'number' ? v : new Date(String(v)).getTime());
+  const dasas: Mahadasha[] = list.map((md) => ({
+    lord: md.lord ?? md.label ?? '',
+    start: ms(md.startDate),
+    end: ms(md.endDate),
+    antardashas: (md.antardasas ?? []).map((ad) => ({ lord: ad.lord ?? ad.label ?? '', end: ms(ad.endDate) })),
+  }));
+  const b = balanceAtBirthParts(list[0], birthMs);
+  return { balanceStr: b ? `${dasas[0].lord} ${b.years}Y ${b.months}M ${b.days}D` : 'N/A', dasas };
 }
+
+/** The periods of a birth and a Moon alone, with no record to read. */
+export const buildVimshottariFromMoon = (birthMs: number, moonLongitude: number): VimshottariList => vimshottariListOf(undefined, birthMs, moonLongitude);
 
 /** The mahadasha running at a moment; the second of the list when none is. */
 export function runningMahadasha(list: VimshottariList, now = Date.now()): Mahadasha {
