@@ -89,7 +89,6 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
     ...each(['M-MBirthDetailsM', 'M-MBirthDetailsF'], 'the MM birth details pages show English text only'),
     ...each(['MSnoVnoBirth', 'S-BirthDetails', 'PageTitle', 'S-SunPosition'], 'the booklet\'s full particulars, title and Sun position pages print their particulars in English only'),
     ...each(['birth'], 'the birth planet table heads its columns and names the grahas, signs and stars as in English, only its status column in Hindi'),
-    ...each(['familychart2', 'familychart4'], 'the family chart pages print English but for their heading, their lagna charts and the Devanagari sign and nakshatra abbreviations'),
     ...each(
       ['tab_pan_shub_other_yogas', 'tab_pan_oth_misc__tithi', 'tab_pan_oth_tara_name', 'tab_pan_oth_panchak_nak_', 'tab_pan_oth_types_of_tithi', 'tab_pan_oth_pakshrandhra'],
       'the panchang reference tables read no language and print their English texts in every language',

@@ -4,8 +4,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { MissingChartData } from '../../board/MissingChartData';
 import type { PrintSettings } from '../../board/printSettings';
+import { NAAMAKSHAR, NAAMAKSHAR_HI } from '../../engine/avakhada';
+import { CAUGHADIA_NAMES } from '../../engine/chartConstants';
+import { CAUGHADIA_NAMES as CAUGHADIA_NAMES_HI } from '../../engine/kaala';
 import { hasChartPositions } from '../../kundli/chartPositions';
 import { StyledVargaChart } from '../../widgets/charts/StyledVargaChart';
+import { KARAKA_NAMES_HI } from '../../widgets/planetary/karakaAvastha';
+import { naamaksharHindi } from '../../widgets/traditions/details/avakhada';
+import { DIGNITY_HI } from '../calcPages/fullOverview';
+import { avakhadaWordsHi } from '../particulars/nativeValues';
 import type { ReportPageProps } from '../reportPages';
 import {
   AVAKHADA_ROWS,
@@ -204,7 +211,7 @@ export function FamilyMemberCell({ member, language, settings, now, cells }: Mem
           <div data-testid="avakhada" style={{ width: '50%' }}>
             <div style={{ fontSize: 8, fontWeight: 700 }}>{wordsOf(language).avakhada}</div>
             {AVAKHADA_ROWS.map(([title, key]) => (
-              <TitleValue key={key} title={language === 'Hindi' ? (AVAKHADA_TITLES_HI[key] ?? title) : title} value={avakhada[key]} size={L.table} />
+              <TitleValue key={key} title={language === 'Hindi' ? (AVAKHADA_TITLES_HI[key] ?? title) : title} value={language === 'Hindi' ? familyAvakhadaHi(key, avakhada[key], member) : avakhada[key]} size={L.table} />
             ))}
           </div>
           <div style={{ width: '50%' }}>{chart}</div>
@@ -213,6 +220,28 @@ export function FamilyMemberCell({ member, language, settings, now, cells }: Mem
     </div>
   );
 }
+
+/** An avakhada value of a family cell in Hindi: the name's first letter and the chaughadiya by their own tables, the rest word by word. */
+function familyAvakhadaHi(key: string, value: string, member: Rec): string {
+  if (key === 'nameAlphabet') {
+    // The letter of the Moon's own nakshatra pada, where the record holds the Moon.
+    const moon = (member.niryaanL as unknown[] | undefined)?.[1];
+    if (typeof moon === 'number' && Number.isFinite(moon)) {
+      const q = Math.floor((((moon % 360) + 360) % 360) / (360 / 108));
+      const [n, p] = [Math.floor(q / 4), q % 4];
+      if (NAAMAKSHAR[n]?.[p] === value) return NAAMAKSHAR_HI[n][p];
+    }
+    return naamaksharHindi(value, []);
+  }
+  if (key === 'chaugharia') {
+    const i = CAUGHADIA_NAMES.findIndex((c) => c.name === value);
+    return i >= 0 ? CAUGHADIA_NAMES_HI[i % 7] : value;
+  }
+  return avakhadaWordsHi(value);
+}
+
+/** A code of the table in Hindi where the table names it, else the code as it stands. */
+const hiOr = (hindi: boolean, table: Readonly<Record<string, string>>, code: string): string => (hindi ? (table[code] ?? code) : code);
 
 /** One member of the two-member page: the birth lines, the nine planets, the running mahadasha and the lagna chart. */
 export function FamilyMemberBlock({ member, language, settings, now }: MemberProps) {
@@ -274,9 +303,9 @@ export function FamilyMemberBlock({ member, language, settings, now }: MemberPro
                   <td style={td}>{familyPlanetName(planet, planet, hindi)}</td>
                   <td style={td}>{hindi ? r.rasi : r.rasiEn}</td>
                   <td style={td}>{r.degree}</td>
-                  <td style={td}>{familyDignityLabel(planet, signNameOf(r.longitude), r.longitude % 30)}</td>
+                  <td style={td}>{hiOr(hindi, DIGNITY_HI, familyDignityLabel(planet, signNameOf(r.longitude), r.longitude % 30))}</td>
                   <td style={td}>{familyShadbalaRupas(member.shadbala, planet)}</td>
-                  <td style={td}>{familyKarakaLabel(jaimini.charaKarakas7, planet)}</td>
+                  <td style={td}>{hiOr(hindi, KARAKA_NAMES_HI, familyKarakaLabel(jaimini.charaKarakas7, planet))}</td>
                 </tr>
               );
             })}

@@ -75,6 +75,15 @@ describe('family grids', () => {
     expect(rasiOf().map((s) => (RASHI_ABBR_HINDI as readonly string[]).indexOf(s ?? ''))).toEqual(en.map((s) => RASHI_ABBR.indexOf(s as never)));
   });
 
+  it.each([
+    ['FamilyChart2', FamilyChart2],
+    ['FamilyChart4', FamilyChart4],
+  ])('%s prints no English word in a Hindi report, but for codes that have no letters', (_, Page) => {
+    render(<Page natalData={delhiRecord()} language="Hindi" />);
+    const words = (cells()[0].textContent ?? '').match(/[A-Za-z]{2,}/g) ?? [];
+    expect(words).toEqual([]);
+  });
+
   it('a first member named "Unknown" gives the settings\' client name, then "Name"', () => {
     const unknown = { ...delhiRecord(), name: 'Unknown' };
     render(<FamilyChart4 natalData={unknown} settings={{ clientName: 'Meera Iyer' }} />);
