@@ -75,9 +75,12 @@ it('marks panchak active on a day inside a period, and follows a new day without
   expect(screen.getByRole('status').textContent).toBe('✓ No Panchak Today');
   expect(screen.getByText('Next')).toBeTruthy();
   view.rerender(<PanchakTable todayData={today(p.endMs + 86400000)} language="Hindi" />);
-  expect(screen.getByRole('status').textContent).toBe('✓ आज पंचक दोष नहीं है (No Panchak Today)');
-  expect(screen.getByText('अगला / Next')).toBeTruthy();
+  expect(screen.getByRole('status').textContent).toBe('✓ आज पंचक दोष नहीं है');
+  expect(screen.getByText('अगला')).toBeTruthy();
   expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['आरंभ', 'समाप्ति', 'दिनांक', 'घंटे मिनट', 'दिनांक', 'घंटे मिनट']);
+  // The year rows and the months are Hindi too: no Latin word in the table.
+  expect(screen.getByText('(वर्ष 2025)')).toBeTruthy();
+  expect((screen.getByRole('table').textContent ?? '').match(/[A-Za-z]{2,}/g)).toBeNull();
 });
 
 it('says it is working out the year in Hindi in a Hindi chart', () => {

@@ -222,8 +222,8 @@ function PeriodTable({ rows, marks, hindi = false }: { rows: readonly PeriodRow[
             <tr key={r.startMs} className={marks && r.isCurrent ? styles.current : marks && r.isNext ? styles.next : undefined} aria-current={marks && r.isCurrent ? 'true' : undefined}>
               <td>
                 {r.startDateStr}
-                {marks && r.isCurrent && <span className={styles.badge}>{hindi ? '★ वर्तमान / Active' : '★ Active'}</span>}
-                {marks && r.isNext && <span className={`${styles.badge} ${styles.badgeNext}`}>{hindi ? 'अगला / Next' : 'Next'}</span>}
+                {marks && r.isCurrent && <span className={styles.badge}>{hindi ? '★ वर्तमान' : '★ Active'}</span>}
+                {marks && r.isNext && <span className={`${styles.badge} ${styles.badgeNext}`}>{hindi ? 'अगला' : 'Next'}</span>}
               </td>
               <td>{r.startTimeStr}</td>
               <td>{r.endDateStr}</td>
@@ -242,7 +242,6 @@ export function PanchakTable(props: WidgetProps) {
   // The marks follow the report day; only a new year, place or zone scans again.
   const marked: ScannedPeriod[] = scan.result ? markOnDay(scan.result, y.refMs, y.clock) : [];
   const active = marked.some((p) => p.isCurrent);
-  // The status's bilingual text stands whole in Hindi; English reads its English half.
   const hindi = isHindi(props.language);
   return (
     <MonthlyReportFrame header="" loadingText={scan.loading ? (hindi ? 'पंचक काल की गणना हो रही है...' : 'Calculating Panchak Periods...') : null}>
@@ -250,13 +249,13 @@ export function PanchakTable(props: WidgetProps) {
         <span className={`${styles.dot} ${active ? styles.dotOn : styles.dotOff}`} />
         {hindi
           ? active
-            ? '★ आज पंचक प्रभावी है (Panchak Active Today)'
-            : '✓ आज पंचक दोष नहीं है (No Panchak Today)'
+            ? '★ आज पंचक प्रभावी है'
+            : '✓ आज पंचक दोष नहीं है'
           : active
             ? '★ Panchak Active Today'
             : '✓ No Panchak Today'}
       </div>
-      {scan.error ? <Failure tag="panchak periods" /> : <PeriodTable rows={periodRows(marked, y.year, y.clock)} marks hindi={hindi} />}
+      {scan.error ? <Failure tag="panchak periods" /> : <PeriodTable rows={periodRows(marked, y.year, y.clock, hindi)} marks hindi={hindi} />}
     </MonthlyReportFrame>
   );
 }
@@ -267,7 +266,7 @@ export function BhadraKaalTable(props: WidgetProps) {
   const hindi = isHindi(props.language);
   return (
     <MonthlyReportFrame header="" loadingText={scan.loading ? (hindi ? 'भद्रा काल की गणना हो रही है...' : 'Calculating Bhadra Kaal...') : null}>
-      {scan.error ? <Failure tag="Bhadra periods" /> : <PeriodTable rows={periodRows(scan.result ?? [], y.year, y.clock)} marks={false} hindi={hindi} />}
+      {scan.error ? <Failure tag="Bhadra periods" /> : <PeriodTable rows={periodRows(scan.result ?? [], y.year, y.clock, hindi)} marks={false} hindi={hindi} />}
     </MonthlyReportFrame>
   );
 }

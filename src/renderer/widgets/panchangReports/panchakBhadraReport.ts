@@ -1,6 +1,7 @@
 // The panchak and Bhadra (Vishti karana) periods of the report year and the next, by the period
 // scan the gandmool table uses, on the report place's clock.
 import { isPanchakPeriod } from '../../engine/panchak';
+import { MONTHS_ENGLISH_SHORT, MONTHS_HINDI } from '../../engine/timeFormat';
 import { markPeriods, scanPeriods, type MarkedPeriod } from '../panchang/year/periodScan';
 import { dayMonth, getPlanetLongitude, twoYearWindow } from './ingressReport';
 import type { ReportClock } from './reportFrame';
@@ -63,7 +64,9 @@ export function markOnDay(periods: readonly ScannedPeriod[], refMs: number, cloc
 }
 
 /** Year headers and period rows of the two years. */
-export function periodRows(periods: readonly ScannedPeriod[], year: number, clock: ReportClock): PeriodRow[] {
+export function periodRows(periods: readonly ScannedPeriod[], year: number, clock: ReportClock, hindi = false): PeriodRow[] {
+  // A Hindi table names its months and years in Hindi.
+  const month = (abbr: string) => (hindi ? MONTHS_HINDI[MONTHS_ENGLISH_SHORT.indexOf(abbr)] : abbr);
   const rows: PeriodRow[] = [];
   const hm = (ms: number) => {
     const q = clock.parts(ms);
@@ -72,13 +75,13 @@ export function periodRows(periods: readonly ScannedPeriod[], year: number, cloc
   for (const y of [year, year + 1]) {
     const of = periods.filter((p) => p.year === y);
     if (of.length === 0) continue;
-    rows.push({ isHeader: true, text: `(Year ${y})` });
+    rows.push({ isHeader: true, text: hindi ? `(वर्ष ${y})` : `(Year ${y})` });
     for (const p of of) {
       rows.push({
         isHeader: false,
-        startDateStr: dayMonth(p.startMs, clock),
+        startDateStr: dayMonth(p.startMs, clock, month),
         startTimeStr: hm(p.startMs),
-        endDateStr: dayMonth(p.endMs, clock),
+        endDateStr: dayMonth(p.endMs, clock, month),
         endTimeStr: hm(p.endMs),
         isCurrent: p.isCurrent,
         isNext: p.isNext,
