@@ -3,7 +3,7 @@ import { type ReactNode, useMemo } from 'react';
 import type { WidgetProps } from '../../board/registry';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import { widgetTitle } from './frame';
-import { calculateLongevityData, jaiminiLongevityLines, LONGEVITY_REMARK, LONGEVITY_REMARK_HI, LONGEVITY_WORDS_HI, longevityViewOf } from './longevity';
+import { calculateLongevityData, jaiminiLongevityLines, LONGEVITY_REMARK, LONGEVITY_REMARK_HI, LONGEVITY_WORDS_HI, longevityViewOf, ymdInLanguage } from './longevity';
 import styles from './Planetary.module.css';
 
 const GROUND = { background: '#fefce8', height: '100%', overflow: 'auto', fontSize: 12 } as const;
@@ -38,6 +38,7 @@ export function LongevityWidget({ wid, natalData, onClose, headerLeft, embedded 
   const view = longevityViewOf(wid);
   const hindi = language === 'Hindi';
   const w = (english: string) => (hindi ? (LONGEVITY_WORDS_HI[english] ?? english) : english);
+  const u = (value: string) => ymdInLanguage(value, hindi);
   let body: ReactNode;
   if (view === 'remark') body = <p style={{ textAlign: 'center', padding: 16, ...LABEL }}>{hindi ? LONGEVITY_REMARK_HI : LONGEVITY_REMARK}</p>;
   else if (view === 'jaimini') body = <Lines rows={jaiminiLongevityLines(natalData, hindi)} />;
@@ -55,18 +56,18 @@ export function LongevityWidget({ wid, natalData, onClose, headerLeft, embedded 
           {(data?.pindayu ?? []).map((r) => (
             <tr key={r.p}>
               <td style={LABEL}>{w(r.p)}</td>
-              <td style={VALUE}>{r.age}</td>
-              <td style={VALUE}>{r.loss}</td>
-              <td style={VALUE}>{r.lagna}</td>
-              <td style={VALUE}>{r.total}</td>
+              <td style={VALUE}>{u(r.age)}</td>
+              <td style={VALUE}>{u(r.loss)}</td>
+              <td style={VALUE}>{u(r.lagna)}</td>
+              <td style={VALUE}>{u(r.total)}</td>
             </tr>
           ))}
           <tr style={{ borderTop: '2px solid #b91c1c' }} data-row="total">
             <td style={LABEL}>{w('Total')}</td>
-            <td style={VALUE}>{data?.pindayuTotals.age ?? ''}</td>
-            <td style={VALUE}>{data?.pindayuTotals.loss ?? ''}</td>
-            <td style={VALUE}>{data?.pindayuTotals.lagna ?? ''}</td>
-            <td style={VALUE}>{data?.pindayuTotals.final ?? ''}</td>
+            <td style={VALUE}>{u(data?.pindayuTotals.age ?? '')}</td>
+            <td style={VALUE}>{u(data?.pindayuTotals.loss ?? '')}</td>
+            <td style={VALUE}>{u(data?.pindayuTotals.lagna ?? '')}</td>
+            <td style={VALUE}>{u(data?.pindayuTotals.final ?? '')}</td>
           </tr>
         </tbody>
       </table>
@@ -85,8 +86,8 @@ export function LongevityWidget({ wid, natalData, onClose, headerLeft, embedded 
           {(data?.anshayu ?? []).map((r) => (
             <tr key={r.p}>
               <td style={LABEL}>{w(r.p)}</td>
-              <td style={VALUE}>{r.age}</td>
-              <td style={VALUE}>{r.total}</td>
+              <td style={VALUE}>{u(r.age)}</td>
+              <td style={VALUE}>{u(r.total)}</td>
             </tr>
           ))}
         </tbody>
@@ -94,7 +95,7 @@ export function LongevityWidget({ wid, natalData, onClose, headerLeft, embedded 
     );
   else
     body = data ? (
-      <Lines rows={data.summary.map((r) => ({ ...r, name: w(r.name) }))} head={[w('Method'), w('Age')]} />
+      <Lines rows={data.summary.map((r) => ({ ...r, name: w(r.name), val: u(r.val) }))} head={[w('Method'), w('Age')]} />
     ) : (
       <div className={styles.notice}>{w('No Data Available')}</div>
     );

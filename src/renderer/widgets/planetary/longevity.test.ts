@@ -1,10 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { compute } from '../../engine/compute';
-import { calculateLongevityData, formatYMD, jaiminiLongevityLines, longevityViewOf } from './longevity';
+import { calculateLongevityData, formatYMD, jaiminiLongevityLines, longevityViewOf, ymdInLanguage } from './longevity';
 
 const ONES = () => [1, 1, 1, 1, 1, 1, 1];
 // The ascendant at 0° Aries: navamsa ascendant Aries.
 const RECORD = { raw: { grahas: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0] } };
+
+describe('the units in Hindi', () => {
+  it.each([
+    ['98Y 06M 05D', '98 वर्ष 06 मास 05 दिन'],
+    ['84 Y', '84 वर्ष'],
+  ])('%s reads %s', (en, hi) => {
+    expect(ymdInLanguage(en, true)).toBe(hi);
+    expect(ymdInLanguage(en, false)).toBe(en);
+  });
+});
 
 describe('formatYMD', () => {
   it.each([

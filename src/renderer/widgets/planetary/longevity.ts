@@ -14,6 +14,12 @@ export function formatYMD(years: number): string {
   return `${y}Y ${String(m).padStart(2, '0')}M ${String(d).padStart(2, '0')}D`;
 }
 
+/** A years, months and days text ("98Y 06M 05D", "84 Y") in the page's language: Hindi names the units. */
+export function ymdInLanguage(text: string, hindi: boolean): string {
+  if (!hindi) return text;
+  return text.replace(/(\d+)\s?Y\b/g, '$1 वर्ष').replace(/(\d+)\s?M\b/g, '$1 मास').replace(/(\d+)\s?D\b/g, '$1 दिन');
+}
+
 export const FULL_LIFE_YEARS: readonly number[] = Object.freeze([19, 25, 15, 12, 15, 21, 20]);
 export const LONGEVITY_LABELS: readonly string[] = Object.freeze(['Sun', 'Moon', 'Mars', 'Merc', 'Jup', 'Ven', 'Sat']);
 export const LAGNA_YEARS = 6.35;
