@@ -2,9 +2,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { WidgetFrame } from '../board/WidgetFrame';
 import { PHALA_GROUPS_HI, phalaSourceHi } from './phalaData';
-import { getInterpretations, type PhalaResult } from './phalaEvaluator';
 import { readingText } from './predictionReadings';
-import { groupResults, resultName, yogaInputOf } from './yogaContext';
+import { groupResults, resultName, yogaResultsOf } from './yogaContext';
 import styles from './YogaContextTable.module.css';
 
 export interface YogaContextTableProps {
@@ -14,16 +13,6 @@ export interface YogaContextTableProps {
   widgetId?: string;
   onClose?: () => void;
   headerLeft?: ReactNode;
-}
-
-function evaluateRecord(natalData: unknown): PhalaResult[] {
-  try {
-    const input = yogaInputOf(natalData);
-    return input ? getInterpretations(input) : [];
-  } catch (error) {
-    console.error('Yoga Evaluation Error:', error);
-    return [];
-  }
 }
 
 const TEXTS = {
@@ -40,7 +29,7 @@ const TEXTS = {
 } as const;
 
 export function YogaContextTable({ natalData, language = 'English', widgetId = 'yoga_context', onClose, headerLeft }: YogaContextTableProps) {
-  const results = useMemo(() => evaluateRecord(natalData), [natalData]);
+  const results = useMemo(() => yogaResultsOf(natalData), [natalData]);
   const groups = useMemo(() => groupResults(results), [results]);
   const hindi = language === 'Hindi';
   const tx = TEXTS[hindi ? 'hi' : 'en'];

@@ -1,6 +1,6 @@
 // What the yoga context table reads of a chart record, and how it groups and names the
 // readings that hold.
-import type { PhalaInput, PhalaResult } from './phalaEvaluator';
+import { getInterpretations, type PhalaInput, type PhalaResult } from './phalaEvaluator';
 
 type Rec = Record<string, unknown>;
 const asRec = (v: unknown): Rec | null => (v && typeof v === 'object' ? (v as Rec) : null);
@@ -73,4 +73,21 @@ export function groupResults(results: readonly PhalaResult[]): YogaGroup[] {
     else groups.set(g, [r]);
   }
   return [...groups].map(([group, items]) => ({ group, items }));
+}
+
+/** The readings that hold in a chart, as the yoga context table lists them; none when it cannot be read. */
+export function yogaResultsOf(natalData: unknown): PhalaResult[] {
+  try {
+    const input = yogaInputOf(natalData);
+    return input ? getInterpretations(input) : [];
+  } catch (error) {
+    console.error('Yoga Evaluation Error:', error);
+    return [];
+  }
+}
+
+/** The descriptions of the rules that hold in a chart; null for a record without positions, where none can be judged. */
+export function yogasHolding(natalData: unknown): ReadonlySet<string> | null {
+  if (!yogaInputOf(natalData)) return null;
+  return new Set(yogaResultsOf(natalData).map((r) => r.des));
 }

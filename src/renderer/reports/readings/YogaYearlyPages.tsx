@@ -2,11 +2,12 @@
 import type { CSSProperties } from 'react';
 import { grahaNameHi } from '../../engine/chartConstants';
 import { type YearSpan, yearReadingView } from '../../predictions/periodReadings';
+import { yogasHolding } from '../../predictions/yogaContext';
 import { dayStartOf, fmtDate, placeZoneAt } from '../dashaPages/dashaPageKit';
 import type { ReportPageProps } from '../reportPages';
 import { JUSTIFIED, NameLine, PageTitle, READING_ACCENT, isHindiBroad, nameLineOf, readingPageStyle, yearAtPlace } from './readingPageKit';
 import { textPage1, textPage2 } from './yearlyTexts';
-import { YOGA_PAGE_COUNT, YOGA_PAGES_DATA } from './yogaTexts';
+import { YOGA_PAGE_COUNT, YOGA_PAGES_DATA, YOGA_RULES } from './yogaTexts';
 
 /** The yoga page a `page` prop asks for: 1 to 5, 1 for anything that is not a number. */
 export function yogaPageOf(page: unknown): number {
@@ -25,6 +26,13 @@ export function MYogaReport({ natalData, clientName, language = 'English', page 
   const yogas = YOGA_PAGES_DATA[p] ?? YOGA_PAGES_DATA[1];
   const name = nameLineOf(clientName, natalData, ['name', 'client_name', 'clientName', 'kundli.client_name', 'kundli.name'], '');
   const side: CSSProperties = { fontSize: 10.5 };
+  // Whether each yoga forms here is the yoga context table's finding, one computation for both.
+  const holding = yogasHolding(natalData);
+  const verdict = (id: string) => {
+    if (!holding) return hindi ? 'ज्ञात नहीं (जन्म के ग्रह-स्पष्ट नहीं)' : 'Not known (no birth positions)';
+    const formed = holding.has(YOGA_RULES[id] ?? '');
+    return hindi ? (formed ? 'बनता है' : 'नहीं बनता') : formed ? 'Formed' : 'Not formed';
+  };
   return (
     <div data-report-page="MYogaReport" data-page={p} style={readingPageStyle(hindi)}>
       {name && <NameLine name={name} />}
@@ -53,6 +61,9 @@ export function MYogaReport({ natalData, clientName, language = 'English', page 
             <span data-yoga-probability>
               <b>{hindi ? 'योग संभावना' : 'Yoga Probability'}</b> : {hindi ? y.probabilityHi : y.probability}
             </span>
+          </div>
+          <div data-block data-yoga-in-chart={holding ? String(holding.has(YOGA_RULES[y.id] ?? '')) : 'unknown'} style={{ margin: '0 0 6px', ...side }}>
+            <b>{hindi ? 'इस कुंडली में' : 'In this chart'}</b> : {verdict(y.id)}
           </div>
           <p data-block style={JUSTIFIED}>
             {hindi ? y.effectsHi : y.effectsEn}

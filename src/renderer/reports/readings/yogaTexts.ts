@@ -1,7 +1,7 @@
 // The classical yogas the yoga pages describe, two to a page: how each forms, its planets, how
 // often it forms and what it is held to give, after Brihat Parashara Hora Shastra and
-// Mantreswara's Phaladeepika (ch. 6, the yogas), in our own words. They describe the yogas;
-// whether a chart holds one is for the astrologer to judge.
+// Mantreswara's Phaladeepika (ch. 6, the yogas), in our own words. Whether a chart holds each
+// is the yoga context table's own finding, read through the rule named below.
 
 export interface YogaText {
   id: string;
@@ -160,3 +160,17 @@ export const YOGA_PAGES_DATA: Readonly<Record<number, readonly YogaText[]>> = {
 };
 
 export const YOGA_PAGE_COUNT = 5;
+
+/** The rule of the yoga table each described yoga is judged by, by its description there. */
+export const YOGA_RULES: Readonly<Record<string, string>> = {
+  gajakesari: 'Gajakesari Yoga',
+  budhaditya: 'Budhaditya Yoga',
+  ruchaka: 'Ruchaka Yoga',
+  bhadra: 'Bhadra Yoga',
+  hamsa: 'Hamsa Yoga',
+  malavya: 'Malavya Yoga',
+  shasha: 'Shasha Yoga',
+  'chandra-mangala': 'Chandra-Mangala Yoga',
+  adhi: 'Adhi Yoga',
+  kemadruma: 'Kemadruma Yoga',
+};
