@@ -1188,11 +1188,12 @@ export function moonTrueNode(jde: number): number {
   const dw = ELP_W1[1] + T * (2 * ELP_W1[2] + T * (3 * ELP_W1[3] + T * 4 * ELP_W1[4]));
   const P = ELP_PRECESSION;
   const p = T * (P[0] + T * (P[1] + T * (P[2] + T * P[3])));
-  const dp = P[0] + T * (2 * P[1] + T * (3 * P[2] + T * 4 * P[3]));
   elpSumWithRate(ELP_L, T);
-  // λ, β in radians and their rates in radians per century.
+  // λ, β in radians and their rates in radians per century; the rate of λ without the
+  // precession, which turns the equinox of date and not the Moon: the orbit's plane is that of
+  // the Moon's motion in space.
   const lam = w + (ELP_RATE[0] + p) * ARCSEC;
-  const dLam = dw + (ELP_RATE[1] + dp) * ARCSEC;
+  const dLam = dw + ELP_RATE[1] * ARCSEC;
   elpSumWithRate(ELP_B, T);
   return ascendingNode(lam, dLam, ELP_RATE[0] * ARCSEC, ELP_RATE[1] * ARCSEC);
 }
@@ -1211,13 +1212,21 @@ function ascendingNode(lam: number, dLam: number, bet: number, dBet: number): nu
   return rev(Math.atan2(hx, -hy) * RAD);
 }
 
+/** The rate of ELP's precession in longitude at T centuries from J2000, arcseconds a century. */
+function precessionRate(T: number): number {
+  const P = ELP_PRECESSION;
+  return P[0] + T * (2 * P[1] + T * (3 * P[2] + T * 4 * P[3]));
+}
+
 /** The true node's tropical longitude at a Julian day (UT), apparent: of the true equinox of date. */
 export function trueNodeAt(jd: number): number {
   const jde = jdTT(jd);
   // The Moon's own spans and their rates: the node costs no series of its own (its light's
   // 1.3 seconds move it by a few hundredths of an arcsecond).
   const Ts = (jde - MOON_LIGHT_DAYS - 2451545) / 36525;
-  const node = MOON_SPANS.has(Ts) ? ascendingNode(MOON_SPANS.value(0) * DEG, MOON_SPANS.rate(0) * DEG, MOON_SPANS.value(1) * DEG, MOON_SPANS.rate(1) * DEG) : moonTrueNode(jde);
+  const node = MOON_SPANS.has(Ts)
+    ? ascendingNode(MOON_SPANS.value(0) * DEG, (MOON_SPANS.rate(0) - precessionRate(Ts) / 3600) * DEG, MOON_SPANS.value(1) * DEG, MOON_SPANS.rate(1) * DEG)
+    : moonTrueNode(jde);
   return rev(node + nutationInLongitude((jde - 2451545) / 36525));
 }
 
@@ -1283,7 +1292,12 @@ const PLANET_SPANS: readonly (SeriesSpans | undefined)[] = [
   }),
 ];
 
-/** The Moon's longitude (before it is brought into one turn), latitude (degrees) and distance (km) at T of its light's departure. */
+/**
+ * The Moon's longitude (before it is brought into one turn), latitude (degrees) and distance (km)
+ * at T of its light's departure; 16 nodes a span, so that the rates the true node is made of
+ * join from one span to the next within 0.0004″ of its place (13 left steps of 0.004″, which
+ * read as a turn where the node barely moves).
+ */
 const MOON_SPANS = new SeriesSpans(
   (T, out) => {
     out[0] = elpLongitudeTurns(T);
@@ -1292,7 +1306,7 @@ const MOON_SPANS = new SeriesSpans(
   },
   3,
   6 / DAYS_PER_CENTURY,
-  13,
+  16,
 );
 
 const NUTATION_SPANS = new SeriesSpans(

@@ -7,7 +7,8 @@ import { CalculateAscendant } from './ascendant';
 import { ayanamsaValue, CalcAyanamsa, centuriesFrom1900 } from './ayanamsa';
 import { referenceLongitude, referenceMoonLongitude } from './ephemerisReference.testutil';
 import { GetGrahas, tropicalLongitude } from './grahas';
-import { swissDeltaT, swissHouses, swissLongitude, swissMoonLatitude, swissTrueNode, swissTrueObliquity } from './swissEphemeris.testutil';
+import { longitudeEvents, NODE_TURN_GRID } from './longitudeEvents';
+import { swissDeltaT, swissHouses, swissLongitude, swissMoonLatitude, swissTrueNode, swissTrueNodeSpeed, swissTrueObliquity } from './swissEphemeris.testutil';
 
 /** Forty moments from 1900 to 2100, 5.13 years apart, at no round hour. */
 const MOMENTS: number[] = Array.from({ length: 40 }, (_, k) => 2415020.5 + k * 1873.1 + 0.37);
@@ -291,4 +292,69 @@ describe('the ascendant, the midheaven and the cusps against DE431', () => {
     expect(a.Ascendant).toBeCloseTo(280.23, 1);
     expect(Math.floor(a.BhaavaMadya[0] / 30)).toBe(9);
   });
+});
+
+describe("the true node's speed and its stations against DE431", () => {
+  /** The engine's node speed at the instant Swiss Ephemeris means by a Julian day, ″ a day, read as the tables read it at a turn. */
+  const engineSpeed = (jd: number) => {
+    const ut = sameInstant(jd);
+    const h = NODE_TURN_GRID.speedHalfSpan / 86400000;
+    return ((((trueNodeAt(ut + h) - trueNodeAt(ut - h) + 540) % 360) - 180) / (2 * h)) * 3600;
+  };
+  const SPEED_BOUND = 1.3;
+
+  it(`the speed: within ${SPEED_BOUND}″ a day of DE431's, and within 0.01″ a day on average`, () => {
+    let worst = 0;
+    let sum = 0;
+    for (const jd of DE431_MOMENTS) {
+      const off = engineSpeed(jd) - swissTrueNodeSpeed(jd) * 3600;
+      worst = Math.max(worst, Math.abs(off));
+      sum += off;
+    }
+    expect(worst).toBeLessThan(SPEED_BOUND);
+    expect(Math.abs(sum / DE431_MOMENTS.length)).toBeLessThan(0.01);
+  });
+
+  // A turn moves by the speed's error there over the rate at which the speed changes: near the
+  // turns the error stays within some 0.5″ a day, which keeps a turn whose speed changes by 50″ a
+  // day in a day within 15 minutes; a shallower turn (two turns close together, the node barely
+  // stopping between them) moves further, up to two hours and more.
+  it('every station of 2026-2028 that parts spells of ten minutes and more: found, within 15 minutes where the turn is sharp, within 2½ hours where it is shallow', () => {
+    const from = 2461041.5; // 2026-01-01
+    const to = 2462137.5; // 2029-01-01
+    // DE431's turns: where its speed changes sign, on a grid of five minutes (a shorter spell is not asked for).
+    const h = 5 / 1440;
+    const turns: { jd: number; sharpness: number }[] = [];
+    let prev = swissTrueNodeSpeed(from);
+    for (let jd = from + h; jd < to; jd += h) {
+      const v = swissTrueNodeSpeed(jd);
+      if (Math.sign(v) !== Math.sign(prev)) {
+        const at = jd - (h * v) / (v - prev);
+        turns.push({ jd: at, sharpness: (Math.abs(swissTrueNodeSpeed(at + 0.01) - swissTrueNodeSpeed(at - 0.01)) / 0.02) * 3600 });
+      }
+      prev = v;
+    }
+    const engine: number[] = [];
+    const samples = Math.floor(((to - from) * 86400000) / NODE_TURN_GRID.step);
+    longitudeEvents((ms) => trueNodeAt(msToJd(ms)), { station: true }, { from: jdToMs(sameInstant(from)), step: NODE_TURN_GRID.step, samples, speedHalfSpan: NODE_TURN_GRID.speedHalfSpan }, (e) => {
+      engine.push(msToJd(e.ms));
+    });
+    const spellMinutes = (i: number) => Math.min(i > 0 ? turns[i].jd - turns[i - 1].jd : Infinity, i + 1 < turns.length ? turns[i + 1].jd - turns[i].jd : Infinity) * 1440;
+    let sharp = 0;
+    let worstSharp = 0;
+    let worstShallow = 0;
+    turns.forEach((t, i) => {
+      if (spellMinutes(i) < 10) return;
+      const ref = sameInstant(t.jd);
+      const off = Math.min(...engine.map((e) => Math.abs(e - ref))) * 1440;
+      if (t.sharpness >= 50) {
+        sharp++;
+        worstSharp = Math.max(worstSharp, off);
+      } else worstShallow = Math.max(worstShallow, off);
+    });
+    // Some 95 of the 163 turns are sharp.
+    expect(sharp).toBeGreaterThan(50);
+    expect(worstSharp).toBeLessThan(15);
+    expect(worstShallow).toBeLessThan(150);
+  }, 60000);
 });

@@ -34,6 +34,8 @@ export interface GridSteps {
   from: number;
   step: number;
   samples: number;
+  /** Half the span of the centred difference that times a turn, ms (30 minutes unless given): a body that turns within the hour needs less. */
+  speedHalfSpan?: number;
 }
 
 /** Samples from `from` to `to`, each step as long as the speed bound lets the body not reach the nearest watched boundary. */
@@ -82,12 +84,18 @@ export const SPEED_BOUNDS: Readonly<Record<number, SpeedBound>> = {
   12: { maxSpeed: 0.05, maxStep: 20 * DAY },
 };
 
+/**
+ * The grid on which the true node's turns are sought, ms: a spell of ten minutes in one
+ * direction holds a whole step, and the speed at a turn is read over a minute either side.
+ */
+export const NODE_TURN_GRID = { step: 5 * 60_000, speedHalfSpan: 60_000 } as const;
+
 /** The signed change from b to a, taken the short way round. */
 const shortest = (a: number, b: number): number => ((a - b + 540) % 360) - 180;
 
 /** The longitude's speed at a moment, degrees over the span of a centred difference. */
-function speedAt(lonAt: LongitudeAt, ms: number): number {
-  return shortest(lonAt(ms + SPEED_HALF_SPAN_MS), lonAt(ms - SPEED_HALF_SPAN_MS));
+function speedAt(lonAt: LongitudeAt, ms: number, half = SPEED_HALF_SPAN_MS): number {
+  return shortest(lonAt(ms + half), lonAt(ms - half));
 }
 
 /** Whether the body moves forward at a moment, by the speed the station search reads (0 counts as forward). */
@@ -142,8 +150,8 @@ function firstReached(g: (ms: number) => number, a: number, b: number, ga: numbe
  * the first found with the new sign. When the speed at the ends does not bracket a turn (a flat
  * stretch of a synthetic run), the midpoint.
  */
-function stationIn(lonAt: LongitudeAt, a: number, b: number, before: number, guess?: number): number {
-  const turned = (ms: number) => -before * speedAt(lonAt, ms);
+function stationIn(lonAt: LongitudeAt, a: number, b: number, before: number, guess?: number, half = SPEED_HALF_SPAN_MS): number {
+  const turned = (ms: number) => -before * speedAt(lonAt, ms, half);
   const ga = turned(a);
   const gb = turned(b);
   if (!(gb >= 0) || ga >= 0) return Math.round((a + b) / 2);
@@ -257,7 +265,8 @@ export function longitudeEvents(lonAt: LongitudeAt, watch: Watch, steps: GridSte
   const isLast = (k: number, t: number) => (grid ? k >= steps.samples - 1 : t >= steps.to);
 
   // The direction in force at the start, from the speed there; 0 counts as direct.
-  const startDir = speedAt(lonAt, startMs) < 0 ? -1 : 1;
+  const half = grid && steps.speedHalfSpan !== undefined ? steps.speedHalfSpan : SPEED_HALF_SPAN_MS;
+  const startDir = speedAt(lonAt, startMs, half) < 0 ? -1 : 1;
   const dirOf = (to: number, from: number) => (shortest(to, from) < 0 ? -1 : 1);
 
   // Whether two longitudes stand in the same sign, nakshatra and whole degree, as far as the search watches.
@@ -276,8 +285,8 @@ export function longitudeEvents(lonAt: LongitudeAt, watch: Watch, steps: GridSte
       }
     }
     if (turnsAtEnd && watch.station) {
-      // The new direction: the way the body moves in the hour after the turn.
-      const forward = !(shortest(lonAt(b + 2 * SPEED_HALF_SPAN_MS), Lb) < 0);
+      // The new direction: the way the body moves in the span after the turn that the speed reads.
+      const forward = !(shortest(lonAt(b + 2 * half), Lb) < 0);
       if (onEvent({ kind: 'station', ms: b, lon: Lb, forward })) return true;
     }
     return false;
@@ -299,7 +308,7 @@ export function longitudeEvents(lonAt: LongitudeAt, watch: Watch, steps: GridSte
   let tCur = nextTime(0, tPrev, Lprev) as number;
   let Lcur = lonAt(tCur);
   let dirCur = dirOf(Lcur, Lprev);
-  let turnPrev = startDir !== dirCur ? stationIn(lonAt, tPrev, tCur, startDir) : null;
+  let turnPrev = startDir !== dirCur ? stationIn(lonAt, tPrev, tCur, startDir, undefined, half) : null;
   for (let k = 1; ; k++) {
     const a = tPrev;
     const b = tCur;
@@ -312,7 +321,7 @@ export function longitudeEvents(lonAt: LongitudeAt, watch: Watch, steps: GridSte
       dirNext = dirOf(Lnext, Lcur);
       // A change of direction between steps k and k + 1: a turn between samples k - 1 and k + 1.
       if (dirNext !== dirCur && turnMatters(Lcur, shortest(Lcur, Lprev), shortest(Lnext, Lcur), tNext - a)) {
-        turnNext = stationIn(lonAt, a, tNext, dirCur, vertexGuess(a, b, tNext, Lprev, Lcur, Lnext));
+        turnNext = stationIn(lonAt, a, tNext, dirCur, vertexGuess(a, b, tNext, Lprev, Lcur, Lnext), half);
       }
     }
     // The turns inside this step, in order: the one from before (it may lie in the previous step) and the next.

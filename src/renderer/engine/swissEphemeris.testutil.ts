@@ -29,6 +29,7 @@ export const SEFLG = {
   SWIEPH: 2,
   HELCTR: 8,
   TRUEPOS: 16,
+  SPEED: 256,
   J2000: 32,
   NONUT: 64,
   NOGDEFL: 512,
@@ -67,6 +68,13 @@ export function swissTrueNode(jd: number): number {
   const p = swiss.calculatePosition(jd, 11, SEFLG.SWIEPH);
   assertFromFiles(p.flags);
   return p.longitude;
+}
+
+/** The speed of Swiss Ephemeris's true node, degrees a day, at a Julian day of UT. */
+export function swissTrueNodeSpeed(jd: number): number {
+  const p = swiss.calculatePosition(jd, 11, SEFLG.SWIEPH | SEFLG.SPEED);
+  assertFromFiles(p.flags);
+  return p.longitudeSpeed;
 }
 
 /** The Moon's apparent geocentric latitude (degrees) at a Julian day of UT from the DE431 files. */

@@ -1,7 +1,7 @@
 // The entry and station tables of the bodies: the engine's one search of a longitude's events
 // (engine/longitudeEvents.ts) over the member's samples, each row at the moment of its event, a
 // retrograde body that crosses one boundary three times with its three rows.
-import { longitudeEvents } from '../../engine/longitudeEvents';
+import { longitudeEvents, NODE_TURN_GRID } from '../../engine/longitudeEvents';
 import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
 import type { TableZone } from '../panchang/panchangShared';
 import type { EphemMember } from './ephemerisMembers';
@@ -9,7 +9,7 @@ import { degreeText, nakIndex, pad2, sampledEntryRows, signIndex, signList, stam
 
 const TRUE_NODES = new Set(['Rahu(True)', 'Ketu(True)']);
 /** The grid of the true node's turns, in ms. */
-export const NODE_TURN_STEP = 10 * 60000;
+export const NODE_TURN_STEP = NODE_TURN_GRID.step;
 
 /**
  * The events of a body's entry and station tables from the start, at most the member's cap, each
@@ -21,10 +21,12 @@ export function entryRows(m: EphemMember, startMs: number, lonAt: (ms: number) =
   const signs = signList(m.signs);
   const rows: EntryRow[] = [];
   if (!watch) return rows;
-  // The true node can hold a direction for under two hours; its turns are sought ten minutes apart over the member's span.
-  const step = watch.station && TRUE_NODES.has(m.body) ? Math.min(m.stepMs, NODE_TURN_STEP) : m.stepMs;
+  // The true node can hold a direction for minutes; its turns are sought five minutes apart over the member's span.
+  const nodeTurns = watch.station && TRUE_NODES.has(m.body);
+  const step = nodeTurns ? Math.min(m.stepMs, NODE_TURN_STEP) : m.stepMs;
   const samples = m.samples < 2 ? m.samples : Math.floor(((m.samples - 1) * m.stepMs) / step) + 1;
-  longitudeEvents(lonAt, { sign: watch.sign, nakshatra: watch.nak, degree: watch.degree, station: watch.station }, { from: startMs, step, samples }, (e) => {
+  const grid = { from: startMs, step, samples, ...(nodeTurns ? { speedHalfSpan: NODE_TURN_GRID.speedHalfSpan } : {}) };
+  longitudeEvents(lonAt, { sign: watch.sign, nakshatra: watch.nak, degree: watch.degree, station: watch.station }, grid, (e) => {
     if (m.until !== undefined && e.ms >= m.until) return true;
     const station = e.kind === 'station';
     const Lx = e.lon;
