@@ -30,10 +30,12 @@ describe('the MM matching series', () => {
     expect(await m0.getByTestId('mm-partner-name').textContent()).toBe(PAIR_BRIDE.client_name);
     expect(await row('Date of Birth')).toEqual(['02/12/1988 :', ': 19/07/1991']);
     expect(await row('Time of Birth')).toEqual(['Hour 06:15:00 :', ': 21:40:00 Hour']);
-    // New York in July keeps summer time: its meridian is 60° West, and the correction is taken from it.
-    expect(await row('Zone')).toEqual(['82:30:00 East :', ': 60:00:00 West']);
-    expect((await row('Loc Time Corr'))[1]).toBe(': -00:56:01 Hour');
-    expect((await row('Day'))).toEqual(['Friday :', ': Friday']);
+    // New York in July keeps summer time: the zone's meridian is 75° West, the summer hour stands apart.
+    expect(await row('Zone')).toEqual(['82:30:00 East :', ': 75:00:00 West']);
+    expect((await row('Loc Time Corr'))[1]).toBe(': 00:03:59 Hour');
+    expect((await row('War Time Corr'))[1]).toBe(': 01:00:00 Hour');
+    // The day of birth is the vara: the groom's 06:15 on Friday 02/12/1988 comes before that day's sunrise.
+    expect((await row('Day'))).toEqual(['Thursday :', ': Friday']);
     const planets = m0.locator('[data-testid="mm0-planets"] tbody tr');
     expect(await planets.count()).toBe(13);
     for (const key of ['Asc', 'Sun', 'Moon', 'Mars', 'Rahu', 'Ketu']) {

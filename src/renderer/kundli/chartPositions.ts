@@ -1,6 +1,9 @@
 // Whether a chart record holds the planets' positions at all, for the pages that draw degrees,
 // signs or kootas from them and must say so, not draw Aries 0°, when it does not.
 
+import { WEEKDAYS_VARA } from '../engine/chartConstants';
+import { WEEKDAYS_EN } from '../engine/timeFormat';
+
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -54,6 +57,27 @@ export const MOMENT_WORDS = {
   details: { en: 'Details of the moment', hi: 'क्षण का विवरण' },
   chart: { en: 'Chart of the moment', hi: 'क्षण की कुंडली' },
 } as const;
+
+/**
+ * The vara of a chart's moment, 0 for Sunday: the weekday of the day reckoned from sunrise to
+ * sunrise, as the chart's panchang gives it (a birth before sunrise belongs to the day before);
+ * none when the record has no panchang.
+ */
+export function chartVara(record: unknown): number | undefined {
+  if (!isRec(record)) return undefined;
+  const details = isRec(record.panchang_details) && isRec(record.panchang_details.calendar) ? record.panchang_details.calendar : {};
+  const english = typeof details.vara === 'string' ? WEEKDAYS_EN.indexOf(details.vara) : -1;
+  if (english >= 0) return english;
+  const lord = typeof record.vara === 'string' ? WEEKDAYS_VARA.indexOf(record.vara) : -1;
+  return lord >= 0 ? lord : undefined;
+}
+
+/** The ghati of a chart's moment from the sunrise before it (ishtkaal), "GG:PP:VV"; none when the record has no panchang. */
+export function chartIshtkaal(record: unknown): string | undefined {
+  if (!isRec(record) || !isRec(record.panchang_details) || !isRec(record.panchang_details.calendar)) return undefined;
+  const m = /^(\d{1,2}):(\d{1,2}):(\d{1,2})$/.exec(String(record.panchang_details.calendar.ishtkaal ?? '').trim());
+  return m ? m.slice(1).map((p) => p.padStart(2, '0')).join(':') : undefined;
+}
 
 /** The weekday of a chart's calendar date at its place (`gd`, `gm`, `gy`), 0 for Sunday; none without a date. */
 export function chartWeekday(record: unknown): number | undefined {

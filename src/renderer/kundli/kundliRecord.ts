@@ -173,6 +173,30 @@ export function zoneOffsetHoursAt(zone: unknown, atMs: number): number {
 }
 
 /**
+ * The summer (or war) hour a named zone adds at a moment: its offset then less its standard
+ * offset, the smaller of its January and July offsets that year; 0 for a fixed offset.
+ */
+export function summerHoursAt(zone: unknown, atMs: number): number {
+  if (typeof zone !== 'string' || !isIanaZone(zone.trim()) || !Number.isFinite(atMs)) return 0;
+  const name = zone.trim();
+  const year = new Date(atMs).getUTCFullYear();
+  const at = (month: number) => {
+    const d = new Date(0);
+    d.setUTCFullYear(year, month, 1);
+    return ianaToNumericOffset(name, d.getTime());
+  };
+  const summer = ianaToNumericOffset(name, atMs) - Math.min(at(0), at(6));
+  return summer > 0 ? summer : 0;
+}
+
+/** The IANA name a record holds for its zone (its name field, else a zone text that is a name); none otherwise. */
+export function zoneNameOfRecord(record: Record<string, unknown> | null | undefined): string | undefined {
+  const r = record ?? {};
+  for (const v of [r.client_timezone_name, r.timezone_name, r.client_timezone, r.timezone]) if (typeof v === 'string' && isIanaZone(v.trim())) return v.trim();
+  return undefined;
+}
+
+/**
  * The IANA name that `compute` is given for a record's zone: the name itself when the record
  * holds one, else a zone of the same offset (date formatting takes no "+05:30" as a zone).
  */

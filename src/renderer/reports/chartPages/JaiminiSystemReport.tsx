@@ -27,9 +27,10 @@ export function jaiminiBirthLine(kundli: unknown): string {
   const dob = first(k, ['client_dob', 'dob', 'date_of_birth']);
   const m = dob ? /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(dob) : null;
   const date = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))).toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' }) : '';
-  const time = first(k, ['client_tob', 'tob', 'time_of_birth']) ?? '00:00:00';
-  const place = first(k, ['pob', 'place_of_birth']) ?? 'Unknown';
-  return `${date} ${time} hrs., ${place}`;
+  // What the record holds, under any of the names a record keeps it by; "—" where it holds none.
+  const time = first(k, ['client_tob', 'tob', 'time_of_birth']);
+  const place = first(k, ['client_pob', 'pob', 'place_of_birth', 'place_name', 'city']) ?? '—';
+  return `${date} ${time ? `${time} hrs.` : '—'}, ${place}`;
 }
 
 const signs = (s: readonly unknown[] | null | undefined): number[] | null => (Array.isArray(s) && s.length >= 10 && s.slice(0, 10).every(isNum) ? (s.slice(0, 10) as number[]) : null);

@@ -192,7 +192,7 @@ describe('Jaimini page', () => {
     // An English page prints no Devanagari among its points.
     for (const p of jaiminiSpecialPoints(rec.jaimini as never, false)) expect([p.label, /[\u0900-\u097F]/.test(p.value)]).toEqual([p.label, false]);
     render(<JaiminiSystemReport natalData={rec} page={1} kundliData={{ dob: '1984-03-05', tob: '10:42:00' }} />);
-    expect(screen.getByTestId('jaimini-birth-line').textContent).toBe('5 Mar 1984 10:42:00 hrs., Unknown');
+    expect(screen.getByTestId('jaimini-birth-line').textContent).toBe('5 Mar 1984 10:42:00 hrs., —');
   });
 
   it('points the record lacks print "—"', () => {

@@ -8,6 +8,7 @@ import '../serifDevanagariFaces';
 import { KundliChart } from '../../widgets/charts/KundliChart';
 import { DASH, isNum } from '../chartPages/reportText';
 import { formatZoneMeridian } from '../particulars/particularsFormat';
+import { summerHoursAt } from '../../kundli/kundliRecord';
 import type { ReportPageProps } from '../reportPages';
 import { loadMatchingPair, MATCHING_PAGE_SETTINGS, type MatchingPair, type Rec, resolveBirthCoordinate, resolveKootPair } from './matchingPair';
 import {
@@ -20,7 +21,7 @@ import {
   formatCoordDms,
   formatDateDmy,
   formatDms,
-  formatGhati,
+  ghatiOfBirth,
   formatHourText,
   formatLocalTimeCorrection,
   mmPageColour,
@@ -28,7 +29,7 @@ import {
   PLANET_DEFS,
   planetDegreeSign,
   runningMahadasha,
-  weekdayOfBirth,
+  varaOfBirth,
   filled,
   firstText,
 } from './mmFormatters';
@@ -83,30 +84,36 @@ export function mmParticulars(record: Rec, tab: Rec | undefined, options: { date
   const lat = resolveBirthCoordinate(record, tab, 'latitude', Number.NaN, place);
   const lon = resolveBirthCoordinate(record, tab, 'longitude', Number.NaN, place);
   const birth: BirthMoment | undefined = birthMomentOf(record, tab);
-  // The zone's own meridian at the birth, its summer or war hour included.
-  const meridian = birth ? birth.zoneHours * 15 : undefined;
+  // The zone's standard meridian, and apart from it the summer or war hour its rules added at the birth.
+  const summer = birth ? summerHoursAt(birthZoneOf(record, tab), birth.ms) : 0;
+  const meridian = birth ? (birth.zoneHours - summer) * 15 : undefined;
   const sunrise = clockText(record, 'sunrise');
   const ayan = ayanamsaRow(record);
   return {
     sex: firstText(record.gender, tab?.gender) || DASH,
     date: formatBirthDate(date, options.dateVariant ?? 'A'),
     // A stored weekday text stands as written where the page asks for it.
-    day: options.ownDay && filled(record.day) ? String(record.day).trim() : weekdayOfBirth(date, time, birthZoneOf(record, tab)),
+    day: options.ownDay && filled(record.day) ? String(record.day).trim() : varaOfBirth(record, date, time, birthZoneOf(record, tab)),
     time: formatHourText(time),
-    ghati: formatGhati(time === undefined ? undefined : String(time), sunrise),
+    ghati: ghatiOfBirth(record, time, sunrise),
     country: firstText(record.country, tab?.country) || DASH,
     city: place || DASH,
     latitude: formatCoordDms(Number.isFinite(lat) ? lat : undefined, true),
     longitude: formatCoordDms(Number.isFinite(lon) ? lon : undefined, false),
-    zone: birth ? formatZoneMeridian(birth.zoneHours) : DASH,
+    zone: birth ? formatZoneMeridian(birth.zoneHours - summer) : DASH,
     localCorrection: meridian === undefined || !Number.isFinite(lon) ? DASH : formatLocalTimeCorrection(lon, meridian),
-    warCorrection: birth ? '00:00:00 Hour' : DASH,
+    warCorrection: birth ? `${hoursClock(summer)} Hour` : DASH,
     sunrise,
     sunset: clockText(record, 'sunset'),
     ayanamsaLabel: ayan.label,
     ayanamsa: ayan.value,
   };
 }
+
+const hoursClock = (h: number) => {
+  const m = Math.round(h * 60);
+  return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00`;
+};
 
 const UNIT = / (Hour|Ghati)$/;
 /** The native's column puts the unit first, the partner's after the value, so both stand on the page's outer side. */

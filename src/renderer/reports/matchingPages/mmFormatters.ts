@@ -30,6 +30,8 @@ import { balanceAtBirthParts, type DashaPeriod } from '../../engine/dashas/perio
 import { calcVimshottariDasa, periodsUntil, vimshottariRunEnd } from '../../engine/dashas/vimshottari';
 import { calculateVargas } from '../../engine/vargas';
 import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
+import { chartIshtkaal, chartVara } from '../../kundli/chartPositions';
+import { WEEKDAYS_EN } from '../../engine/timeFormat';
 import { DASH, isNum } from '../chartPages/reportText';
 import { calcLocalTimeCorrection, formatIshtaGhati, formatParticularsDate, formatSignedHours, weekdayOf } from '../particulars/particularsFormat';
 import { parseBirthDateTime } from './matchingPair';
@@ -137,6 +139,12 @@ export function formatGhati(birth: unknown, sunrise: unknown): string {
   return formatIshtaGhati((diff / 3600) * 2.5, 'sexagesimal');
 }
 
+/** The ghati of a birth from sunrise: the chart's panchang's ishtkaal, else reckoned from the birth and sunrise clocks. */
+export function ghatiOfBirth(record: unknown, birth: unknown, sunrise: unknown): string {
+  const ishtkaal = chartIshtkaal(record);
+  return ishtkaal ? `${ishtkaal} Ghati` : formatGhati(birth, sunrise);
+}
+
 /** Four minutes of clock per degree from the zone's meridian, rounded to the second: "-00:21:10 Hour". */
 export function formatLocalTimeCorrection(longitude: unknown, meridian = 82.5): string {
   const lon = isNum(longitude) ? longitude : typeof longitude === 'string' && longitude.trim() !== '' ? Number.parseFloat(longitude) : Number.NaN;
@@ -172,6 +180,16 @@ export function weekdayOfBirth(date: unknown, time: unknown, zone: unknown = 'As
   const moment = parseBirthDateTime(date, time, zone);
   if (!moment) return DASH;
   return weekdayOf(moment.getTime(), zoneOffsetHoursAt(zone, moment.getTime()));
+}
+
+/**
+ * The day of a birth as the particulars name it: the vara, sunrise to sunrise, of the chart's
+ * panchang (a birth before sunrise is of the day before); the calendar weekday only for a
+ * record that has no panchang.
+ */
+export function varaOfBirth(record: unknown, date: unknown, time: unknown, zone: unknown = 'Asia/Kolkata'): string {
+  const vara = chartVara(record);
+  return vara !== undefined ? WEEKDAYS_EN[vara] : weekdayOfBirth(date, time, zone);
 }
 
 /** The longitude slots of a record: `niryaanL`, else `raw.natalGrahas`, else `raw.grahas`; none without them. */

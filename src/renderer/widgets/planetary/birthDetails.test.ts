@@ -13,8 +13,12 @@ describe('birth particulars', () => {
     ['latitude −33.75', { latitude: -33.75 }, { latitude: '33:45:00 S' }],
     ['longitude 77.25 in zone 5.5', { longitude: 77.25, timezone: 5.5 }, { longitude: '77:15:00 E', zone: '82:30:00 E', lmt: '-00:21:00 Hour' }],
     ['longitude 77.209 in zone "5.5"', { longitude: 77.209, timezone: '5.5' }, { lmt: '-00:21:10 Hour' }],
-    ['a clock-text zone is shown as stored and corrects as 5.5', { longitude: 77.209, client_timezone: '+05:30:00' }, { zone: '+05:30:00 E', lmt: '-00:21:10 Hour' }],
-    ['a named zone corrects by its offset at the birth', { client_dob: '1990-05-12', longitude: 77.209, timezone: 'Asia/Kolkata' }, { zone: 'Asia/Kolkata E', lmt: '-00:21:10 Hour' }],
+    ['a clock-text zone is shown as its offset and corrects as 5.5', { longitude: 77.209, client_timezone: '+05:30:00' }, { zone: '82:30:00 E', lmt: '-00:21:10 Hour' }],
+    ['a named zone is shown as its offset at the birth', { client_dob: '1990-05-12', longitude: 77.209, timezone: 'Asia/Kolkata' }, { zone: '82:30:00 E', lmt: '-00:21:10 Hour', war: '00:00:00 Hour' }],
+    // New York on summer time: the zone's standard meridian, and the hour its rules added.
+    ['a summer-time birth by its zone name', { client_dob: '1975-07-05', client_tob: '23:50:00', longitude: -74.006, client_timezone: '-4', timezone_name: 'America/New_York' }, { zone: '75:00:00 W', war: '01:00:00 Hour', lmt: '00:03:59 Hour' }],
+    ['a summer-time birth with the zone name alone', { client_dob: '1975-07-05', client_tob: '23:50:00', longitude: -74.006, client_timezone: 'America/New_York' }, { zone: '75:00:00 W', war: '01:00:00 Hour', lmt: '00:03:59 Hour' }],
+    ['a winter birth of the same zone', { client_dob: '1975-01-05', client_tob: '23:50:00', longitude: -74.006, client_timezone: '-5', timezone_name: 'America/New_York' }, { zone: '75:00:00 W', war: '00:00:00 Hour' }],
     ['seconds rounding to 60 carry', { latitude: 12.99999 }, { latitude: '13:00:00 N' }],
     ['is_dst set', { is_dst: 1 }, { war: '01:00:00 Hour' }],
     ['is_dst of "0"', { is_dst: '0' }, { war: '00:00:00 Hour' }],
@@ -106,4 +110,31 @@ describe('birth particulars', () => {
 
   it('an empty chart record gives no rows', () => expect(birthParticulars({ natalData: null, kundli: {} })).toEqual([]));
   it.each([[12.5, '12:30:00'], [123.25, '123:15:00'], [0.00001, '00:00:00']])('dms of %d is %s', (x, s) => expect(dms(x)).toBe(s));
+});
+
+describe('the day of birth is the vara, sunrise to sunrise', async () => {
+  const { compute } = await import('../../engine/compute');
+  const { parseDateTimeHelper } = await import('../../kundli/kundliRecord');
+  const chartOf = (lat: number, lon: number, dob: string, tob: string, zone: string) => {
+    const at = parseDateTimeHelper(dob, tob, zone);
+    return compute(lat, lon, at, true, '24h', at, false, zone, null, { ayanamsa: 'Lahiri', rahu: 'True' }) as unknown as Record<string, unknown>;
+  };
+  // Meera: 06:40 at Pune on Thursday 14/03/1985, before the 06:44:42 sunrise, so Wednesday's vara.
+  const meera = { client_name: 'Meera', client_gender: 'female', client_dob: '1985-03-14', client_tob: '06:40:00', client_timezone: '5.5', client_latitude: 18.5204, client_longitude: 73.8567 };
+  const meeraChart = chartOf(18.5204, 73.8567, '1985-03-14', '06:40:00', 'Asia/Kolkata');
+  // New York, 23:50 EDT on Saturday 05/07/1975: after sunrise, the calendar day.
+  const ny = { client_name: 'NY', client_gender: 'female', client_dob: '1975-07-05', client_tob: '23:50:00', client_timezone: '-4', timezone_name: 'America/New_York', client_latitude: 40.7128, client_longitude: -74.006 };
+  const nyChart = chartOf(40.7128, -74.006, '1975-07-05', '23:50:00', 'America/New_York');
+
+  const births = { Meera: [meeraChart, meera], 'New York': [nyChart, ny] } as const;
+  it.each([
+    ['Meera', 'English', { day: 'Wednesday', ghati: '59:48:13 Ghati', zone: '82:30:00 E', war: '00:00:00 Hour', gender: 'Female' }],
+    ['Meera', 'Hindi', { day: 'बुधवार', ghati: '59:48:13 घटी', zone: '82:30:00 पूर्व', war: '00:00:00 घंटे' }],
+    ['New York', 'English', { day: 'Saturday', ghati: '45:49:13 Ghati', zone: '75:00:00 W', war: '01:00:00 Hour', lmt: '00:03:59 Hour' }],
+    ['New York', 'Hindi', { day: 'शनिवार', zone: '75:00:00 पश्चिम', war: '01:00:00 घंटे' }],
+  ] as const)('%s (%s)', (name, language, want) => {
+    const [chart, kundli] = births[name];
+    const rows = birthParticulars({ widgetId: 'birth_data_table', natalData: { ...chart, kundli }, kundli, language });
+    for (const [key, v] of Object.entries(want)) expect([key, shownValue(rows, key)]).toEqual([key, v]);
+  });
 });

@@ -1,8 +1,8 @@
 // The thirteen birth particulars of the birth details table, for the birth, the annual chart or
 // the horary chart, as plain texts in either language.
 import { MONTHS_ENGLISH, MONTHS_ENGLISH_SHORT, MONTHS_HINDI, WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
-import { chartWeekday, isMomentChart, MOMENT_WORDS } from '../../kundli/chartPositions';
-import { calendarDate, parseDateTimeHelper, wallClockIn, zoneOffsetHoursAt, type KundliRecord } from '../../kundli/kundliRecord';
+import { chartIshtkaal, chartVara, chartWeekday, isMomentChart, MOMENT_WORDS } from '../../kundli/chartPositions';
+import { calendarDate, parseDateTimeHelper, readableZoneOffsetHoursAt, summerHoursAt, wallClockIn, zoneNameOfRecord, type KundliRecord } from '../../kundli/kundliRecord';
 
 export type Branch = 'birth' | 'annual' | 'horary';
 
@@ -142,7 +142,7 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
       date = `${d}/${m}/${y}`;
       time = wall.time;
       // The moment's weekday is its calendar day at the chart's place, as the chart reckons it.
-      weekday = (branch === 'birth' ? chartWeekday(natal) : undefined) ?? weekdayOfShown(date);
+      weekday = (branch === 'birth' ? chartVara(natal) ?? chartWeekday(natal) : undefined) ?? weekdayOfShown(date);
       atMs = moment.getTime();
     }
   } else {
@@ -150,7 +150,8 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
     date = dateText ? dateShown(dateText) : '';
     if (hi) date = hindiDateWords(date);
     time = String(first(k.client_tob, k.time_of_birth, source.time) ?? '');
-    weekday = date ? weekdayOfShown(date) : null;
+    // The day of birth is the vara, sunrise to sunrise, as the chart's panchang reckons it.
+    weekday = (branch === 'birth' ? chartVara(natal) : undefined) ?? (date ? weekdayOfShown(date) : null);
     if (dateText) atMs = parseDateTimeHelper(dateText, time || undefined, kundliZone).getTime();
   }
   const weekdayText = weekday !== null ? say(WEEKDAYS_EN[weekday], WEEKDAYS_HI[weekday]) : given(source.day) && !moment ? String(source.day) : MISSING;
@@ -166,7 +167,13 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
   const zoneRaw = first(source.timezone, k.client_timezone, k.timezone);
   const lat = asNumber(latRaw);
   const lon = asNumber(lonRaw);
-  const zone = asNumber(zoneRaw);
+  // The zone as the clock was at the moment: its standard offset and the summer hour its rules
+  // added then (from the zone's name), or the hour a record's summer-time flag says.
+  const zoneName = branch === 'birth' ? zoneNameOfRecord(k) : undefined;
+  const clockAt = Number.isFinite(atMs) ? atMs : Date.now();
+  const clockHours = asNumber(zoneRaw) ?? (given(zoneRaw) ? readableZoneOffsetHoursAt(zoneRaw, clockAt) : null);
+  const summer = zoneName ? summerHoursAt(zoneName, clockAt) : flagSet(k.is_dst) || flagSet(k.isDst) ? 1 : 0;
+  const zone = clockHours === null ? null : clockHours - summer;
   const north = say('N', 'उत्तर');
   const south = say('S', 'दक्षिण');
   const east = say('E', 'पूर्व');
@@ -175,18 +182,16 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
   const lonText = lon !== null ? `${dms(lon)} ${lon < 0 ? west : east}` : given(lonRaw) ? `${lonRaw} ${east}` : MISSING;
   let zoneText: string;
   if (zone !== null) zoneText = `${dms(zoneDegrees(zone))} ${zone < 0 ? west : east}`;
-  else if (given(zoneRaw)) zoneText = `${zoneRaw} ${String(zoneRaw).trim().startsWith('-') ? west : east}`;
   else zoneText = MISSING;
 
   let lmt: string;
   if (given(source.lmtCorr)) lmt = String(source.lmtCorr);
   else if (lon !== null && zone !== null) lmt = localTimeCorrection(lon, zoneDegrees(zone));
-  else if (lon !== null && given(zoneRaw)) {
-    // A clock text or a zone name: its offset at the moment described.
-    const hours = zoneOffsetHoursAt(zoneRaw, Number.isFinite(atMs) ? atMs : Date.now());
-    lmt = localTimeCorrection(lon, hours * 15);
-  } else lmt = '';
-  const war = given(source.warTimeCorr) ? String(source.warTimeCorr) : flagSet(k.is_dst) || flagSet(k.isDst) ? '01:00:00' : '00:00:00';
+  else lmt = '';
+  const war = given(source.warTimeCorr) ? String(source.warTimeCorr) : dms(summer);
+  // The ghati of the birth from sunrise (ishtkaal), as the chart's panchang reckons it.
+  const ishtkaal = branch === 'birth' && !moment ? chartIshtkaal(natal) : undefined;
+  const ghatiValue = given(source.ghatikaTime) ? String(source.ghatikaTime) : given(ishtkaal) ? String(ishtkaal) : '—';
 
   // The horary chart is the question's moment, and a chart of the present moment in place of a missing birth is no birth.
   const ofMoment = describesMomentOf(widgetId, natalData);
@@ -198,7 +203,7 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
     { key: 'date', label: ofMoment ? say(MOMENT_WORDS.date.en, MOMENT_WORDS.date.hi) : say('Date of Birth', 'जन्म तिथि'), value: date || '--/--/----' },
     { key: 'day', label: say('Day', 'वार / दिन'), value: weekdayText },
     { key: 'time', label: ofMoment ? say(MOMENT_WORDS.time.en, MOMENT_WORDS.time.hi) : say('Time of Birth', 'जन्म समय'), value: time ? `${time}${hour}` : hour.trim() },
-    { key: 'ghati', label: '', value: `${given(source.ghatikaTime) ? String(source.ghatikaTime) : '—'}${ghati}` },
+    { key: 'ghati', label: '', value: `${ghatiValue}${ghati}` },
     { key: 'country', label: say('Country', 'देश'), value: String(country) },
     { key: 'city', label: say('City', 'नगर'), value: String(city) },
     { key: 'latitude', label: say('Latitude', 'अक्षांश'), value: latText },
