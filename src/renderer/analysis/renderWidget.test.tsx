@@ -5,7 +5,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import * as engine from '../engine/compute';
 import type { ChartRecord } from '../engine/compute';
 import { WIDGET_CHART_CACHE } from './chartCache';
-import { registerWidget, registerWidgetFamily, type WidgetProps } from '../board/registry';
+import { registerWidget, registerWidgetFamily, registerWidgetTitle, type WidgetProps } from '../board/registry';
+import { predictionTitle } from '../predictions/PredictionsBoardWidget';
 import { computeWidgetNatalData, makeRenderWidget, type WidgetRenderContext } from './renderWidget';
 import { WidgetFrame } from '../board/WidgetFrame';
 
@@ -271,6 +272,19 @@ describe('a record without a birth date, open on the present moment', () => {
 
   it.each(['d1', 'planet_degrees_table', 'name_milan'])('%s draws the chart of the moment, which needs no birth', (id) => {
     expect(shown(context({ natalData: nowChart, partnerNatalData: birthChart }), id)).toContain('drawn Now');
+  });
+
+  it.each([
+    ['pred_house_1', 'English', 'House Reading: 1st House'],
+    ['pred_trans_saturn', 'English', 'Transit Reading: Saturn'],
+    ['pred_trans_saturn', 'Hindi', 'गोचर फलादेश: शनि'],
+    ['long_gandmool', 'English', 'Gandmool Result'],
+  ])('titles the missing-birth frame of the family id %s by its registration (%s), never by the raw id', (id, language, title) => {
+    registerWidgetTitle('pred_', (w, lang) => predictionTitle(w, lang === 'Hindi'), true);
+    registerWidgetTitle('long_gandmool', () => 'Gandmool Result');
+    const text = shown(context({ natalData: nowChart, language }), id);
+    expect(text).toContain(title);
+    expect(text).not.toContain(id);
   });
 
   it('a match with a partner saved without a birth date is no match either', () => {

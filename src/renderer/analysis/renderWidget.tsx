@@ -10,7 +10,7 @@ import { isNativeDashaWidget, needsBirth, readsPair } from '../board/birthWidget
 import type { ChartCustomization } from './layoutModel';
 import { label } from '../board/labelDictionary';
 import { CHOOSE_PARTNER, LoadingFrame, NO_PARTNER_NOTICE, NoticeWidget, PENDING_NOTICE } from '../board/NoticeFrames';
-import { reportTableFor, widgetComponentFor, type WidgetProps } from '../board/registry';
+import { registeredWidgetTitle, reportTableFor, widgetComponentFor, type WidgetProps } from '../board/registry';
 import { readAstroSettings } from './printSettings';
 import { findWidget, passesThrough } from '../board/widgetRegistry';
 import { isPartnerWidget, matchingInputs, needsPartnerChart, takesMatchingInputs } from '../board/matchingInputs';
@@ -138,7 +138,8 @@ export function makeRenderWidget(ctx: WidgetRenderContext) {
     const custom =
       (slotIndex !== undefined ? ctx.chartCustomizations?.[String(slotIndex)] : undefined) ?? ctx.chartCustomizations?.[`wid_${widgetId}`];
     const entry = findWidget(widgetId);
-    const title = label(ctx.t, entry?.label ?? widgetId);
+    // A family built from its id (pred_house_1) is titled by its registration, never by its raw id.
+    const title = entry ? label(ctx.t, entry.label) : (registeredWidgetTitle(widgetId, ctx.language ?? 'English') ?? label(ctx.t, widgetId));
     const onClose = () => {
       void ctx.saveLayout(withoutWidget(ctx.layout, widgetId, slotIndex), ctx.selectedPackage, ctx.selectedPage, ctx.selectedPackage === 'Custom');
     };

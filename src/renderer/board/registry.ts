@@ -60,6 +60,22 @@ export function widgetComponentFor(id: string): ComponentType<WidgetProps> | und
   return WIDGETS.get(id) ?? PREFIX_WIDGETS.find(([p]) => id.startsWith(p))?.[1];
 }
 
+// A family built from its id has no catalogue entry to title it: its registration names the
+// title its frame shows, so a frame drawn in its place (a missing birth) shows the same one.
+const TITLES = new Map<string, (id: string, language: string) => string>();
+const PREFIX_TITLES: [string, (id: string, language: string) => string][] = [];
+
+export function registerWidgetTitle(idOrPrefix: string, title: (id: string, language: string) => string, family = false): void {
+  if (family) PREFIX_TITLES.push([idOrPrefix, title]);
+  else TITLES.set(idOrPrefix, title);
+}
+
+/** The title a registration gives an id in a language, where one does. */
+export function registeredWidgetTitle(id: string, language: string): string | undefined {
+  const title = TITLES.get(id) ?? PREFIX_TITLES.find(([p]) => id.startsWith(p))?.[1];
+  return title?.(id, language);
+}
+
 // Report tables draw inside the switchable report widget, which owns the "rep_" family; this
 // map gives that widget the table of each id, with the table's variant already applied.
 const REPORT_TABLES = new Map<string, ComponentType<WidgetProps>>();

@@ -1,6 +1,7 @@
 // The page composer: the first page, then every selected section laid out as numbered page frames,
 // the same for the on-screen preview and for the capture into a PDF.
 import { memo, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { registeredWidgetTitle } from '../../board/registry';
 import { findWidgetIgnoringCase } from '../../board/widgetRegistry';
 import { labelDictionary } from '../../board/labelDictionary';
 import { findReportRegistryEntry, groupPageTitle } from '../../board/reportCatalogue';
@@ -58,7 +59,7 @@ export function translateLabel(text: unknown, language: string): unknown {
 export const titleOf = (id: string, language: string) => {
   const label = findWidgetIgnoringCase(id)?.label;
   const named = label && label.toLowerCase() !== id.toLowerCase() ? label : undefined;
-  return String(translateLabel(named ?? findReportRegistryEntry(id)?.title ?? groupPageTitle(id) ?? label ?? id.replace(/_/g, ' '), language));
+  return String(translateLabel(named ?? findReportRegistryEntry(id)?.title ?? groupPageTitle(id) ?? registeredWidgetTitle(id, language) ?? label ?? id.replace(/_/g, ' '), language));
 };
 
 const SHODASH_INTRO_EN =

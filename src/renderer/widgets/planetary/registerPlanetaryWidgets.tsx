@@ -1,5 +1,6 @@
 // Puts the planetary tables on the board for their ids.
-import { registerWidget, registerWidgetFamily } from '../../board/registry';
+import { catalogueTitle } from '../../board/CatalogueFrame';
+import { registerWidget, registerWidgetFamily, registerWidgetTitle } from '../../board/registry';
 import { BirthDetailsTable } from './BirthDetailsTable';
 import {
   AstroDataWidget,
@@ -58,6 +59,7 @@ registerWidgetFamily('long_', LongevityBoardWidget);
 // "Gandmool Result", in the nakshatra tables and the longevity menu alike, is the birth's gandmool verdict.
 registerWidget('nak_gandmool_result', GandmoolWidget);
 registerWidget('long_gandmool', GandmoolWidget);
+registerWidgetTitle('long_gandmool', (_id, language) => catalogueTitle('nak_gandmool_result', language, 'Gandmool Result'));
 for (const id of ['planet_degrees_table', 'varsh_deg_planet', 'prashna_planet_deg']) registerWidget(id, PlanetDegreeBoardWidget);
 for (const id of ['varsh_deg_house', 'prashna_house_deg']) registerWidget(id, HouseDegreeBoardWidget);
 registerWidgetFamily('adv_ratna_', RatnaBoardWidget);
