@@ -46,3 +46,27 @@ describe('the day of a chart', () => {
     expect(rec.curChoghadiyaData).not.toBeNull();
   });
 });
+
+describe('a day without a sunrise or a sunset', () => {
+  const TROMSO = { lat: 69.6492, lon: 18.9553 };
+  const SUN_LAGNAS = ['Bhava Lagna', 'Hora Lagna', 'Ghatika Lagna', 'Vighati Lagna', 'Varanda Lagna', 'Mandi'];
+  it.each([
+    // Tromsø at midwinter and midsummer: the Sun neither rises nor sets; Delhi has both.
+    ['2026-12-21T11:00:00Z', TROMSO, 'Europe/Oslo', 'rise'],
+    ['2026-06-21T11:00:00Z', TROMSO, 'Europe/Oslo', 'set'],
+    ['2026-06-21T11:00:00Z', DELHI, 'Asia/Kolkata', null],
+  ] as const)('%s: the Sun does not %s', (iso, place, zone, noSun) => {
+    const rec = compute(place.lat, place.lon, new Date(iso), true, '24h', null, false, zone);
+    expect(rec.noSun).toBe(noSun);
+    expect((rec.panchang_details as { noSun?: string } | null)?.noSun ?? null).toBe(noSun);
+    for (const name of SUN_LAGNAS) {
+      const row = rec.specialLagnas?.find((r) => r.name === name) as { degNum: string; noSun?: string } | undefined;
+      // The row says why it has no degree, and carries no "NaN".
+      expect(row?.noSun ?? null).toBe(noSun);
+      expect(row?.degNum).not.toBe('NaN');
+      if (!noSun) expect(Number.isFinite(Number.parseFloat(row?.degNum ?? ''))).toBe(true);
+    }
+    // The Sun's own points need no sunrise.
+    expect(rec.specialLagnas?.find((r) => r.name === 'Dhooma')?.noSun).toBeUndefined();
+  });
+});

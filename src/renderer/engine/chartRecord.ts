@@ -97,6 +97,8 @@ export interface PanchangGroup {
   vara: string;
   paksha: string;
   isDay: boolean | null;
+  /** Where the day lacks a sunrise or a sunset: "rise", the Sun does not rise there that day; "set", it does not set. */
+  noSun: 'rise' | 'set' | null;
   tithiData: LimbRecord | null;
   nakshatraData: LimbRecord | null;
   yogaData: LimbRecord | null;
@@ -250,6 +252,7 @@ export function pendingPanchangGroup(): PanchangGroup {
     vara: NONE,
     paksha: NONE,
     isDay: null,
+    noSun: null,
     tithiData: null,
     nakshatraData: null,
     yogaData: null,

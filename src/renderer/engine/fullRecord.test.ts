@@ -36,7 +36,7 @@ const SHAPE: Record<string, Check> = {
   date: str, time: str, time24: str, time224: str, sourceDateMs: num, birthDateMs: num,
   ayanamsa: str, ayanStr: str, ayanValue: num, ayanamsaSystem: str, nodeKind: (v) => v === 'Mean' || v === 'True', ashtottariMode: (v) => v === 'Auto' || v === 'Ardradi' || v === 'Kritikadi', kpAyanamsa: num,
   bhaavaChalitRaw: (v) => obj(v) && list(12)((v as { cusps: unknown }).cusps) && list(13)((v as { planetsDeg: unknown }).planetsDeg),
-  vara: str, paksha: str, isDay: bool, tithiData: limb, nakshatraData: limb, yogaData: limb, karanaData: limb, karana2: limb,
+  vara: str, paksha: str, isDay: bool, noSun: (v) => v === null || v === 'rise' || v === 'set', tithiData: limb, nakshatraData: limb, yogaData: limb, karanaData: limb, karana2: limb,
   sunrise: str, sunset: str, moonrise: str, moonset: str, sunriseMs: num, sunsetMs: num, abhijit: str,
   dayLenDeg: str, dayLenHMS: str, nightLenDeg: str, nightLenHMS: str, chandraMasaFull: str, amantaMonth: str, purnimantaMonth: str,
   shakaYear: num, vikramYear: num, samvatsara: str, samvatsaraSouth: str, sauraMasa: str, agnivaas: str, pravishte: num,

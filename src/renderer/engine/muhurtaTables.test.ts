@@ -24,7 +24,7 @@ function dayAt(ms: number): ChartDay {
 function syntheticDay(weekday: number): ChartDay {
   const sunrise = Date.parse('2024-06-23T00:00:00Z');
   const frame = { sunrise, sunset: sunrise + DAY_MS / 2, noon: sunrise + DAY_MS / 4, nextSunrise: sunrise + DAY_MS, weekday, year: 2024, month: 6, day: 23, valid: true };
-  return { frame, sunrise, sunset: frame.sunset, nextSunrise: frame.nextSunrise, dayLength: DAY_MS / 2, nightLength: DAY_MS / 2, weekday, isDay: true };
+  return { frame, sunrise, sunset: frame.sunset, nextSunrise: frame.nextSunrise, dayLength: DAY_MS / 2, nightLength: DAY_MS / 2, weekday, isDay: true, noSun: null };
 }
 
 const KARANA: KaranaSpan = { name: '(14) 2° 10’ बव', startMs: 1, endMs: 2 };

@@ -2,7 +2,7 @@
 // the special lagnas with the upagrahas, and Maandi.
 import { CalculateAscendant } from './ascendant';
 import { CAUGHADIA_NAMES, HORAS_LIST, HORAS_ORDER, RASHIS, formatDegSign } from './chartConstants';
-import type { ChartDay } from './chartDay';
+import type { ChartDay, NoSun } from './chartDay';
 import type { ChaughadiyaRow, MuhurtaGroup } from './chartRecord';
 import { abhijitSpan, chaughadiyaOfPart, getKaalaTable, inauspiciousDayParts, partOfLord, type KaalaTable } from './kaala';
 import { mandiMoment, sreeLagna, timeLagnas, varnadaLagna } from './specialLagnas';
@@ -80,7 +80,8 @@ export type HoraRow = { horaName: string; timeStr: string; timeMs: number };
 export type MuhurtaNakRow = { timeStr: string; nakName: string; status: 'Auspicious' | 'Inauspicious' };
 export type SummarySpan = { name: string; start: string; end: string };
 export type AuspiciousYoga = { name: string; status: boolean; description: string };
-export type SpecialLagnaRow = { name: string; degNum: string; signDeg: string };
+/** A special lagna; `noSun` where it cannot be placed, the day lacking the sunrise ("rise") or sunset ("set") it counts from. */
+export type SpecialLagnaRow = { name: string; degNum: string; signDeg: string; noSun?: 'rise' | 'set' };
 
 /** The clock part of a limb time: "06:12:45" of "सोमवार/Monday-06:12:45". */
 export function limbClock(ms: number, tz: string): string {
@@ -214,8 +215,10 @@ export const SPECIAL_LAGNA_NAMES_HI: Readonly<Record<string, string>> = Object.f
   Yamaghantk: 'यमघण्टक', Gulika: 'गुलिक',
 });
 
-function lagnaRow(name: string, longitude: number | undefined): SpecialLagnaRow {
+function lagnaRow(name: string, longitude: number | undefined, noSun: NoSun = null): SpecialLagnaRow {
   const l = longitude ?? NaN;
+  // A lagna counted from a sunrise or sunset the day lacks has no place: the row says why instead of a degree.
+  if (!Number.isFinite(l)) return { name, degNum: '', signDeg: '—', noSun: noSun ?? 'rise' };
   return { name, degNum: l.toFixed(3), signDeg: formatDegSign(l, RASHIS) };
 }
 
@@ -234,19 +237,19 @@ export function specialLagnaRows(inp: MuhurtaInputs, day: ChartDay, kaala: Kaala
   const indrachapa = mod(360 - parivesha, 360);
   const night = !day.isDay;
   return [
-    lagnaRow('Bhava Lagna', t.bhava),
-    lagnaRow('Hora Lagna', t.hora),
-    lagnaRow('Ghatika Lagna', t.ghati),
-    lagnaRow('Vighati Lagna', t.vighati),
-    lagnaRow('Sree Lagna', sreeLagna(L[1], asc)),
-    lagnaRow('Varanda Lagna', varnadaLagna(asc, t.hora)),
-    lagnaRow('Dhooma', dhooma),
-    lagnaRow('Vyatipat', vyatipat),
-    lagnaRow('Parivesha', parivesha),
-    lagnaRow('Indrachapa', indrachapa),
-    lagnaRow('Upaketu', mod(indrachapa + 16.666, 360)),
-    lagnaRow('Mandi', mandi),
-    ...UPAGRAHA_LORDS.map(([name, lord]) => lagnaRow(name, kaala.kaala_lagn[(night ? 8 : 0) + partOfLord(day.weekday, lord, night)])),
+    lagnaRow('Bhava Lagna', t.bhava, day.noSun),
+    lagnaRow('Hora Lagna', t.hora, day.noSun),
+    lagnaRow('Ghatika Lagna', t.ghati, day.noSun),
+    lagnaRow('Vighati Lagna', t.vighati, day.noSun),
+    lagnaRow('Sree Lagna', sreeLagna(L[1], asc), day.noSun),
+    lagnaRow('Varanda Lagna', varnadaLagna(asc, t.hora), day.noSun),
+    lagnaRow('Dhooma', dhooma, day.noSun),
+    lagnaRow('Vyatipat', vyatipat, day.noSun),
+    lagnaRow('Parivesha', parivesha, day.noSun),
+    lagnaRow('Indrachapa', indrachapa, day.noSun),
+    lagnaRow('Upaketu', mod(indrachapa + 16.666, 360), day.noSun),
+    lagnaRow('Mandi', mandi, day.noSun),
+    ...UPAGRAHA_LORDS.map(([name, lord]) => lagnaRow(name, kaala.kaala_lagn[(night ? 8 : 0) + partOfLord(day.weekday, lord, night)], day.noSun)),
   ];
 }
 

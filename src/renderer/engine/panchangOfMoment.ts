@@ -462,6 +462,7 @@ export function buildPanchangGroup(inp: PanchangInputs, day: ChartDay, limbs: Mo
     const part = (day.sunset - day.sunrise) / 8;
     const rahuStart = day.sunrise + RAHU_PART[w] * part;
     panchang_details = {
+      ...(day.noSun ? { noSun: day.noSun } : {}),
       sunrise: { time: clock24(day.sunrise, tz), deg: signDegText(rs) },
       sunset: { time: clock24(day.sunset, tz), deg: signDegText(ss) },
       rahu: `${dateText(rahuStart, tz)} ${clock24(rahuStart, tz)} to ${clock24(rahuStart + part, tz)}`,
@@ -493,6 +494,7 @@ export function buildPanchangGroup(inp: PanchangInputs, day: ChartDay, limbs: Mo
     vara: WEEKDAYS_VARA[w] ?? '—',
     paksha,
     isDay: day.isDay,
+    noSun: day.noSun,
     tithiData: limbs.tithiData,
     nakshatraData: limbs.nakshatraData,
     yogaData: limbs.yogaData,

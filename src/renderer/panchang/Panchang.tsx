@@ -8,6 +8,7 @@ import { locateByIp, reverseGeocode } from '../places/placeLookup';
 import { PHALA_GROUPS_HI, phalaSourceHi } from '../predictions/phalaData';
 import { getInterpretations, type PhalaResult } from '../predictions/phalaEvaluator';
 import { useAppSelector } from '../store';
+import { noSunText } from '../widgets/panchang/panchangShared';
 import { lunarMonthText, pakshaLabel } from './almanac';
 import { HINDI_MONTHS, PAKSHAS } from './almanacTables';
 import { dayTitleIn, limbIn, samvatsaraIn, signDegIn, specialLagnaIn, timeIn, varaIn } from './panchangLabels';
@@ -344,7 +345,18 @@ export function Panchang() {
           <section className={styles.summary} data-testid="panchang-summary">
             <div><b>{dayTitleIn(rec.date, rec.sourceDateMs, zone, hindi)}</b> · {varaIn(rec.vara, rec.dayOfWeek, hindi)}</div>
             <div>{t.month}: {named(lunarMonthText(rec))} · {t.paksha}: <span data-testid="panchang-paksha">{named(pakshaLabel(rec))}</span></div>
-            <div>{t.sunrise} {timeIn(formatAnyTime(rec.sunriseMs, fmt, false, ref, zone), hindi)} · {t.sunset} {timeIn(formatAnyTime(rec.sunsetMs, fmt, false, ref, zone), hindi)} · {t.samvatsara} {samvatsaraIn(rec.samvatsara, hindi)}</div>
+            <div>
+              {/* Where the Sun does not rise or set that day, the line says so in place of the times it lacks. */}
+              {rec.noSun && !Number.isFinite(rec.sunriseMs) && !Number.isFinite(rec.sunsetMs) ? (
+                <span data-testid="panchang-no-sun">{noSunText(rec.noSun, hindi)}</span>
+              ) : (
+                <>
+                  {t.sunrise} {Number.isFinite(rec.sunriseMs) ? timeIn(formatAnyTime(rec.sunriseMs, fmt, false, ref, zone), hindi) : noSunText(rec.noSun, hindi) || '—'} · {t.sunset}{' '}
+                  {Number.isFinite(rec.sunsetMs) ? timeIn(formatAnyTime(rec.sunsetMs, fmt, false, ref, zone), hindi) : noSunText(rec.noSun, hindi) || '—'}
+                </>
+              )}
+              {' · '}{t.samvatsara} {samvatsaraIn(rec.samvatsara, hindi)}
+            </div>
           </section>
           <div className={styles.main}>
           <div className={styles.tabs} role="tablist">
@@ -385,7 +397,7 @@ export function Panchang() {
                 {(rec.specialLagnas ?? []).map((r) => (
                   <tr key={String(r.name)}>
                     <th>{t.lagna}: {specialLagnaIn(String(r.name), hindi)}</th>
-                    <td colSpan={2}>{r.signDeg ? signDegIn(String(r.signDeg), hindi) : '—'}</td>
+                    <td colSpan={2}>{r.noSun ? noSunText(r.noSun, hindi) : r.signDeg ? signDegIn(String(r.signDeg), hindi) : '—'}</td>
                   </tr>
                 ))}
               </tbody>

@@ -1,3 +1,4 @@
+import { compute } from '../engine/compute';
 import { describe, expect, it } from 'vitest';
 import {
   almanacIshtLine,
@@ -276,6 +277,14 @@ describe('rows, header lines and panel', () => {
     expect(rahukaalText({ summaryMuhurthas: [{ name: 'Rahu Kaal', start: '09:00', end: '10:30' }] }, '12h', 'UTC')).toBe('09:00 – 10:30');
     expect(rahukaalText({ summaryMuhurthas: [{ name: 'Rahu Kaal', start: '--', end: '--' }], rahu: 'R' }, '12h', 'UTC')).toBe('R');
     expect(rahukaalText({}, '12h', 'UTC')).toBe('—');
+  });
+
+  it.each([
+    ['2026-12-21T11:00:00Z', 'इस स्थान पर इस दिन सूर्योदय नहीं होता'],
+    ['2026-06-21T11:00:00Z', 'इस स्थान पर इस दिन सूर्यास्त नहीं होता'],
+  ])('rahukaal at Tromsø on %s, where the Sun does not rise or set: says so', (iso, text) => {
+    const rec = compute(69.6492, 18.9553, new Date(iso), true, '12h', null, false, 'Europe/Oslo');
+    expect(rahukaalText(rec as unknown as AlmanacDay, '12h', 'Europe/Oslo')).toBe(text);
   });
 
   it('shows the choghadiya that holds now, and the vaas lines with the tithi end', () => {

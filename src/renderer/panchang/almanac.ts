@@ -4,6 +4,7 @@
 import { KARANAS } from '../engine/panchangaTables';
 import { formatAnyTime } from '../engine/timeFormat';
 import { DEFAULT_ZONE, partsIn } from '../engine/timezones';
+import { noSunText } from '../widgets/panchang/panchangShared';
 import { hindiOnly } from './panchangLabels';
 import { getChoghadiyaMeta } from './subViewModel';
 import {
@@ -52,6 +53,8 @@ export interface AlmanacDay {
   sunset?: string;
   sunriseMs?: number;
   sunsetMs?: number;
+  /** "rise" where the Sun does not rise that day, "set" where it does not set. */
+  noSun?: 'rise' | 'set' | null;
   tithiData?: AlmanacLimb | null;
   nakshatraData?: AlmanacLimb | null;
   yogaData?: AlmanacLimb | null;
@@ -571,7 +574,8 @@ export function rahukaalText(day: AlmanacDay, fmt: string, zone: string): string
     const f = (ms: number) => formatAnyTime(ms, fmt, false, day.sourceDateMs, zone);
     return `${f(start)} – ${f(start + part)}`;
   }
-  return day.rahu || NONE;
+  // No sunrise or sunset, no day to divide: say why.
+  return noSunText(day.noSun, true) || day.rahu || NONE;
 }
 
 export interface PanelLine {

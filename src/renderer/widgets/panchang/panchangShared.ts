@@ -15,6 +15,13 @@ const HOUR_MS = 3600000;
 
 export const isHindi = (language: unknown) => language === 'Hindi' || language === 'hi' || language === 'HINDI';
 
+/** What a panchang shows in place of a sunrise, sunset, Rahu kaal or lagna of a day the Sun does not rise or set. */
+export function noSunText(noSun: unknown, hindi: boolean): string {
+  if (noSun === 'set') return hindi ? 'इस स्थान पर इस दिन सूर्यास्त नहीं होता' : 'The Sun does not set here on this day';
+  if (noSun === 'rise') return hindi ? 'इस स्थान पर इस दिन सूर्योदय नहीं होता' : 'The Sun does not rise here on this day';
+  return '';
+}
+
 // ---- numbers and places ------------------------------------------------------------------------
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';

@@ -137,3 +137,23 @@ describe('PanchangDetails', () => {
     expect(screen.getByText('VS: 2081 | SHAK: 1946')).toBeTruthy();
   });
 });
+
+describe('PanchangDetails where the Sun does not rise or set', () => {
+  const POLAR = { ...FULL, noSun: 'rise', sunrise: { time: '—', deg: '—' }, sunset: { time: '—', deg: '—' }, rahu: '— — to —' };
+  it.each([
+    ['English', 'rise', 'The Sun does not rise here on this day'],
+    ['Hindi', 'rise', 'इस स्थान पर इस दिन सूर्योदय नहीं होता'],
+    ['English', 'set', 'The Sun does not set here on this day'],
+    ['Hindi', 'set', 'इस स्थान पर इस दिन सूर्यास्त नहीं होता'],
+  ])('%s, the Sun does not %s: sunrise, sunset and the rahu kaal say so', (language, noSun, words) => {
+    render(<PanchangDetails natalData={chart({ ...POLAR, noSun })} language={language} />);
+    for (const id of ['sunrise-box', 'sunset-box', 'rahu-box']) expect(screen.getByTestId(id).textContent).toContain(words);
+    expect(screen.getByTestId('rahu-box').textContent).not.toContain('—');
+  });
+
+  it('keeps the times of an ordinary day', () => {
+    render(<PanchangDetails natalData={chart(FULL)} language="English" />);
+    expect(screen.getByTestId('sunrise-box').textContent).toContain('07:14:55');
+    expect(screen.getByTestId('sunrise-box').textContent).not.toContain('does not');
+  });
+});

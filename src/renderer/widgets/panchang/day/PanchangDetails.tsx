@@ -4,6 +4,7 @@
 import { labelDictionary, recordNameIn } from '../../../board/labelDictionary';
 import { isMomentChart } from '../../../kundli/chartPositions';
 import type { WidgetProps } from '../../../board/registry';
+import { noSunText } from '../panchangShared';
 import styles from './PanchangDetails.module.css';
 
 type Rec = Record<string, unknown>;
@@ -64,6 +65,10 @@ export function PanchangDetails({ p, natalData, language }: PanchangDetailsProps
   const calendar = rec(record.calendar);
   const sunrise = rec(record.sunrise);
   const sunset = rec(record.sunset);
+  // Where the Sun does not rise or set that day, the card says so in place of the times it lacks.
+  const noSun = noSunText(record.noSun ?? rec(natalData)?.noSun, hindi);
+  const timeOr = (t: string) => (noSun && !/\d/.test(t) ? noSun : t);
+  const degOr = (t: string) => (noSun && !/\d/.test(t) ? '' : t);
   const vara = nameOrDash(calendar?.vara);
   return (
     <div className={styles.card} data-testid="panchang-details">
@@ -125,15 +130,15 @@ export function PanchangDetails({ p, natalData, language }: PanchangDetailsProps
       <div className={styles.sunPair}>
         <div className={styles.sunHalf} data-testid="sunrise-box">
           <div>
-            {L('SUNRISE', 'सूर्योदय')} {text(sunrise?.time)}
+            {L('SUNRISE', 'सूर्योदय')} {timeOr(text(sunrise?.time))}
           </div>
-          <div className={styles.right}>{sunPlaceIn(hindi, dict, text(sunrise?.deg))}</div>
+          <div className={styles.right}>{degOr(sunPlaceIn(hindi, dict, text(sunrise?.deg)))}</div>
         </div>
         <div className={styles.sunHalf} data-testid="sunset-box">
           <div>
-            {L('SUNSET', 'सूर्यास्त')} {text(sunset?.time)}
+            {L('SUNSET', 'सूर्यास्त')} {timeOr(text(sunset?.time))}
           </div>
-          <div className={styles.right}>{sunPlaceIn(hindi, dict, text(sunset?.deg))}</div>
+          <div className={styles.right}>{degOr(sunPlaceIn(hindi, dict, text(sunset?.deg)))}</div>
         </div>
       </div>
 
@@ -164,7 +169,7 @@ export function PanchangDetails({ p, natalData, language }: PanchangDetailsProps
 
       <div className={styles.rahu} data-testid="rahu-box">
         <div className={styles.rahuHead}>{L('RAHU KAALA DURATION', 'राहु काल')}</div>
-        <div className={styles.rahuValue}>{rahuIn(hindi, text(record.rahu))}</div>
+        <div className={styles.rahuValue}>{timeOr(rahuIn(hindi, text(record.rahu)))}</div>
       </div>
     </div>
   );
