@@ -111,6 +111,21 @@ describe.each(SEARCHES)('the finder for a %s at Delhi', (_event, event) => {
     if (event.selectedCategory === 'house') expect(entries.some((e) => /^(1[6-9]|2\d|30)\/06\/2026$/.test(e.vedicDate))).toBe(true);
   });
 
+  it('proposes no start with a malefic in a house its rule keeps clear, by the engine\'s chart of that minute', () => {
+    // A wedding by Muhurta Chintamani's lagna bhanga: no body in the 7th, no Moon, Sun or
+    // malefic in the lagna, no Moon or Mars in the 8th. A griha pravesh: no Sun, Mars, Saturn
+    // or node in the 7th (its lagna and 8th it judges with Jupiter's protection).
+    const houses: [number, number[]][] =
+      event.selectedCategory === 'marriage' ? [[7, [0, 1, 2, 3, 4, 5, 6, 7, 9]], [1, [0, 1, 2, 6, 7, 9]], [8, [1, 2]]] : [[7, [0, 2, 6, 7, 9]]];
+    for (const e of entries) {
+      const [start] = instants(e);
+      const g = calculatePanchanga(start, DELHI.latitude, DELHI.longitude, ZONE).grahas;
+      const lagna = Math.floor(g[8] / 30);
+      const houseOf = (k: number) => ((Math.floor(g[k] / 30) - lagna + 12) % 12) + 1;
+      for (const [house, bodies] of houses) expect(bodies.filter((k) => houseOf(k) === house), `${e.date} ${e.fromTm} house ${house}`).toEqual([]);
+    }
+  });
+
   it('proposes no minute in Rahu kaal, Yamaganda or Gulika kaal', () => {
     const wedding = event.selectedCategory === 'marriage';
     for (const e of entries) {

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { weddingSearch } from '../../../tests/support/muhurtaSearch';
 import { formatLagnamaanTime } from './rules/muhurtaClock';
 import {
+  ascNatureScoreFor,
+  houseAfflictionsOf,
   computeRekhaCount,
   createMuhurtaSearch,
   emitSegmentSlot,
@@ -319,5 +321,32 @@ describe('the horas of a searched slot', () => {
         expect(ORDER.indexOf(h.lord)).toBe((ORDER.indexOf(horas[i].lord) + 1) % 7);
       });
     }
+  });
+});
+
+describe('the profile\'s lagna preferences and house checks', () => {
+  // Gandharva: movable signs preferred, Aries, Taurus, Leo, Libra, Aquarius and Pisces favourable.
+  const gandharva = { preferredAscNature: 'Chara' as const, favorableLagnas: [0, 1, 4, 6, 10, 11] };
+  it.each([
+    ['a favourable lagna of the preferred nature', gandharva, 0, 5],
+    ['a favourable lagna of another nature', gandharva, 1, 3],
+    ['a lagna of the preferred nature not listed', gandharva, 3, 3],
+    ['neither', gandharva, 2, 1],
+    ['no preference: by the sign, fixed', {}, 1, 5],
+    ['no preference: by the sign, movable', { preferredAscNature: 'Any' as const }, 0, 1],
+  ])('%s', (_name, profile, sign, score) => {
+    expect(ascNatureScoreFor(profile, sign)).toBe(score);
+  });
+
+  // Houses of Sun to Ketu: Sun 7th, Moon 8th, Mars 1st, Saturn 7th, Ketu 8th.
+  const houses = [7, 8, 1, 2, 5, 4, 7, 2, 8];
+  const all = { checkLagnaMalefic: true, check7thMalefic: true, check8thAffliction: true };
+  it.each([
+    ['every check', all, null, [{ house: 1, planets: ['Mars'] }, { house: 7, planets: ['Sun', 'Saturn'] }, { house: 8, planets: ['Moon', 'Ketu'] }]],
+    ['a house event keeps its lagna and 8th', all, 'house', [{ house: 7, planets: ['Sun', 'Saturn'] }]],
+    ['the wedding ceremony keeps all three', all, 'wedding', []],
+    ['only what the profile states', { checkLagnaMalefic: false, check7thMalefic: false, check8thAffliction: true }, null, [{ house: 8, planets: ['Moon', 'Ketu'] }]],
+  ] as const)('%s', (_name, profile, judged, out) => {
+    expect(houseAfflictionsOf(profile, judged, houses)).toEqual(out);
   });
 });

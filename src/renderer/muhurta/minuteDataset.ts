@@ -438,6 +438,43 @@ export function ascNatureScoreOf(signIdx: number): number {
   if (nature === 'Dwiswabhava' || signIdx === 6) return 3;
   return 1;
 }
+/**
+ * The ascendant's score for the event: 5 for a favourable lagna of the preferred nature, 3 for
+ * one of the two, 1 for neither; a profile that names neither scores by the sign's nature alone.
+ */
+export function ascNatureScoreFor(profile: Pick<EventProfile, 'favorableLagnas' | 'preferredAscNature'>, signIdx: number): number {
+  const preferred = profile.preferredAscNature && profile.preferredAscNature !== 'Any' ? profile.preferredAscNature : null;
+  const favourable = profile.favorableLagnas?.length ? profile.favorableLagnas : null;
+  if (!preferred && !favourable) return ascNatureScoreOf(signIdx);
+  const listed = favourable ? favourable.includes(signIdx) : true;
+  const natured = preferred ? ASC_NATURES[signIdx % 3] === preferred : true;
+  return listed && natured ? 5 : listed || natured ? 3 : 1;
+}
+
+// The bodies that afflict a house, as the house and business verdicts count them.
+const LAGNA_MALEFICS = [2, 6, 7, 8];
+const SEVENTH_MALEFICS = [0, 2, 6, 7, 8];
+const EIGHTH_AFFLICTIONS = [1, 2, 6, 7, 8];
+
+/**
+ * The house checks a profile states that fail, from the houses of Sun to Ketu. A verdict that
+ * judges a house by its own classical rule keeps it: a house event its lagna and 8th house (with
+ * Jupiter's protection), the wedding ceremony all three by Muhurta Chintamani's lagna bhanga.
+ */
+export function houseAfflictionsOf(
+  profile: Pick<EventProfile, 'checkLagnaMalefic' | 'check7thMalefic' | 'check8thAffliction'>,
+  judged: 'house' | 'wedding' | null,
+  planetHouses: readonly number[],
+): { house: 1 | 7 | 8; planets: string[] }[] {
+  if (judged === 'wedding') return [];
+  const inHouse = (house: number, bodies: number[]) => bodies.filter((k) => planetHouses[k] === house).map((k) => LORD_NAMES[k]);
+  const out: { house: 1 | 7 | 8; planets: string[] }[] = [];
+  if (profile.checkLagnaMalefic && judged !== 'house') out.push({ house: 1, planets: inHouse(1, LAGNA_MALEFICS) });
+  if (profile.check7thMalefic) out.push({ house: 7, planets: inHouse(7, SEVENTH_MALEFICS) });
+  if (profile.check8thAffliction && judged !== 'house') out.push({ house: 8, planets: inHouse(8, EIGHTH_AFFLICTIONS) });
+  return out.filter((a) => a.planets.length > 0);
+}
+
 export function moonHouseScoreOf(house: number): number {
   if ([1, 3, 6, 7, 10, 11].includes(house)) return 5;
   if ([2, 5, 9].includes(house)) return 3;
@@ -764,7 +801,7 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
     const yutiScore = isYutiRejected ? 0 : yutiSlot === undefined ? 20 : 10;
     const totalEarnedMarks = nakScore + tithiScore + yogaScore + vaarScore + karanScore + sunInSignScore + devScore + yutiScore;
     const maxPossibleMarks = 85;
-    const ascNatureScore = ascNatureScoreOf(lagnaIdx);
+    const ascNatureScore = ascNatureScoreFor(profile, lagnaIdx);
     const monScore = moonHouseScoreOf(monHse);
     const planetScores: number[] = planetHouses.map((h, k) => (PLANET_GOOD_HOUSES[k].includes(h) ? 1 : 0));
     const timeEarnedMarks = ascNatureScore + monScore + planetScores.reduce((a, b) => a + b, 0);
@@ -796,6 +833,7 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
       lagnaLordCombust: isLagneshCombust ? LORD_NAMES[lordSlot] : null,
       devSayan: profile.checkDevShayan && devSayanNow,
       dayKaal: m.kaal ?? null,
+      houseAfflictions: houseAfflictionsOf(profile, family === 'house' ? 'house' : governedByMahadoshas ? 'wedding' : null, planetHouses),
       chandraBala:
         profile.checkChandraBal4_8_12 && !hasChandraParihar
           ? { marriage: isMarriage, groomHouse: groomMonHse, brideHouse: brideMonHse, singleHouse }

@@ -1,5 +1,6 @@
 // Why a minute is refused: each reason in both interface languages, so the finder shows the one
 // the astrologer reads in; the general reasons every event family shares are collected here.
+import { grahaNameHi } from '../../engine/chartConstants';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
 import { tHora, tNak, tTithi, tYoga } from './muhurtaLabels';
@@ -70,10 +71,19 @@ export interface ReasonInputs {
   /** The ascendant lord's English name when it is combust. */
   lagnaLordCombust: string | null;
   devSayan: boolean;
+  /** The profile's house checks that fail: the house (1, 7 or 8) and the bodies in it, English names. */
+  houseAfflictions?: { house: 1 | 7 | 8; planets: string[] }[];
   /** Rahu kaal, Yamaganda or Gulika kaal in force. */
   dayKaal?: 'rahu' | 'yama' | 'guli' | null;
   chandraBala: null | { marriage: boolean; groomHouse: number | null; brideHouse: number | null; singleHouse: number | null };
 }
+
+// Worded without "लग्न", which would hide the general reason of an unfavourable lagna.
+const HOUSE_REASONS: Readonly<Record<1 | 7 | 8, readonly [readonly string[], (en: string, hi: string) => MuhurtaReason]>> = {
+  1: [['प्रथम भाव', '1st House', '1st house'], (en, hi) => reason(`Malefic in the 1st house: ${en} (prohibited)`, `प्रथम भाव में पाप ग्रह: ${hi} (वर्जित)`)],
+  7: [['सप्तम', '7th House', '7th house'], (en, hi) => reason(`Malefic in the 7th house: ${en} (saptama dosha, prohibited)`, `सप्तम भाव में पाप ग्रह: ${hi} (सप्तम दोष - वर्जित)`)],
+  8: [['अष्टम भाव', '8th House', '8th house'], (en, hi) => reason(`8th house afflicted by ${en} (ashtama dosha, prohibited)`, `अष्टम भाव में ${hi} (अष्टम दोष - वर्जित)`)],
+};
 
 const DAY_KAALS: Readonly<Record<'rahu' | 'yama' | 'guli', MuhurtaReason>> = {
   rahu: reason('Rahu Kaal: auspicious work prohibited', 'राहु काल: शुभ कार्य वर्जित'),
@@ -120,6 +130,12 @@ export function collectRejectionReasons(r: ReasonInputs): MuhurtaReason[] | unde
   add(r.venusCombust, ['शुक्र तारा अस्त', 'Shukra Asth'], () => reason('Venus Combust (Shukra Asth - Prohibited)', 'शुक्र तारा अस्त (दोष - कार्य वर्जित)'));
   add(!!r.lagnaLordCombust, (x) => mentions(x, ['लग्नेश', 'Lagna Lord']) && mentions(x, ['अस्त', 'combust']), () => reason(`Lagna Lord ${lord} combust (lagna prohibited)`, `लग्नेश ${hiName(tHora(lord), lord)} अस्त दोष (लग्न वर्जित)`));
   add(r.devSayan, ['देव शयन', 'Dev Sayan'], () => reason('Dev Sayan (Chaturmas active)', 'देव शयन (चातुर्मास सक्रिय)'));
+  for (const { house, planets } of r.houseAfflictions ?? []) {
+    if (!planets.length) continue;
+    const [en, hi] = [planets.join(', '), planets.map(grahaNameHi).join(', ')];
+    const [guard, text] = HOUSE_REASONS[house];
+    add(true, guard, () => text(en, hi));
+  }
   const kaal = r.dayKaal ? DAY_KAALS[r.dayKaal] : null;
   add(!!kaal, ['राहु काल', 'यमगण्ड', 'गुलिक', 'Rahu Kaal', 'Yamaganda', 'Gulika'], () => kaal as MuhurtaReason);
   const cb = r.chandraBala;
