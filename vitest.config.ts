@@ -8,6 +8,8 @@ export default defineConfig({
     environment: 'node',
     // Bounds for a machine whose every core is busy (CI beside another run), not for a quiet one.
     testTimeout: 120_000,
+    // A poll without its own bound waits as long as the test may, not vitest's one second.
+    expect: { poll: { timeout: 110_000 } },
     setupFiles: ['tests/support/domWaits.ts'],
     // A test service runs every migration and loads every route module before its first test.
     hookTimeout: 60000,

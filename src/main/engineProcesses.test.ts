@@ -21,8 +21,7 @@ describe.skipIf(process.platform !== 'linux')('processes on Linux', () => {
     processes.killTree(child.pid!, 2000);
     await exited;
     // A killed process that nobody has reaped yet has no command line any more.
-    for (let i = 0; i < 50 && processes.commandLine(grandchild) !== null; i += 1) await new Promise((r) => setTimeout(r, 20));
-    expect(processes.commandLine(grandchild)).toBeNull();
+    await expect.poll(() => processes.commandLine(grandchild)).toBeNull();
     expect(processes.commandLine(child.pid!)).toBeNull();
   });
 });

@@ -72,10 +72,12 @@ describe('the matching readings', () => {
     expect(await page.locator('[data-slot="3"] #matching_prediction').getByRole('heading').textContent()).toBe('सामान्य अनुकूलता');
     await app.screenshot('matching-readings-hindi', page);
     await page.getByRole('combobox', { name: 'Language' }).selectOption('English');
+    // The choice goes to the service with the layout: the reload comes once the service has it.
+    const stored = page.waitForResponse((r) => /\/api\/custom-layout/.test(r.url()) && ['POST', 'PUT'].includes(r.request().method()) && (r.request().postData() ?? '').includes('finance'));
     await prediction.getByRole('combobox', { name: 'Topic' }).selectOption('finance');
     await expect.poll(() => paragraph.textContent(), SETTLE).toMatch(/rasi lord|financial synergy/);
     const finance = await paragraph.textContent();
-    await page.waitForTimeout(500);
+    expect((await stored).ok()).toBe(true);
     await page.reload();
     // The reloaded page keeps the chosen topic and charts the stored partner again: the same pair
     // reads the same paragraph, also when paired once more through the package.

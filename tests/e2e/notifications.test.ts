@@ -121,8 +121,9 @@ describe('notifications centre', () => {
     expect(letter.body).toContain('this transit will affect your **8th House**.');
     await expect.poll(() => page.getByTestId('transit-client-row').getAttribute('data-written'), SETTLE).toBe('true');
     await app.screenshot('notifications-predictions', page);
+    // Written once: its button is off, so a second press sends nothing.
+    expect(await send.isDisabled()).toBe(true);
     await send.click({ force: true });
-    await page.waitForTimeout(500);
     expect(app.service.mail.to(clientEmail)).toHaveLength(1);
 
     // In Hindi the tabs and the countdown speak Hindi.

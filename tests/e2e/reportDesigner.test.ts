@@ -163,11 +163,10 @@ describe('the report designer', () => {
     await expect.poll(() => designer(page).getByLabel('Phone').inputValue(), SETTLE).toBe('111');
     await openSection(page, 'Printing');
     await designer(page).getByLabel('Charts per page').selectOption('6');
-    await page.waitForTimeout(1500);
-    expect(saves).toEqual([]);
     await openSection(page, 'Branding');
     await designer(page).getByLabel('Phone').fill('+91 98100 00000');
-    await expect.poll(() => saves.length, SETTLE).toBe(1);
+    // The first branding save is the phone's, alone: the charts per page, changed before it, sent none.
+    await expect.poll(() => saves.length, SETTLE).toBeGreaterThan(0);
     expect(saves).toEqual([{ phone: '+91 98100 00000' }]);
     const stored = await app.service.call('GET', '/api/footer-branding', { as: astrologer });
     expect(stored.body.data).toMatchObject({ company_name: 'Jyoti Kendra', phone: '+91 98100 00000', email: 'a@b.in' });

@@ -50,7 +50,7 @@ function fillBirth(day: string, month: string, year: string, hour: string, minut
 
 async function pickPlace(text: string, name: string) {
   fireEvent.change(screen.getByLabelText('Birth place'), { target: { value: text } });
-  const list = await screen.findByRole('listbox', { name: 'Places' }, { timeout: 2000 });
+  const list = await screen.findByRole('listbox', { name: 'Places' });
   fireEvent.click(within(list).getByText(new RegExp(name)));
 }
 
@@ -253,14 +253,14 @@ describe('AddClientModal partners and extra fields', () => {
     open({ initialData: stored });
     const place = screen.getByLabelText('Partner place');
     fireEvent.change(place, { target: { value: 'Pune' } });
-    await waitFor(() => expect(answers).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(answers).toHaveLength(1));
     fireEvent.change(place, { target: { value: 'Pu' } });
     answers[0]({ results: [VARANASI] });
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByRole('listbox', { name: 'Partner places' })).toBeNull();
     fireEvent.change(place, { target: { value: 'Varan' } });
     fireEvent.change(place, { target: { value: 'Varana' } });
-    await waitFor(() => expect(answers).toHaveLength(3), { timeout: 2000 });
+    await waitFor(() => expect(answers).toHaveLength(3));
     answers[1]({ results: [VARANASI] });
     const list = await screen.findByRole('listbox', { name: 'Partner places' });
     fireEvent.click(within(list).getByText(/Varanasi/));
@@ -382,7 +382,7 @@ describe('AddClientModal entry, failures and view mode', () => {
     open();
     const place = screen.getByLabelText('Birth place');
     fireEvent.change(place, { target: { value: 'Vara' } });
-    await waitFor(() => expect(apiRequest.mock.calls.some(([c]) => c.url === '/places/search')).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(apiRequest.mock.calls.some(([c]) => c.url === '/places/search')).toBe(true));
     fireEvent.change(place, { target: { value: 'V' } });
     answer({ results: [VARANASI] });
     await new Promise((r) => setTimeout(r, 20));

@@ -89,17 +89,16 @@ describe('ClientListPage', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Skip Fee' }));
     // The namesake's kundli belongs to another client, so nothing opens and nothing is charted.
     // The client form is a large dialog: on a busy machine it takes more than the default second to appear.
-    const slow = { timeout: 5000 };
-    expect(await screen.findByText(/birth date, time and place first/, undefined, slow)).toBeTruthy();
+    expect(await screen.findByText(/birth date, time and place first/)).toBeTruthy();
     expect(service.calls.some((c) => c.method === 'POST' && c.url.includes('kundli'))).toBe(false);
     // ...and the client's form opens so the birth data can be entered.
-    const form = await screen.findByRole('dialog', { name: /Edit Client|क्लाइंट संपादित करें/ }, slow);
+    const form = await screen.findByRole('dialog', { name: /Edit Client|क्लाइंट संपादित करें/ });
     expect(within(form).getAllByDisplayValue('No Birth').length).toBeGreaterThan(0);
     cleanup();
     mount();
     await user.click(within((await screen.findAllByTestId('register-row'))[0]).getByRole('button', { name: 'Open kundli' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Skip Fee' }));
-    expect((await screen.findByTestId('where', undefined, slow)).textContent).toMatch(/^\/kundli\/analysis\/55\?package=Vezi&page=/);
+    expect((await screen.findByTestId('where')).textContent).toMatch(/^\/kundli\/analysis\/55\?package=Vezi&page=/);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -44,9 +44,9 @@ describe('AutoDateInput', () => {
     render(<DateHarness onReport={(v) => reports.push(v)} />);
     await user.click(day());
     await user.keyboard('7');
-    await vi.waitFor(() => expect(document.activeElement).toBe(month()));
+    await waitFor(() => expect(document.activeElement).toBe(month()));
     await user.keyboard('3');
-    await vi.waitFor(() => expect(document.activeElement).toBe(year()));
+    await waitFor(() => expect(document.activeElement).toBe(year()));
     await user.keyboard('1990');
     expect(reports).toEqual(['--07', '-03-07', '1-03-07', '19-03-07', '199-03-07', '1990-03-07']);
     expect([day().value, month().value, year().value]).toEqual(['07', '03', '1990']);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -234,7 +234,7 @@ describe('the place filled from a birth record', () => {
     expect(box.value).toBe('Varanasi, Uttar Pradesh');
     await user.type(box, 'Pune', { initialSelectionStart: 13, initialSelectionEnd: 13 });
     expect(box.value).toBe('Pune');
-    await vi.waitFor(() => expect(searchPlaces).toHaveBeenCalledWith('Pune', 5), { timeout: 2000 });
+    await waitFor(() => expect(searchPlaces).toHaveBeenCalledWith('Pune', 5));
     // What the user types from then on is edited as usual.
     await user.type(box, ' city');
     expect(box.value).toBe('Pune city');

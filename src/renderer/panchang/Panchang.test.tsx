@@ -90,7 +90,7 @@ describe('the panchang page', () => {
     mount();
     fireEvent.click(screen.getByTitle('Change place'));
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search a city' }), { target: { value: 'Varanasi' } });
-    fireEvent.click(await screen.findByRole('button', { name: /Varanasi, Uttar Pradesh, India/ }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByRole('button', { name: /Varanasi, Uttar Pradesh, India/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
     await act(async () => {
       answer?.({ coords: { latitude: 26.9124, longitude: 75.7873 } } as GeolocationPosition);

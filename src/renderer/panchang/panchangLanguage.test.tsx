@@ -67,7 +67,7 @@ describe.each(MODES)('the panchang views in %s', (mode) => {
   it('prints the almanac in Hindi and labels the sidebar in both, each part marked', async () => {
     const page = mountPage(mode);
     fireEvent.click(screen.getByRole('button', { name: hindi ? 'प्रिंट मोड' : 'Print mode' }));
-    await screen.findAllByTestId('print-page', {}, { timeout: 60_000 });
+    await screen.findAllByTestId('print-page');
     expect(foreignTextsIn(page.container, mode)).toEqual([]);
     // The almanac's panel reads no Latin even where the engine's texts carry both scripts.
     expect(foreignTextsIn(screen.getByTestId('print-preview'), 'Hindi')).toEqual([]);

@@ -18,7 +18,7 @@ describe('print generation', () => {
     }, { initialProps: { range: KRISHNA } });
     expect(result.current.generating).toBe(true);
     rerender({ range: BOTH });
-    await waitFor(() => expect(result.current.generating).toBe(false), { timeout: 20_000 });
+    await waitFor(() => expect(result.current.generating).toBe(false));
     expect(result.current.pakshas).toHaveLength(2);
     const scans = seen.map((s) => s.progress).filter((p) => p?.phase === 'scan');
     // Steps of 30 days out of 455, rising; a loaded machine may draw fewer of them than it makes.

@@ -25,7 +25,7 @@ describe.each<[LangCode, string, RegExp]>([
     writeStoredLanguage(lang);
     service = fakeService({ 'GET /kundli/99': fail(404, 'Kundli not found'), 'GET /kundli/settings': ok({}), 'GET /auth/profile': ok(null) });
     renderApp(`/kundli/pdf-export/99?language=${reportLanguage}`, signedInState({ id: 7, name: 'Asha', role_id: 2 }));
-    const alert = await screen.findByRole('alert', {}, { timeout: 5000 });
+    const alert = await screen.findByRole('alert');
     expect(alert.textContent).toMatch(message);
     expect(foreignTextsIn(alert, lang === 'hi' ? 'Hindi' : 'English')).toEqual([]);
   });

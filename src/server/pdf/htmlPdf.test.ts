@@ -1,5 +1,6 @@
 // The PDF browser as a hostile document would meet it: no connection leaves it, nothing runs,
 // pictures and text past their limits are refused, and a lost browser is replaced.
+import { existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -249,10 +250,9 @@ describe.runIf(hasBrowser)('the time limit', () => {
     try {
       await renderer.render(page('warm'), A4);
       limits.renderMs = 2000;
-      const started = Date.now();
+      // Refused by the limit's own timer, which alone names it: the render did not run to its end.
       const err = await renderer.render(page('<p>line</p>'.repeat(300_000)), A4).catch((e: unknown) => e);
       expect(err).toMatchObject({ status: 422, message: expect.stringContaining('longer than 2 seconds') });
-      expect(Date.now() - started).toBeLessThan(10_000);
       limits.renderMs = DEFAULT_PDF_LIMITS.renderMs;
       // The browser is still of use afterwards.
       expect(isPdf(await renderer.render(page('next'), A4))).toBe(true);
@@ -279,20 +279,27 @@ describe.runIf(hasBrowser)("the browser's start", () => {
   }, 60_000);
 
   it('is no part of the render\'s time limit: a browser slow to start still draws a document within it', async () => {
-    // A browser that takes ten seconds to start, as a loaded machine's may, and a limit below that.
+    // A browser that starts only once the test lets it, past the render's whole time limit, as a
+    // loaded machine's may; the render's own work keeps the limit every other render has.
     const dir = await mkdtemp(join(tmpdir(), 'slow-pdf-browser-'));
     const slow = join(dir, 'chromium');
-    await writeFile(slow, `#!/bin/sh\nsleep 10\nexec "${findPdfBrowser()}" "$@"\n`, { mode: 0o755 });
-    const renderer = createHtmlPdfRenderer({ ...process.env, CHROME_PATH: slow }, { ...DEFAULT_PDF_LIMITS, renderMs: 8000 });
+    const asked = join(dir, 'asked');
+    const go = join(dir, 'go');
+    await writeFile(slow, `#!/bin/sh\ntouch "${asked}"\nwhile [ ! -e "${go}" ]; do sleep 0.1; done\nexec "${findPdfBrowser()}" "$@"\n`, { mode: 0o755 });
+    const limits = { ...DEFAULT_PDF_LIMITS };
+    const renderer = createHtmlPdfRenderer({ ...process.env, CHROME_PATH: slow }, limits);
     try {
-      const started = Date.now();
-      expect(isPdf(await renderer.render(page('Payment Receipt'), INVOICE))).toBe(true);
-      expect(Date.now() - started).toBeGreaterThanOrEqual(10_000);
+      const made = renderer.render(page('Payment Receipt'), INVOICE);
+      await expect.poll(() => existsSync(asked), { timeout: 150_000 }).toBe(true);
+      // The start is let go only after the render's whole limit has passed since it was asked for.
+      await new Promise((r) => setTimeout(r, limits.renderMs + 1000));
+      await writeFile(go, '');
+      expect(isPdf(await made)).toBe(true);
     } finally {
       await renderer.close();
       await rm(dir, { recursive: true, force: true });
     }
-  }, 90_000);
+  }, 240_000);
 
   it('without a browser, preparing does nothing and the render says there is none', async () => {
     const renderer = createHtmlPdfRenderer({ ...process.env, CHROME_PATH: '/nonexistent/chromium' });

@@ -134,7 +134,7 @@ describe('a document of many sheets', () => {
       expect(err).toBeInstanceOf(DocumentRefusedError);
       expect((err as DocumentRefusedError).status).toBe(422);
       // The attempt ends once its pages are closed; its spool goes with it.
-      await expect.poll(() => readdir(dir), { timeout: 10_000 }).toEqual([]);
+      await expect.poll(() => readdir(dir)).toEqual([]);
     } finally {
       await quick.close();
       await rm(dir, { recursive: true, force: true });

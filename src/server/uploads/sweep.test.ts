@@ -90,7 +90,7 @@ describeEngines('uploads left by a crash', (engine) => {
       const stored = (await (await fetch(`${url}/api/media`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: done })).json()) as { data: { file_url: string } };
       kept = stored.data.file_url.slice('files/'.length);
       halfUpload(url, token);
-      await expect.poll(() => readdirSync(uploads).some((n) => n.endsWith('.part') && statSync(join(uploads, n)).size > 0), { timeout: 15_000 }).toBe(true);
+      await expect.poll(() => readdirSync(uploads).some((n) => n.endsWith('.part') && statSync(join(uploads, n)).size > 0)).toBe(true);
     } finally {
       child.kill('SIGKILL');
     }

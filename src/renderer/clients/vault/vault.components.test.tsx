@@ -236,7 +236,7 @@ describe('KundliListPage', () => {
     await new Promise((r) => setTimeout(r, 750));
     expect(s.calls.filter((c) => c.url === '/kundli/search')).toHaveLength(0);
     fireEvent.change(box, { target: { value: 'Sun 8th House' } });
-    await waitFor(() => expect(screen.getByText('Meera')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByText('Meera')).toBeTruthy());
     expect(screen.queryByText('Sunil Rao')).toBeNull();
   });
 
@@ -384,6 +384,6 @@ describe('voice search', () => {
     await waitFor(() => expect((screen.getByLabelText('Search kundlis') as HTMLInputElement).value).toBe('Saturn in 7th house'));
     // The parsed phrase is searched at once; the typed-text search follows only after the pause.
     expect(s.calls.filter((c) => c.url === '/kundli/search')).toHaveLength(1);
-    await waitFor(() => expect(s.calls.filter((c) => c.url === '/kundli/search')).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(s.calls.filter((c) => c.url === '/kundli/search')).toHaveLength(2));
   });
 });

@@ -47,7 +47,7 @@ function renderWithStore(lang: LangCode, ui: React.ReactElement) {
 /** Opens a top select's panel and returns its option texts' other-script findings. */
 async function openedSelect(name: RegExp, lang: LangCode): Promise<string[]> {
   // While a list loads the chooser is disabled and its spinner leads its name.
-  const button = await waitFor(() => screen.getByRole('button', { name }), { timeout: 10_000 });
+  const button = await waitFor(() => screen.getByRole('button', { name }));
   fireEvent.click(button);
   const found = other(screen.getByRole('listbox').parentElement as Element, lang);
   fireEvent.keyDown(document, { key: 'Escape' });
@@ -81,7 +81,7 @@ describe.each(['en', 'hi'] as const)('in %s', (lang) => {
     await settle();
     const found: string[] = [];
     for (const pkg of ['Astrology', 'Matching', 'KP System', 'Varshphal', 'Panchang', 'Custom']) {
-      fireEvent.click(await waitFor(() => screen.getByRole('button', { name: PACKAGE }), { timeout: 10_000 }));
+      fireEvent.click(await waitFor(() => screen.getByRole('button', { name: PACKAGE })));
       fireEvent.click(screen.getByRole('option', { name: packageName(pkg === 'Matching' ? 'Kundli Milan' : pkg, lang === 'hi') }));
       await act(async () => new Promise((r) => setTimeout(r, 250)));
       found.push(...(await openedSelect(MODEL, lang)).map((t) => `${pkg}: ${t}`));

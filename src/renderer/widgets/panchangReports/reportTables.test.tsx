@@ -31,7 +31,7 @@ describe('the report tables on the board', () => {
   ])('%s shows "%s" first, then its month', async (id, text) => {
     const { container } = table(id);
     expect(screen.getByRole('status').textContent).toBe(text);
-    await screen.findByRole('table', {}, { timeout: 5000 });
+    await screen.findByRole('table');
     expect(bodyRows(container).length).toBeGreaterThanOrEqual(31);
   });
 
@@ -41,7 +41,7 @@ describe('the report tables on the board', () => {
     expect(headsOf(container)).toEqual(['Date', 'Day', 'Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket', 'Ura', 'Nep', 'Plu']);
     expect(bodyRows(container)).toHaveLength(0);
     expect(container.textContent).toContain('09 March,  2024,  Latitude : 28:36:50 N  Longitude : 77:12:32 E  Zone : 82:30:00 E');
-    await expect.poll(() => bodyRows(container).length, { timeout: 5000 }).toBe(31);
+    await expect.poll(() => bodyRows(container).length).toBe(31);
   });
 
   it('gives an unknown ephemeris variant the change heads and no rows', async () => {
@@ -58,7 +58,7 @@ describe('the report tables on the board', () => {
     ['an unknown variant', []],
   ])('%s has the columns %j', async (id, heads) => {
     const { container } = id.startsWith('rep_') ? table(id) : render(<RiseSetTable {...props('rep_rise_stars')} variant="stars" />);
-    await screen.findByRole('table', {}, { timeout: 5000 });
+    await screen.findByRole('table');
     expect(headsOf(container)).toEqual(heads);
     if (heads.length === 0) expect(container.querySelectorAll('td')).toHaveLength(0);
     else expect(bodyRows(container)[0].querySelectorAll('td')).toHaveLength(heads.length);
@@ -66,26 +66,26 @@ describe('the report tables on the board', () => {
 
   it('groups the wide panchang table by month and fortnight, and lays the lists out by limb', async () => {
     const { container } = table('rep_pan_t4');
-    await screen.findByRole('table', {}, { timeout: 5000 });
+    await screen.findByRole('table');
     expect(headsOf(container)).toHaveLength(43);
     const groups = [...container.querySelectorAll('tbody tr td[colspan="43"]')].map((td) => td.textContent);
     expect(groups.length).toBeGreaterThanOrEqual(2);
     expect(groups.some((g) => g?.endsWith('Krishna Paksh'))).toBe(true);
     cleanup();
     const list = table('rep_pan_nakshatra').container;
-    await screen.findByRole('table', {}, { timeout: 5000 });
+    await screen.findByRole('table');
     expect(headsOf(list)).toEqual(['Date', 'Day', 'No.', 'Nakshatra', 'Ending']);
     expect(list.textContent).toContain('01 March,  2024,  Latitude');
   });
 
   it('lays KP table 1 out in two header rows and table 2 in one, with the time in its header', async () => {
     const one = table('rep_pln_t1').container;
-    await screen.findByRole('table', {}, { timeout: 5000 });
+    await screen.findByRole('table');
     expect(one.querySelectorAll('thead tr')).toHaveLength(2);
     expect(bodyRows(one)[0].querySelectorAll('td')).toHaveLength(19);
     cleanup();
     const two = table('rep_pln_t2', { language: 'Hindi' }).container;
-    await screen.findByRole('table', {}, { timeout: 5000 });
+    await screen.findByRole('table');
     expect(bodyRows(two)[0].querySelectorAll('td')).toHaveLength(10);
     expect(two.textContent).toContain(' समय- 06:45');
     expect(two.textContent).toContain('लाहिड़ी अयनमांश : ');
@@ -94,13 +94,13 @@ describe('the report tables on the board', () => {
 
   it('computes the KP rows at 16:00 for a kundli without a birth time', async () => {
     const { container } = table('rep_pln_t2', { kundli: { client_timezone: '5.5' } });
-    await screen.findByRole('table', {}, { timeout: 5000 });
+    await screen.findByRole('table');
     expect(container.textContent).toContain(' Time- 16:00 Latitude : 28:36:50 N Longitude : 77:12:32 E Zone : 82:30:00 E');
   });
 
   it('switches the regional calendar and its headings between the calendars', async () => {
     const { container } = table('rep_calendar');
-    await screen.findByRole('table', {}, { timeout: 5000 });
+    await screen.findByRole('table');
     const select = screen.getByRole('combobox');
     expect(headsOf(container)).toEqual(['Date', 'Day', 'Samvat', 'Saka', 'Month', 'Tithi']);
     (select as HTMLSelectElement).value = 'bengali';
