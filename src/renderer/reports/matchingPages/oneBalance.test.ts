@@ -1,8 +1,7 @@
 // One balance at birth per dasha system: the matching pages read the chart record's Vimshottari
 // list, and every Yogini page prints the one balance, so no two pages give a birth two balances.
 import { describe, expect, it } from 'vitest';
-import { puneBirth } from '../../engine/bookletBirths.testutil';
-import { compute } from '../../engine/compute';
+import { puneBirth, varanasiBirth } from '../../engine/bookletBirths.testutil';
 import { getBalanceAtBirth } from '../../engine/dashas/period';
 import { mYoginiPage, yoginiDetailedPage, yoginiShortPage } from '../dashaPages/yoginiPageData';
 import { vimshottariColumn } from './MMOpeningPages';
@@ -10,10 +9,7 @@ import { dashaPageOf } from './MMPersonPages';
 
 type Rec = Record<string, unknown>;
 // Rohan, Varanasi 02/11/1990 21:15 IST, whose Ketu balance the board prints as 0y 4m 4d.
-const rohan = (): Rec => {
-  const t = new Date('1990-11-02T15:45:00Z');
-  return compute(25.3176, 82.9739, t, true, '12h', t, false, 'Asia/Kolkata') as unknown as Rec;
-};
+const rohan = varanasiBirth;
 const births: [string, () => Rec][] = [['Rohan', rohan], ['Meera', puneBirth]];
 
 describe('the Vimshottari balance of the matching pages', () => {

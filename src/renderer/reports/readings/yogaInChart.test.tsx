@@ -4,8 +4,7 @@
 // her Moon) nor Budhaditya (the Sun and Mercury in different signs).
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { delhiBirth, puneBirth } from '../../engine/bookletBirths.testutil';
-import { compute } from '../../engine/compute';
+import { delhiBirth, newYorkBirth, puneBirth, varanasiBirth } from '../../engine/bookletBirths.testutil';
 import { yogaResultsOf, yogasHolding } from '../../predictions/yogaContext';
 import { YOGA_PAGE_COUNT, YOGA_PAGES_DATA, YOGA_RULES } from './yogaTexts';
 import { MYogaReport } from './YogaYearlyPages';
@@ -13,12 +12,6 @@ import { MYogaReport } from './YogaYearlyPages';
 afterEach(cleanup);
 
 const meera = puneBirth();
-const at = (lat: number, lon: number, iso: string, zone: string) => {
-  const t = new Date(iso);
-  return compute(lat, lon, t, true, '12h', t, false, zone) as unknown as Record<string, unknown>;
-};
-const rohan = () => at(25.3176, 82.9739, '1990-11-02T15:45:00Z', 'Asia/Kolkata');
-const newYork = () => at(40.7128, -74.006, '1975-07-06T03:50:00Z', 'America/New_York');
 const pages = (natalData: unknown, language: string) =>
   Array.from({ length: YOGA_PAGE_COUNT }, (_, i) => {
     const { container } = render(<MYogaReport natalData={natalData} page={i + 1} language={language} />);
@@ -45,7 +38,7 @@ describe('each yoga of the yoga pages, in this chart', () => {
 
   it('names as formed the yogas the yoga context table lists, birth by birth', () => {
     const formedAnywhere: string[] = [];
-    for (const birth of [meera, delhiBirth(), rohan(), newYork()]) {
+    for (const birth of [meera, delhiBirth(), varanasiBirth(), newYorkBirth()]) {
       const listed = yogaResultsOf(birth).map((r) => r.des);
       const formed = pages(birth, 'English').filter((y) => y.flag === 'true').map((y) => YOGA_RULES[y.id]);
       const described = new Set(Object.values(YOGA_RULES));

@@ -3,17 +3,9 @@
 // lagna beside a verdict counted elsewhere.
 import { describe, expect, it } from 'vitest';
 import { MANGLIK_POINT_WORDS, MANGLIK_VERDICT_WORDS, manglikReadingOf } from '../../../shared/manglik';
-import { delhiBirth, puneBirth } from '../../engine/bookletBirths.testutil';
-import { compute } from '../../engine/compute';
+import { delhiBirth, newYorkBirth, puneBirth, varanasiBirth } from '../../engine/bookletBirths.testutil';
 import { bhavishyavaniFinding, HOUSE_WORDS, manglikReasonLine } from './predictions';
 
-type Rec = Record<string, unknown>;
-const at = (lat: number, lon: number, iso: string, zone: string) => {
-  const t = new Date(iso);
-  return compute(lat, lon, t, true, '12h', t, false, zone) as unknown as Rec;
-};
-const rohan = () => at(25.3176, 82.9739, '1990-11-02T15:45:00Z', 'Asia/Kolkata');
-const newYork = () => at(40.7128, -74.006, '1975-07-06T03:50:00Z', 'America/New_York');
 
 describe('the manglik reason of the bhavishyavani card', () => {
   it.each([
@@ -21,13 +13,13 @@ describe('the manglik reason of the bhavishyavani card', () => {
     ['Meera, Pune 14/03/1985', puneBirth, 'Mars in the Second house from Venus — Manglik'],
     ['Delhi 21/03/1984', delhiBirth, 'Mars in the Seventh house from the lagna, the Second from the Moon — Manglik'],
     // Rohan: the 12th from the lagna is exempt in Taurus; the dosha stands from the Moon and Venus.
-    ['Rohan, Varanasi 02/11/1990', rohan, 'Mars in the Second house from the Moon, the Eighth from Venus — Manglik. Mars in the 12th house from the lagna is in Taurus, where that house gives no dosha.'],
-    ['New York 05/07/1975', newYork, 'Mars in the Second house from the lagna, the Twelfth from the Moon — Manglik dosha cancelled. Jupiter stands in the lagna, which counteracts the dosha.'],
+    ['Rohan, Varanasi 02/11/1990', varanasiBirth, 'Mars in the Second house from the Moon, the Eighth from Venus — Manglik. Mars in the 12th house from the lagna is in Taurus, where that house gives no dosha.'],
+    ['New York 05/07/1975', newYorkBirth, 'Mars in the Second house from the lagna, the Twelfth from the Moon — Manglik dosha cancelled. Jupiter stands in the lagna, which counteracts the dosha.'],
   ])('%s', (_, birth, line) => {
     expect(bhavishyavaniFinding('ayu', birth(), 'X', 'English').manglik).toBe(line);
   });
 
-  it.each([puneBirth, delhiBirth, rohan, newYork])('names the verdict and each point the manglik page counts from, in Hindi too (%#)', (birth) => {
+  it.each([puneBirth, delhiBirth, varanasiBirth, newYorkBirth])('names the verdict and each point the manglik page counts from, in Hindi too (%#)', (birth) => {
     const chart = birth();
     const r = manglikReadingOf(chart);
     if (!r) throw new Error('no reading');

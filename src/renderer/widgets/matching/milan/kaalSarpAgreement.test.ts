@@ -1,22 +1,13 @@
 // Kaal sarp is one verdict per chart: the board's dosh widget, the milan engine's harmony page and
 // the naming sheet read the one sign rule, so they never disagree on a birth.
 import { describe, expect, it } from 'vitest';
-import { delhiBirth, puneBirth } from '../../../engine/bookletBirths.testutil';
-import { compute } from '../../../engine/compute';
+import { delhiBirth, newYorkBirth, puneBirth, varanasiBirth } from '../../../engine/bookletBirths.testutil';
 import { kaalSarpByLongitudes, kaalSarpSide } from '../../../engine/kaalSarp';
 import { d1Signs, kaalSarpDosh } from '../../houses/doshas';
 import { calcPlanetaryHarmonyAndKalasarpa } from './milanHarmony';
 import type { MilanChart } from './milanAccessors';
 
 type Rec = Record<string, unknown>;
-const at = (lat: number, lon: number, iso: string, zone: string) => {
-  const t = new Date(iso);
-  return compute(lat, lon, t, true, '12h', t, false, zone) as unknown as Rec;
-};
-// Rohan, Varanasi 02/11/1990 21:15 IST; a birth at New York 05/07/1975 23:50 EDT.
-const rohan = () => at(25.3176, 82.9739, '1990-11-02T15:45:00Z', 'Asia/Kolkata');
-const newYork = () => at(40.7128, -74.006, '1975-07-06T03:50:00Z', 'America/New_York');
-
 const longsOf = (r: Rec) => ((r.raw as Rec | undefined)?.grahas ?? r.grahas) as number[];
 
 describe('kaal sarp, by sign', () => {
@@ -34,8 +25,8 @@ describe('kaal sarp, by sign', () => {
   it.each([
     ['Pune 14/03/1985', puneBirth],
     ['Delhi 21/03/1984', delhiBirth],
-    ['Varanasi 02/11/1990', rohan],
-    ['New York 05/07/1975', newYork],
+    ['Varanasi 02/11/1990', varanasiBirth],
+    ['New York 05/07/1975', newYorkBirth],
   ])('the board, the milan engine and the naming sheet agree for %s', (_, birth) => {
     const r = birth();
     const board = kaalSarpDosh(d1Signs(r) as unknown[], false).isActive;
