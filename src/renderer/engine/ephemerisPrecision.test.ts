@@ -319,9 +319,8 @@ describe("the true node's speed and its stations against DE431", () => {
   // turns the error stays within some 0.5″ a day, which keeps a turn whose speed changes by 50″ a
   // day in a day within 15 minutes; a shallower turn (two turns close together, the node barely
   // stopping between them) moves further, up to two hours and more.
-  it('every station of 2026-2028 that parts spells of ten minutes and more: found, within 15 minutes where the turn is sharp, within 2½ hours where it is shallow', () => {
-    const from = 2461041.5; // 2026-01-01
-    const to = 2462137.5; // 2029-01-01
+  /** DE431's turns between two Julian days of UT and how far the engine's (as the tables find them) stand from them, minutes. */
+  function stationsAgainstDe431(from: number, to: number): { turns: number; sharp: number; worstSharp: number; worstShallow: number } {
     // DE431's turns: where its speed changes sign, on a grid of five minutes (a shorter spell is not asked for).
     const h = 5 / 1440;
     const turns: { jd: number; sharpness: number }[] = [];
@@ -340,21 +339,36 @@ describe("the true node's speed and its stations against DE431", () => {
       engine.push(msToJd(e.ms));
     });
     const spellMinutes = (i: number) => Math.min(i > 0 ? turns[i].jd - turns[i - 1].jd : Infinity, i + 1 < turns.length ? turns[i + 1].jd - turns[i].jd : Infinity) * 1440;
-    let sharp = 0;
-    let worstSharp = 0;
-    let worstShallow = 0;
+    const out = { turns: turns.length, sharp: 0, worstSharp: 0, worstShallow: 0 };
     turns.forEach((t, i) => {
       if (spellMinutes(i) < 10) return;
       const ref = sameInstant(t.jd);
       const off = Math.min(...engine.map((e) => Math.abs(e - ref))) * 1440;
       if (t.sharpness >= 50) {
-        sharp++;
-        worstSharp = Math.max(worstSharp, off);
-      } else worstShallow = Math.max(worstShallow, off);
+        out.sharp++;
+        out.worstSharp = Math.max(out.worstSharp, off);
+      } else out.worstShallow = Math.max(out.worstShallow, off);
     });
+    return out;
+  }
+
+  it('every station of 2026-2028 that parts spells of ten minutes and more: found, within 15 minutes where the turn is sharp, within 2½ hours where it is shallow', () => {
+    const found = stationsAgainstDe431(2461041.5, 2462137.5); // 2026-01-01 to 2029-01-01
     // Some 95 of the 163 turns are sharp.
-    expect(sharp).toBeGreaterThan(50);
-    expect(worstSharp).toBeLessThan(15);
-    expect(worstShallow).toBeLessThan(150);
+    expect(found.sharp).toBeGreaterThan(50);
+    expect(found.worstSharp).toBeLessThan(15);
+    expect(found.worstShallow).toBeLessThan(150);
+  }, 60000);
+
+  it.each([
+    [1900, 2415020.5],
+    [1950, 2433282.5],
+    [2000, 2451544.5],
+    [2050, 2469807.5],
+    [2100, 2488069.5],
+  ])('so in %i', (_year, from) => {
+    const found = stationsAgainstDe431(from, from + 365);
+    expect(found.worstSharp).toBeLessThan(15);
+    expect(found.worstShallow).toBeLessThan(150);
   }, 60000);
 });
