@@ -69,6 +69,21 @@ export function ascendantFromRamc(ramc: number, ob: number, latitude: number): n
   return mod360((east ? l : l + Math.PI) * RAD);
 }
 
+/**
+ * The right ascension of the meridian, [0, 360), that puts a tropical ecliptic longitude on the
+ * eastern horizon at a latitude (the inverse of `ascendantFromRamc`); NaN where that point never
+ * rises there (inside the polar circles).
+ */
+export function ramcForAscendant(ascendant: number, ob: number, latitude: number): number {
+  const l = ascendant * DEG;
+  const e = ob * DEG;
+  const ra = Math.atan2(Math.sin(l) * Math.cos(e), Math.cos(l));
+  const dec = Math.asin(Math.sin(l) * Math.sin(e));
+  // On the horizon cos H = −tan φ tan δ; east of the meridian the hour angle is negative.
+  const c = -Math.tan(latitude * DEG) * Math.tan(dec);
+  return Math.abs(c) <= 1 ? mod360((ra - Math.acos(c)) * RAD) : NaN;
+}
+
 function toDate(moment: Date | number | string): Date {
   return moment instanceof Date ? moment : new Date(moment);
 }

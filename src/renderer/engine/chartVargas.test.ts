@@ -13,7 +13,9 @@ import {
   sarvatobhadraIndex,
   sripatiSigns,
 } from './chartVargas';
-import { calculateKPCusps, kpHouseIndex } from './kp';
+import { formatDegMinSecOnly } from './chartConstants';
+import { compute } from './compute';
+import { calculateKPCusps, getKPSeedLongitude, kpHouseIndex } from './kp';
 import { calculateVargas } from './vargas';
 
 const DELHI = { lat: 28.6139, lon: 77.209 };
@@ -47,6 +49,12 @@ describe('KP frame', () => {
 
   it('keeps a KP-seeded ascendant', () => {
     expect(frame({}, true).kp.longitudes[8]).toBe(L[8]);
+  });
+
+  it('casts a KP-seeded chart\u2019s cusps for its own ascendant: cusp 1 is the horary lagna', () => {
+    const { kp } = frame({}, true);
+    expect(Math.abs(((kp.cusps[0] - L[8] + 540) % 360) - 180)).toBeLessThan(1e-9);
+    expect(kp.cusps).not.toEqual(frame({}).kp.cusps);
   });
 
   it('takes the cusps of the birth when the birth is apart from the moment', () => {
@@ -157,5 +165,59 @@ describe('elements, sudarshan and sarvatobhadra', () => {
     expect(s.tableRows).toHaveLength(11);
     expect(s.tableRows[0]).toEqual({ category: 'Janma (जन्म)', fromMoon: 'Magh', fromLagna: 'Ardr' });
     expect(s.tableRows[1].fromMoon).toBe('Mool');
+  });
+});
+
+describe('the horary chart\u2019s cusps: every number 1-249 against a cast of the same ascendant', () => {
+  // Delhi, 01/06/2024 10:00 IST, in the KP ayanamsa and the mean node, as the KP tables read it.
+  const MOMENT = Date.UTC(2024, 5, 1, 4, 30);
+  const settings = { forKP: 'KP', rahu: 'Mean' };
+  const sep = (a: number, b: number) => ((a - b + 540) % 360) - 180;
+  const castAt = (ms: number) => new CalculateAscendant(new Date(ms), DELHI.lat, -DELHI.lon, true, 'KP', 'Mean');
+  const cuspsAt = (r: CalculateAscendant) => calculateKPCusps(r.ra, r.ob, DELHI.lat, r.Ayanamsa);
+
+  /** The twelve cusps of the moment, within a sidereal day of MOMENT, at which the ascendant reaches a longitude. */
+  function castFor(ascendant: number): number[] {
+    // Whole seconds bracket the moment (a chart's moment keeps whole seconds): lo before it, hi after.
+    let lo = MOMENT;
+    let hi = MOMENT + 86164000;
+    const ahead = (ms: number) => (castAt(ms).Ascendant - castAt(MOMENT).Ascendant + 360) % 360;
+    const target = (ascendant - castAt(MOMENT).Ascendant + 360) % 360;
+    while (hi - lo > 1000) {
+      const mid = lo + Math.round((hi - lo) / 2000) * 1000;
+      if (ahead(mid) <= target) lo = mid;
+      else hi = mid;
+    }
+    const a = castAt(lo);
+    const b = castAt(hi);
+    const f = sep(ascendant, a.Ascendant) / sep(b.Ascendant, a.Ascendant);
+    const ca = cuspsAt(a);
+    const cb = cuspsAt(b);
+    return ca.map((c, k) => (c + f * sep(cb[k], c) + 360) % 360);
+  }
+
+  it('holds at every number', () => {
+    const reference = castAt(MOMENT);
+    let worst = 0;
+    for (let n = 1; n <= 249; n++) {
+      const seed = getKPSeedLongitude(n);
+      const chart = [...L];
+      chart[8] = seed;
+      const kp = buildKpFrame({ latitude: DELHI.lat, longitude: DELHI.lon, momentMs: MOMENT, birthMs: MOMENT, chartLongitudes: chart, reference, kpSeeded: true, settings });
+      expect(kp.cusps[0], `number ${n}`).toBeCloseTo(seed, 9);
+      const cast = castFor(seed);
+      for (let k = 0; k < 12; k++) worst = Math.max(worst, Math.abs(sep(kp.cusps[k], cast[k])) * 3600);
+    }
+    expect(worst).toBeLessThan(1);
+  });
+
+  it('number 1 in the chart record: cusp 1 Aries 0°00′00″, cusp 10 Sagittarius 21°43′03″, in both KP records', () => {
+    const at = new Date(MOMENT);
+    const record = compute(DELHI.lat, DELHI.lon, at, true, '12h', at, false, 'Asia/Kolkata', 1) as unknown as { jaimini: { kp_cusps: number[] }; kp: { cusps: number[] } };
+    for (const cusps of [record.jaimini.kp_cusps, record.kp.cusps]) {
+      expect(formatDegMinSecOnly(cusps[0])).toBe('0° 00\u2019 00\u201d');
+      expect(Math.floor(cusps[9] / 30)).toBe(8);
+      expect(formatDegMinSecOnly(cusps[9] - 240)).toBe('21° 43\u2019 03\u201d');
+    }
   });
 });

@@ -1,7 +1,8 @@
 // The chart record's divisional charts with their variants and house lists, the KP longitudes
 // and cusps that feed them, the ashtakavarga of the chart and of every varga, and the small
 // tables drawn from the chart longitudes: mrityu bhaga, elements, sudarshan and sarvatobhadra.
-import { CalculateAscendant } from './ascendant';
+import { CalculateAscendant, ramcForAscendant } from './ascendant';
+import { fix360 } from './astronomy';
 import { calculateAshtakVarga, type AshtakavargaResult } from './ashtakavarga';
 import { formatDegMinSecOnly } from './chartConstants';
 import { calculateKPCusps, kpHouseIndex } from './kp';
@@ -36,6 +37,16 @@ export interface KpFrameInputs {
 
 const SAME_MOMENT_MS = 60000;
 
+/**
+ * Placidus cusps of a record in an ayanamsa. A horary chart's are cast for its own ascendant: the
+ * meridian that puts that ascendant on the eastern horizon at the place, every cusp from it; where
+ * that point never rises (inside the polar circles) the moment's meridian stays.
+ */
+function kpCuspsOf(record: CalculateAscendant, ayanamsa: number, latitude: number, horaryAscendant: number | undefined): number[] {
+  const horaryRamc = horaryAscendant === undefined ? Number.NaN : ramcForAscendant(fix360(horaryAscendant - ayanamsa), record.ob, latitude);
+  return calculateKPCusps(Number.isFinite(horaryRamc) ? horaryRamc : record.ra, record.ob, latitude, ayanamsa);
+}
+
 /** KP longitudes and Placidus cusps in the KP ayanamsa, re-referred from the chart's when the two differ. */
 export function buildKpFrame(inp: KpFrameInputs): KpFrame {
   const kpSystem = inp.settings.forKP ?? 'KP';
@@ -44,7 +55,7 @@ export function buildKpFrame(inp: KpFrameInputs): KpFrame {
   if (kpSystem === chartSystem) {
     return {
       longitudes: inp.chartLongitudes.slice(),
-      cusps: calculateKPCusps(ref.ra, ref.ob, inp.latitude, ref.Ayanamsa),
+      cusps: kpCuspsOf(ref, ref.Ayanamsa, inp.latitude, inp.kpSeeded ? inp.chartLongitudes[8] : undefined),
       ayanamsa: ref.Ayanamsa,
       referenceAyanamsa: ref.Ayanamsa,
       record: ref,
@@ -59,7 +70,7 @@ export function buildKpFrame(inp: KpFrameInputs): KpFrame {
   longitudes[8] = inp.kpSeeded ? inp.chartLongitudes[8] : record.Ascendant;
   return {
     longitudes,
-    cusps: calculateKPCusps(record.ra, record.ob, inp.latitude, record.Ayanamsa),
+    cusps: kpCuspsOf(record, record.Ayanamsa, inp.latitude, inp.kpSeeded ? longitudes[8] : undefined),
     ayanamsa: record.Ayanamsa,
     referenceAyanamsa: ref.Ayanamsa,
     record,
