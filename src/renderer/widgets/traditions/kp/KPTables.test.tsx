@@ -3,10 +3,12 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { widgetComponentFor, type WidgetProps } from '../../../board/registry';
 import { compute } from '../../../engine/compute';
+import { getKPLords } from '../../../engine/kp';
 import type { KundliRecord } from '../../../kundli/kundliRecord';
 import '../../registerAll';
 import { PlanetTable, type PlanetTableChart } from '../../planets/PlanetTable';
 import { KP249Table } from './KP249Table';
+import { KPView } from './KPViews';
 import { KPGrahasTable, KPHouseSignificatorTable, KPHouseSignTable, KPPlanetSignificatorTable, KPSignDetailTable, RulingPlanetsTable } from './KPTables';
 
 afterEach(cleanup);
@@ -109,7 +111,8 @@ describe('the KP tables', () => {
   it('lists each planet’s sub lord under deposited_in_sub, and "—" under an unknown relation', () => {
     const sub = render(<KPSignDetailTable title="Deposited in Sub" type="planet" wid="kp_sign_deposited_in_sub" natalData={CHART} />);
     const lines = [...sub.container.querySelectorAll('[data-row]')];
-    const grahas = (CHART.jaimini as { kp_grahas: { lords: { subLord: string } }[] }).kp_grahas;
+    // The KP record's planets, in the KP ayanamsa as the cusps are.
+    const grahas = (CHART.kp as { grahaSignificators: { lords: { subLord: string } }[] }).grahaSignificators;
     expect(lines.map((l) => l.textContent)).toEqual(
       grahas.map((g, i) => `${['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke', 'Ur', 'Ne', 'Pl'][i]}${g.lords.subLord.slice(0, 2)}`),
     );
@@ -173,5 +176,35 @@ describe('the KP ids on the board', () => {
     cleanup();
     const bare = draw('tab_kp_249', { embedded: true });
     expect(bare.container.querySelector('#tab_kp_249')).toBeNull();
+  });
+});
+
+describe('the planet sub table reads the KP frame', () => {
+  // Each birth's chart is in Lahiri; its KP record measures in the KP ayanamsa with the KP cusps.
+  const births = [
+    ['Delhi 21/03/1984 10:42 IST', 28.6139, 77.209, new Date('1984-03-21T05:12:00Z')],
+    ['Pune 14/03/1985 06:40 IST', 18.5204, 73.8567, new Date('1985-03-14T01:10:00Z')],
+  ] as const;
+  const chartOf = (lat: number, lon: number, at: Date) => compute(lat, lon, at, true, '12h', at, false, 'Asia/Kolkata') as unknown as Record<string, unknown>;
+  const code = (name: string) => name.slice(0, 2);
+
+  it.each(births)('%s: every planet\u2019s star, sub and sub-sub lords are those of its KP longitude', (_name, lat, lon, at) => {
+    const chart = chartOf(lat, lon, at);
+    const details = (chart.kp as { planetDetails: { planet: string; long: number }[] }).planetDetails;
+    const { container } = render(<KPView view="planet_sub" natalData={chart} />);
+    const rows = bodyRows(container);
+    expect(rows).toHaveLength(12);
+    for (const row of rows) {
+      const planet = details.find((d) => code(d.planet) === row[0])!;
+      const lords = getKPLords(planet.long);
+      expect(row[1], planet.planet).toBe(`${code(lords.nakLord)} / ${code(lords.subLord)} / ${code(lords.ssLord)}`);
+    }
+  });
+
+  it('Delhi 21/03/1984: Rahu\u2019s sub lord is Saturn and Ketu\u2019s star lord Mercury', () => {
+    const [, lat, lon, at] = births[0];
+    const rows = bodyRows(render(<KPView view="planet_sub" natalData={chartOf(lat, lon, at)} />).container);
+    expect(rows.find((r) => r[0] === 'Ra')?.[1].split(' / ')[1]).toBe('Sa');
+    expect(rows.find((r) => r[0] === 'Ke')?.[1].split(' / ')[0]).toBe('Me');
   });
 });

@@ -18,7 +18,8 @@ export function kpRecordsOf(natalData: unknown) {
   const jaimini = rec(chart.jaimini);
   const significators = filled(kp.significators) ?? filled(jaimini.kp_significators);
   return {
-    grahas: (filled(jaimini.kp_grahas) ?? filled(kp.grahaSignificators)) as KpPlanetRecord[] | undefined,
+    // The Jaimini copy is measured in the chart's ayanamsa: beside KP cusps its lords would be another frame's.
+    grahas: (filled(kp.grahaSignificators) ?? filled(jaimini.kp_grahas)) as KpPlanetRecord[] | undefined,
     rulingPlanets: (object(kp.rulingPlanets) ?? object(jaimini.kp_ruling_planets)) as RulingPlanets | undefined,
     significators,
     // The house records carry each cusp's lords down to the sub-sub lord; plain cusps only the longitude.

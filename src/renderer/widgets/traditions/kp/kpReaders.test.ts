@@ -180,11 +180,12 @@ describe('calculateKPSignificators', () => {
     expect(calculateKPSignificators({ planetRows: [], jaimini: { kp_cusps: cusps } })).toEqual([]);
   });
 
-  it('agrees with the engine on a computed chart', () => {
+  it('agrees with the engine\u2019s KP record on a computed chart', () => {
     const birth = new Date('1990-08-15T05:00:00Z');
     const chart = compute(28.61, 77.21, birth, true, '12h', birth, false, 'Asia/Kolkata') as unknown as Record<string, unknown>;
     const mine = calculateKPSignificators(chart);
-    const engine = (chart.jaimini as { kp_significators: { levelA: number[]; levelB: number[]; levelC: number[]; owner: string }[] }).kp_significators;
+    // The KP record's, measured in the KP ayanamsa as the cusps are.
+    const engine = (chart.kp as { significators: { levelA: number[]; levelB: number[]; levelC: number[]; owner: string }[] }).significators;
     const names = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Lagna', 'Ketu'];
     engine.forEach((h, k) => {
       const level = (suffix: string) => mine[k].planets.filter((p) => p.suffix === suffix).map((p) => p.name);

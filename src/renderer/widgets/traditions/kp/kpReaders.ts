@@ -223,16 +223,23 @@ function planetLongitude(entry: Rec, name: string, niryaanL: unknown): number {
   return slot >= 0 && present(arr[slot]) ? parseDegree(arr[slot]) : 0;
 }
 
-/** The record's KP planets (the KP list, else the planet rows, else `planets`): name, longitude and lords. */
+/**
+ * The record's KP planets (the KP record's list in its own ayanamsa, else the Jaimini copy, else
+ * the planet rows, else `planets`): name, longitude and lords.
+ */
 export function kpPlanetList(rec: Rec): Placed[] {
   const jaimini = isRec(rec.jaimini) ? rec.jaimini : {};
-  const source = [jaimini.kp_grahas, rec.planetRows, rec.planets].find(present);
+  const kp = isRec(rec.kp) ? rec.kp : {};
+  const source = [kp.grahaSignificators, jaimini.kp_grahas, rec.planetRows, rec.planets].find(present);
+  // The KP record's planets carry no longitude: their own rows of details do, in the same ayanamsa.
+  const kpLongitude = new Map<unknown, unknown>(source === kp.grahaSignificators ? list(kp.planetDetails).filter(isRec).map((r) => [r.planet, r.long]) : []);
   return list(source)
     .filter(isRec)
     .map((entry) => {
       const rawName = entry.name ?? entry.nameEn;
       const name = typeof rawName === 'string' ? (rawName === 'Ascendant' ? 'Lagna' : rawName) : 'Planet';
-      const longitude = planetLongitude(entry, name, rec.niryaanL);
+      const own = kpLongitude.get(name);
+      const longitude = typeof own === 'number' ? own : planetLongitude(entry, name, rec.niryaanL);
       return { name, longitude, lords: lordsOf(entry) ?? getLords(longitude) };
     });
 }
