@@ -57,6 +57,13 @@ function unit(ra: number, dec: number): [number, number, number] {
   return [cd * cosd(ra), cd * sind(ra), sind(dec)];
 }
 
+/** The angle between two vectors, degrees, exact at small angles. */
+function angleBetween(a: readonly number[], b: readonly number[]): number {
+  const dot = a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
+  const cross = Math.hypot(a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]);
+  return Math.atan2(cross, dot) * (180 / Math.PI);
+}
+
 interface SunMoon {
   /** Geocentric apparent right ascension and declination, degrees, and distances in the Earth's radii. */
   sunRa: number;
@@ -162,9 +169,7 @@ function shadow(ms: number): Shadow {
   const p = sunMoon(ms);
   const m = unit(p.moonRa, p.moonDec);
   const s = unit(p.sunRa + 180, -p.sunDec);
-  const dot = m[0] * s[0] + m[1] * s[1] + m[2] * s[2];
-  const cross = Math.hypot(m[1] * s[2] - m[2] * s[1], m[2] * s[0] - m[0] * s[2], m[0] * s[1] - m[1] * s[0]);
-  const sep = Math.atan2(cross, dot) * (180 / Math.PI);
+  const sep = angleBetween(m, s);
   const moonParallax = Math.asin(1 / p.moonDist) * (180 / Math.PI);
   const sunAu = p.sunDist / AU_IN_EARTH_RADII;
   const earth = DANJON * moonParallax + SUN_PARALLAX_AU / sunAu;
@@ -389,8 +394,7 @@ function solarAtPlace(ms: number, latitude: number, longitudeEast: number): { ov
   const sv = unit(s[3], s[4]).map((v, i) => v * s[9] * AU_IN_EARTH_RADII - place[i]);
   const ml = Math.hypot(mv[0], mv[1], mv[2]);
   const sl = Math.hypot(sv[0], sv[1], sv[2]);
-  const dot = (mv[0] * sv[0] + mv[1] * sv[1] + mv[2] * sv[2]) / (ml * sl);
-  const sep = Math.acos(Math.min(1, Math.max(-1, dot))) * (180 / Math.PI);
+  const sep = angleBetween(mv, sv);
   const radii = (Math.asin(MOON_K_PENUMBRA / ml) + Math.asin(SUN_RADIUS / sl)) * (180 / Math.PI);
   return { overlap: sep - radii, altitude: s[0] };
 }

@@ -22,20 +22,26 @@ export function yearAndOffset(todayData: Rec, kundli: Rec, nowMs: number = Date.
 const HEADS_EN = ['No.', 'Start Date', 'Start Time', 'End Date', 'End Time'];
 const HEADS_HI = ['क्र.', 'प्रारंभ दिनांक', 'प्रारंभ समय', 'समाप्ति दिनांक', 'समाप्ति समय'];
 
+function Heads({ heads }: { heads: readonly string[] }) {
+  return (
+    <thead>
+      <tr>
+        {heads.map((h) => (
+          <th key={h} scope="col">
+            {h}
+          </th>
+        ))}
+      </tr>
+    </thead>
+  );
+}
+
 function PeriodTable({ rows, hindi }: { rows: readonly YearPeriodRow[]; hindi: boolean }) {
   const heads = hindi ? HEADS_HI : HEADS_EN;
   return (
     <div className={styles.scroll}>
       <table className={styles.table}>
-        <thead>
-          <tr>
-            {heads.map((h) => (
-              <th key={h} scope="col">
-                {h}
-              </th>
-            ))}
-          </tr>
-        </thead>
+        <Heads heads={heads} />
         <tbody>
           {rows.map((r) => (
             <tr key={r.no}>
@@ -95,15 +101,7 @@ function EclipseRowsTable({ rows, hindi }: { rows: readonly EclipseRow[]; hindi:
   return (
     <div className={styles.scroll}>
       <table className={styles.table}>
-        <thead>
-          <tr>
-            {(hindi ? ECLIPSE_HEADS_HI : ECLIPSE_HEADS_EN).map((h) => (
-              <th key={h} scope="col">
-                {h}
-              </th>
-            ))}
-          </tr>
-        </thead>
+        <Heads heads={hindi ? ECLIPSE_HEADS_HI : ECLIPSE_HEADS_EN} />
         <tbody>
           {rows.map((r) => (
             <tr key={r.no}>
