@@ -125,4 +125,61 @@ describe('register money', () => {
     expect(text).toContain('2,100');
     expect(own.errors.filter((e) => !e.includes('ERR_ABORTED'))).toEqual([]);
   });
+
+  it('a client billed through the fee dialog keeps its bill through an edit of its form, where the form and the ledger agree; a client never billed has no bill', async () => {
+    const s = app.service;
+    const astrologer = await s.makeUser({ role_id: 2, name: 'Edit Astrologer' });
+    const MEERA = { ...PUNE, name: 'Meera Client', phone: '+91 9876500011' };
+    const NEVER = { ...PUNE, name: 'Never Billed', phone: '+91 9876500012' };
+    for (const body of [MEERA, NEVER]) expect((await s.call('POST', '/api/clients', { as: astrologer, body })).status).toBe(200);
+    own = await ownContext(app);
+    const page = await own.open('/login');
+    await signInAs(page, astrologer, '/clients');
+    await useLanguage(page, 'en');
+    const row = (name: string) => page.getByTestId('register-row').filter({ hasText: name });
+    const billedAndDue = async (name: string) => (await row(name).locator('td').allTextContents()).slice(3, 5);
+    await row('Meera Client').waitFor(SETTLE);
+
+    // ₹2,100 through the fee dialog of "Open kundli".
+    await row('Meera Client').getByRole('button', { name: 'Open kundli', exact: true }).click();
+    const prompt = page.getByRole('dialog');
+    await prompt.getByRole('button', { name: '₹2100', exact: true }).click();
+    await prompt.getByRole('button', { name: 'Record and open kundli' }).click();
+    await page.waitForURL(/#\/kundli\/analysis\//, SETTLE);
+    await page.goBack();
+    await expect.poll(() => billedAndDue('Meera Client'), SETTLE).toEqual(['₹2,100', '₹0']);
+
+    // The Edit form shows the fee the record holds, and that its own amounts would be a charge beside it.
+    const WHOLE = 'Whole record: billed ₹2,100 · received ₹2,100 · due ₹0';
+    await row('Meera Client').getByRole('button', { name: 'Edit Meera Client' }).click();
+    let form = page.getByRole('dialog').last();
+    await form.getByTestId('logged-money').waitFor(SETTLE);
+    expect(await form.getByTestId('logged-money').textContent()).toContain('Already logged in the visit history: fees ₹2,100 · payments ₹0.');
+    expect(await form.getByTestId('record-money').textContent()).toBe(WHOLE);
+    await form.locator('textarea').first().fill('Career question');
+    const saved = page.waitForResponse((r) => /\/api\/clients\/\d+$/.test(r.url()) && r.request().method() === 'PUT');
+    await form.getByRole('button', { name: 'Save', exact: true }).click();
+    expect((await saved).ok()).toBe(true);
+    await form.waitFor({ state: 'detached', ...SETTLE });
+
+    // Saved, the record keeps its bill: the row, the form opened again and the ledger say the same.
+    await expect.poll(() => billedAndDue('Meera Client'), SETTLE).toEqual(['₹2,100', '₹0']);
+    await row('Meera Client').getByRole('button', { name: 'Edit Meera Client' }).click();
+    form = page.getByRole('dialog').last();
+    await expect.poll(() => form.locator('textarea').first().inputValue(), SETTLE).toBe('Career question');
+    expect(await form.getByTestId('record-money').textContent()).toBe(WHOLE);
+    await form.getByRole('button', { name: 'Cancel', exact: true }).click();
+
+    await page.getByTestId('open-ledger').click();
+    const ledger = page.getByRole('dialog', { name: 'Financial Breakdown & Dues Ledger' });
+    await ledger.waitFor(SETTLE);
+    const line = (name: string) => ledger.getByTestId('ledger-row').filter({ hasText: name }).locator('td');
+    expect((await line('Meera Client').allTextContents()).slice(3, 6)).toEqual(['₹2,100', '₹2,100', '✓ Settled']);
+    expect((await line('Meera Client').allTextContents())[6]).toContain('Fully paid');
+    // Never billed: no bill, not "settled, fully paid".
+    expect((await line('Never Billed').allTextContents()).slice(3, 6)).toEqual(['₹0', '₹0', '—']);
+    expect((await line('Never Billed').allTextContents())[6]).toContain('No bill');
+    expect((await line('Never Billed').allTextContents())[6]).not.toContain('Fully paid');
+    expect(own.errors.filter((e) => !e.includes('ERR_ABORTED'))).toEqual([]);
+  });
 });

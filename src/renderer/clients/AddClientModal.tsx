@@ -15,10 +15,11 @@ import { SubcategorySelector, type CustomSubcategories } from './SubcategorySele
 import { DEFAULT_SUBCATEGORIES } from './catalogues';
 import { parseCustomFields } from './billing';
 import { BillingPanel } from './BillingPanel';
-import { gstSwitches } from './financials';
+import { gstSwitches, withLoggedMoney } from './financials';
+import { loggedMoney } from './paymentLog';
 import { ServiceSectionsForm } from './ServiceSectionsForm';
 import { birthClockChoice, birthClockText, composeBirthDate, composeBirthTime, dateSegments, moveBetweenSegments, phoneError, tenDigits, timeSegments, type ClockMode, type DateField } from './birthEntry';
-import { billingTotals, emptyMilanEntry, isService, milanEntryFromStored, resolvedOffset, storedWallReading, zoneNameOf, formNoteOf, sectionsWithDue, type ClientDetails, type ClientFormState, type ClientRecord, type Sections, type ServiceCategory } from './clientRecord';
+import { advanceOf, billingTotals, dueOf, emptyMilanEntry, isService, milanEntryFromStored, resolvedOffset, storedWallReading, zoneNameOf, formNoteOf, sectionsWithDue, type ClientDetails, type ClientFormState, type ClientRecord, type Sections, type ServiceCategory } from './clientRecord';
 import { clientList, type ClientState } from '../store/clientSlice';
 import { MilanProfiles } from './MilanProfiles';
 import { CustomFieldsGrid, usableFieldDefs, type CustomFieldDef } from './CustomFieldsGrid';
@@ -243,6 +244,15 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
   const segs = useRef<Record<string, HTMLInputElement | null>>({});
   const zones = useMemo(() => getStandardTimezones(), []);
   const totals = useMemo(() => billingTotals(f), [f]);
+  // An edited record's visit log may hold fees and payments (the fee asked when its kundli opened):
+  // the form shows them, and the record's whole money with this form's bill, as the ledger counts it.
+  const logged = useMemo(() => {
+    const { fees, payments } = loggedMoney(f.editRecord);
+    if (fees === 0 && payments === 0) return null;
+    const advance = Math.min(advanceOf(f), totals.netTotal > 0 ? totals.netTotal : Number.POSITIVE_INFINITY);
+    const bill = { total: totals.netTotal, netTotal: totals.netTotal, grossTotal: totals.grandTotal, baseAmount: totals.gst.baseSubtotal, discount: totals.discountVal, advance, paid: advance, due: dueOf(f, totals), gst: totals.gst, courierCharges: totals.courierVal };
+    return { fees, payments, whole: withLoggedMoney(bill, { fees, payments }) };
+  }, [f, totals]);
   const service = isService(f.category);
 
   useEffect(() => {
@@ -580,7 +590,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
                 customSubcategories={subs} onAddCustomSubcategory={addSub} onDeleteCustomSubcategory={deleteSub} onPhoneBlur={earlyWelcome} />
             </>
           )}
-          <BillingPanel category={f.category} courier={f.courier} discount={f.discount} applyGst={f.applyGst} isInclusive={f.isInclusive} totals={totals} disabled={dis}
+          <BillingPanel category={f.category} courier={f.courier} discount={f.discount} applyGst={f.applyGst} isInclusive={f.isInclusive} totals={totals} disabled={dis} logged={logged}
             onCourier={(v) => setF((s) => ({ ...s, courier: v }))} onDiscount={(v) => setF((s) => ({ ...s, discount: v }))}
             onGst={(v) => setF((s) => ({ ...s, applyGst: v }))} onInclusive={(v) => setF((s) => ({ ...s, isInclusive: v }))} />
         </div>

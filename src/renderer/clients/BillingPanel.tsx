@@ -1,4 +1,5 @@
 import type { BillingTotals } from './clientRecord';
+import type { ClientMoneySummary } from './financials';
 import styles from './Clients.module.css';
 import { useTranslation } from '../i18n/I18nProvider';
 
@@ -17,10 +18,16 @@ export interface BillingPanelProps {
   onDiscount: (v: string) => void;
   onGst: (v: boolean) => void;
   onInclusive: (v: boolean) => void;
+  /**
+   * The fees and payments the record's visit log already holds (an edited record's), and the
+   * record's whole money with them and this form's bill: shown, so the form never reads as if the
+   * record had no bill.
+   */
+  logged?: { fees: number; payments: number; whole: ClientMoneySummary } | null;
 }
 
 /** Courier, discount and the GST switch, with the live tax summary. */
-export function BillingPanel({ category, courier, discount, applyGst, isInclusive, totals, disabled, onCourier, onDiscount, onGst, onInclusive }: BillingPanelProps) {
+export function BillingPanel({ category, courier, discount, applyGst, isInclusive, totals, disabled, onCourier, onDiscount, onGst, onInclusive, logged }: BillingPanelProps) {
   const g = totals.gst;
   const c = totals.courierVal;
   const gem = category === 'gemstone';
@@ -75,6 +82,17 @@ export function BillingPanel({ category, courier, discount, applyGst, isInclusiv
           </span>
           <strong data-testid="net-total">{applyGst ? say('Net payable:', 'कुल अंतिम देय:') : say('Total amount:', 'कुल राशि:')} ₹{inr(totals.netTotal)}</strong>
         </div>
+        {logged && (
+          <div data-testid="logged-money">
+            <div>
+              {say('Already logged in the visit history', 'विज़िट इतिहास में पहले से दर्ज')}: {say('fees', 'शुल्क')} ₹{inr(logged.fees)} · {say('payments', 'भुगतान')} ₹{inr(logged.payments)}.{' '}
+              {say('The amounts of this form are a charge of their own, beside them.', 'इस फ़ॉर्म की राशि इनके अतिरिक्त अपना अलग शुल्क है।')}
+            </div>
+            <strong data-testid="record-money">
+              {say('Whole record', 'पूरा रिकॉर्ड')}: {say('billed', 'बिल')} ₹{inr(logged.whole.total)} · {say('received', 'प्राप्त')} ₹{inr(logged.whole.advance)} · {say('due', 'बकाया')} ₹{inr(logged.whole.due)}
+            </strong>
+          </div>
+        )}
       </div>
     </section>
   );

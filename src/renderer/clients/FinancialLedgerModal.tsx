@@ -36,6 +36,9 @@ const isServiceRow = (r: ClientLike) => {
   return c !== undefined && c !== null && c !== '' && c !== 'client' && c !== 'kundli';
 };
 
+/** A record with no bill at all: nothing billed and nothing received. */
+export const unbilled = (money: ClientMoneySummary) => money.total === 0 && money.advance === 0;
+
 export function ledgerRows(records: ClientLike[]): LedgerRow[] {
   return records.map((record) => ({ record, money: getClientFinancials(record), isService: isServiceRow(record) }));
 }
@@ -50,7 +53,8 @@ export function filterLedger(rows: LedgerRow[], type: LedgerType, status: Ledger
     if (type === 'clients' && isService) return false;
     if (type === 'services' && !isService) return false;
     if (status === 'pending' && !(money.due > 0)) return false;
-    if (status === 'paid' && money.due > 0) return false;
+    // A record never billed is not a paid one.
+    if (status === 'paid' && (money.due > 0 || unbilled(money))) return false;
     if (!q) return true;
     return text(record.name).toLowerCase().includes(q) || text(record.phone).includes(q) || serviceName(record).toLowerCase().includes(q);
   });
@@ -184,6 +188,7 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [], supplier =
                   const due = row.money.due > 0;
                   // The service withheld this record's amounts from the caller.
                   const hidden = r._amount_restricted === true;
+                  const none = !hidden && unbilled(row.money);
                   return (
                     <tr key={text(r.id) || i} data-testid="ledger-row">
                       <td>
@@ -196,9 +201,15 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [], supplier =
                       </td>
                       <td>{hidden ? '—' : formatRupees(row.money.total)}</td>
                       <td>{hidden ? '—' : formatRupees(row.money.advance)}</td>
-                      <td className={hidden ? undefined : due ? own.dueCell : own.paidCell}>{hidden ? '—' : due ? formatRupees(row.money.due) : say('✓ Settled', '✓ चुकता')}</td>
+                      <td className={hidden || none ? undefined : due ? own.dueCell : own.paidCell}>{hidden || none ? '—' : due ? formatRupees(row.money.due) : say('✓ Settled', '✓ चुकता')}</td>
                       <td>
-                        {hidden ? <span className={own.badge}>—</span> : <span className={`${own.badge} ${due ? own.badgeDue : own.badgePaid}`}>{due ? say('Due', 'बकाया') : say('Fully paid', 'पूर्ण चुकता')}</span>}{' '}
+                        {hidden ? (
+                          <span className={own.badge}>—</span>
+                        ) : none ? (
+                          <span className={own.badge} data-testid="ledger-no-bill">{say('No bill', 'कोई बिल नहीं')}</span>
+                        ) : (
+                          <span className={`${own.badge} ${due ? own.badgeDue : own.badgePaid}`}>{due ? say('Due', 'बकाया') : say('Fully paid', 'पूर्ण चुकता')}</span>
+                        )}{' '}
                         <button type="button" className={styles.button} title={say('Send the receipt or dues on WhatsApp', 'व्हाट्सएप पर रसीद या बकाया विवरण भेजें')} onClick={() => void remind(row)}>
                           {say('WhatsApp', 'व्हाट्सएप')}
                         </button>

@@ -168,8 +168,11 @@ function addBreakdowns(a: ServiceGstBreakdown, b: ServiceGstBreakdown): ServiceG
  * rupee received goes uncounted).
  */
 export function getClientFinancials(record: ClientLike | null | undefined): ClientMoneySummary {
-  const bill = billOf(record);
-  const { fees, payments } = loggedMoney(record);
+  return withLoggedMoney(billOf(record), loggedMoney(record));
+}
+
+/** A bill with a visit log's consultation fees and payments beside it, counted as the record's whole money is. */
+export function withLoggedMoney(bill: ClientMoneySummary, { fees, payments }: { fees: number; payments: number }): ClientMoneySummary {
   if (fees === 0 && payments === 0) return bill;
   const beyondBill = Math.max(0, payments - bill.due);
   const extra = roundGST(fees + beyondBill);

@@ -56,6 +56,17 @@ describe('FinancialLedgerModal', () => {
     expect(rows().map((r) => r.cells[0].firstChild?.textContent)).toEqual(['Asha Verma', 'Meena', 'Kundli Case']);
   });
 
+  it('reads a record never billed as having no bill, neither settled nor among the paid', async () => {
+    const user = userEvent.setup();
+    wrap(<FinancialLedgerModal isOpen onClose={() => {}} clients={[...RECORDS, { id: 5, name: 'Never Billed', phone: '9000000002', amount: 0 }]} />);
+    const row = (screen.getAllByTestId('ledger-row') as HTMLTableRowElement[]).find((r) => r.cells[0].textContent === 'Never Billed')!;
+    expect([row.cells[3].textContent, row.cells[4].textContent, row.cells[5].textContent]).toEqual(['₹0', '₹0', '—']);
+    expect(within(row).getByTestId('ledger-no-bill').textContent).toBe('कोई बिल नहीं');
+    expect(within(row).queryByText('पूर्ण चुकता')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'पूर्ण चुकता' }));
+    expect((screen.getAllByTestId('ledger-row') as HTMLTableRowElement[]).map((r) => r.cells[0].firstChild?.textContent)).toEqual(['Ravi']);
+  });
+
   it('filters by type, status and an untrimmed search', async () => {
     const user = userEvent.setup();
     wrap(<FinancialLedgerModal isOpen onClose={() => {}} clients={RECORDS} />);
