@@ -15,3 +15,15 @@ export const HINDI_ORDINALS: readonly string[] = ['पहले', 'दूसर�
 
 /** A number's Hindi ordinal before a noun ("सातवें"); a number past the table reads "nवें". */
 export const hindiOrdinal = (n: number | null | undefined): string => (typeof n === 'number' ? HINDI_ORDINALS[n - 1] : undefined) ?? `${n ?? '—'}वें`;
+
+/** The Hindi ordinals 1 to 12 in their plain form ("पहला भाव", "सातवाँ भाव"). */
+export const HINDI_ORDINALS_DIRECT: readonly string[] = ['पहला', 'दूसरा', 'तीसरा', 'चौथा', 'पाँचवाँ', 'छठा', 'सातवाँ', 'आठवाँ', 'नौवाँ', 'दसवाँ', 'ग्यारहवाँ', 'बारहवाँ'];
+
+/** A number's plain Hindi ordinal ("पाँचवाँ"); a number past the table reads "nवाँ". */
+export const hindiOrdinalDirect = (n: number | null | undefined): string => (typeof n === 'number' ? HINDI_ORDINALS_DIRECT[n - 1] : undefined) ?? `${n ?? '—'}वाँ`;
+
+/** A house number's Hindi ordinal before a noun, from a number or its text ("7" reads "सातवें"). */
+export const hindiOrdinalOf = (n: unknown): string => {
+  const v = typeof n === 'number' ? n : typeof n === 'string' && n.trim() !== '' ? Number(n) : Number.NaN;
+  return Number.isInteger(v) ? hindiOrdinal(v) : `${String(n)}वें`;
+};

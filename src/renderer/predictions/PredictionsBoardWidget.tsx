@@ -3,7 +3,7 @@ import type { WidgetProps } from '../board/registry';
 import { birthMomentOf } from '../kundli/kundliRecord';
 import { WidgetFrame } from '../board/WidgetFrame';
 import { grahaNameHi } from '../engine/chartConstants';
-import { getOrdinalSuffix } from '../engine/ordinals';
+import { getOrdinalSuffix, hindiOrdinalDirect } from '../engine/ordinals';
 import { PredictionsWidget } from './PredictionsWidget';
 
 const TITLES: Readonly<Record<string, { en: string; hi: string }>> = {
@@ -24,7 +24,7 @@ export function predictionTitle(id: string, hindi: boolean): string {
   const house = /^pred_house_(\d+)$/.exec(id);
   if (house) {
     const n = Number(house[1]);
-    return hindi ? `भाव फलादेश: ${n}वाँ भाव` : `House Reading: ${n}${getOrdinalSuffix(n)} House`;
+    return hindi ? `भाव फलादेश: ${hindiOrdinalDirect(n)} भाव` : `House Reading: ${n}${getOrdinalSuffix(n)} House`;
   }
   const word = id.replace(/^pred_(planet_|trans_)?/, '');
   const cap = word.charAt(0).toUpperCase() + word.slice(1).replaceAll('_', ' ');

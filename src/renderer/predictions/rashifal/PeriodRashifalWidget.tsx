@@ -2,6 +2,7 @@
 // Moon sign read by the daily rashifal engine over the chosen span, at the kundli's place.
 import { useMemo, useState } from 'react';
 import type { WidgetProps } from '../../board/registry';
+import { hindiOrdinalDirect } from '../../engine/ordinals';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import { birthMomentOf, DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../kundli/kundliRecord';
 import {
@@ -120,7 +121,7 @@ function PeriodBody({ choice, moonSign, year, place, hindi }: { choice: PeriodCh
                 <th scope="row">{dayText(d.ms)}</th>
                 <td>{hindi ? d.moonSign.name_hi : d.moonSign.name_en}</td>
                 <td>
-                  {hindi ? `${d.moonHouse}वाँ भाव` : `House ${d.moonHouse}`} {d.favourable ? '✓' : ''}
+                  {hindi ? `${hindiOrdinalDirect(d.moonHouse)} भाव` : `House ${d.moonHouse}`} {d.favourable ? '✓' : ''}
                 </td>
                 <td>
                   {d.score} {hindi ? d.status.label_hi : d.status.label_en}

@@ -23,7 +23,7 @@ describe('the house picture from the bhava matrix', () => {
       karakaConditionTag: '🛡️ Karaka Direct Aspect Shield', shubhPercent: 70, peeditPercent: 40, paragraphs: ['One.', 'Two.'],
     });
     const hi = getFoundationalTopicMeta('topic_6_love_marriage', null, true, { 7: entry });
-    expect(hi).toMatchObject({ signLabel: 'तुला राशि (वायु)', lordLabel: 'शुक्र (10वें भाव, मकर • Friendly)', occupantsLabel: 'शनि (Exalted)', aspectsLabel: 'गुरु, चंद्र', karakaLabel: 'शुक्र (10वें भाव, मकर)', karakaConditionTag: '🛡️ कारक की अमृत दृष्टि (कवच)', paragraphs: [] });
+    expect(hi).toMatchObject({ signLabel: 'तुला राशि (वायु)', lordLabel: 'शुक्र (दसवें भाव, मकर • Friendly)', occupantsLabel: 'शनि (Exalted)', aspectsLabel: 'गुरु, चंद्र', karakaLabel: 'शुक्र (दसवें भाव, मकर)', karakaConditionTag: '🛡️ कारक की अमृत दृष्टि (कवच)', paragraphs: [] });
   });
 
   it.each<[Record<string, unknown>, string, string]>([

@@ -5,7 +5,7 @@ import { BHAVA_KARAKA } from '../../../shared/grahaTables';
 import { getAspectsOnHouse } from './drishti';
 import { TOPIC_HOUSES, type TopicId } from './topics';
 import { SIGN_LORD_NAMES as SIGN_LORDS, SIGN_NAMES_EN as SIGNS_EN, SIGN_NAMES_HI as SIGNS_HI } from '../../engine/signTables';
-import { englishOrdinal } from '../../engine/ordinals';
+import { englishOrdinal, hindiOrdinal, hindiOrdinalDirect, hindiOrdinalOf } from '../../engine/ordinals';
 import { grahaNameHi } from '../../engine/chartConstants';
 
 type Rec = Record<string, unknown>;
@@ -196,7 +196,7 @@ const ord = englishOrdinal;
 export function bhavatBhavamSentence(b: number, hindi: boolean): string {
   if (!(b >= 1 && b <= 12)) return '';
   return hindi
-    ? ` भावात् भावम् के सिद्धांत से ${b}वाँ भाव (${THEMES_HI[b - 1]}) इस भाव से उतनी ही दूरी पर है जितना यह भाव लग्न से, अतः वह भी इस भाव के विषयों को आगे बढ़ाता है।`
+    ? ` भावात् भावम् के सिद्धांत से ${hindiOrdinalDirect(b)} भाव (${THEMES_HI[b - 1]}) इस भाव से उतनी ही दूरी पर है जितना यह भाव लग्न से, अतः वह भी इस भाव के विषयों को आगे बढ़ाता है।`
     : ` By bhavat-bhavam, the ${ord(b)} house (${THEMES_EN[b - 1]}) lies as far from this house as this house lies from the lagna, so it carries these matters further.`;
 }
 
@@ -226,7 +226,7 @@ function metaFromMatrix(house: number, e: Rec, hindi: boolean): TopicMeta {
   const lordHouse = e.lord_placed_in ?? ld.house;
   const hasHouse = lordHouse !== undefined && lordHouse !== null && lordHouse !== '';
   const lordLabel = hindi
-    ? `${text(ld.nameHi) || text(e.lord)} (${hasHouse ? `${text(lordHouse)}वें भाव` : 'शुभ भाव'}${ld.signHi ? `, ${text(ld.signHi)}` : ''}${ld.dignityHi || ld.dignity ? ` • ${text(ld.dignityHi) || text(ld.dignity)}` : ''})`
+    ? `${text(ld.nameHi) || text(e.lord)} (${hasHouse ? `${hindiOrdinalOf(text(lordHouse))} भाव` : 'शुभ भाव'}${ld.signHi ? `, ${text(ld.signHi)}` : ''}${ld.dignityHi || ld.dignity ? ` • ${text(ld.dignityHi) || text(ld.dignity)}` : ''})`
     : `${text(e.lord)} (H${hasHouse ? text(lordHouse) : '1'} • ${ld.dignity ? text(ld.dignity) : 'well-placed'})`;
   const details = Array.isArray(e.occupant_details) ? (e.occupant_details as Rec[]) : [];
   const occupants = Array.isArray(e.occupants) ? (e.occupants as unknown[]).map(text) : [];
@@ -241,7 +241,7 @@ function metaFromMatrix(house: number, e: Rec, hindi: boolean): TopicMeta {
   const k = isRec(e.karaka_details) ? e.karaka_details : null;
   let karakaLabel = '';
   if (k?.primary_karaka) {
-    const placed = k.placed_house !== undefined && k.placed_house !== null && k.placed_house !== '' ? (hindi ? `${text(k.placed_house)}वें भाव` : `H${text(k.placed_house)}`) : '';
+    const placed = k.placed_house !== undefined && k.placed_house !== null && k.placed_house !== '' ? (hindi ? `${hindiOrdinalOf(text(k.placed_house))} भाव` : `H${text(k.placed_house)}`) : '';
     const sign = hindi && k.placed_sign_hi ? `, ${text(k.placed_sign_hi)}` : '';
     const dig = k.dignity && k.dignity !== 'Neutral' ? ` • ${text(k.dignity)}` : '';
     karakaLabel = `${text(hindi ? k.primary_karaka_hi : k.primary_karaka)} (${placed}${sign}${dig})`;
@@ -376,11 +376,11 @@ function compose(house: number, chart: Rec, hindi: boolean): FoundationalAnalysi
   // The three paragraphs.
   const lordPlace = lord
     ? hindi
-      ? `इसके स्वामी **${lord.hi}** ${lord.house}वें भाव में ${SIGNS_HI[lord.sign - 1]} राशि में ${DIGNITY_HI[lord.dignity]} स्थिति में हैं।`
+      ? `इसके स्वामी **${lord.hi}** ${hindiOrdinal(lord.house)} भाव में ${SIGNS_HI[lord.sign - 1]} राशि में ${DIGNITY_HI[lord.dignity]} स्थिति में हैं।`
       : `Its lord **${lord.en}** sits in the ${ord(lord.house)} house in ${SIGNS_EN[lord.sign - 1]}, in a ${lord.dignity} state.`
     : '';
   const p1 = hindi
-    ? `आपकी कुंडली का ${house}वाँ भाव (${THEMES_HI[house - 1]}) **${signName}** राशि (${elHi} तत्व) में पड़ता है। ${lordPlace} ${kaal}`
+    ? `आपकी कुंडली का ${hindiOrdinalDirect(house)} भाव (${THEMES_HI[house - 1]}) **${signName}** राशि (${elHi} तत्व) में पड़ता है। ${lordPlace} ${kaal}`
     : `The ${ord(house)} house of your chart, the house of ${THEMES_EN[house - 1]}, falls in **${signName}** (${elEn} element). ${lordPlace} ${kaal}`;
   const quiet = !occupantsSentence && !aspectSentence;
   const p2 = hindi
@@ -388,7 +388,7 @@ function compose(house: number, chart: Rec, hindi: boolean): FoundationalAnalysi
     : `The planetary picture of this house:${occupantsSentence}${aspectSentence}${quiet ? ' No planet sits in or aspects this house, so its lord and its karaka decide its results.' : ''}`;
   const karakaText = karaka && diff !== null
     ? hindi
-      ? `इस भाव के नैसर्गिक कारक **${karaka.hi}** ${karaka.house}वें भाव में हैं, इस भाव से ${diff}वें स्थान पर${conditionTag ? ` (${conditionTag})` : ''}।`
+      ? `इस भाव के नैसर्गिक कारक **${karaka.hi}** ${hindiOrdinal(karaka.house)} भाव में हैं, इस भाव से ${hindiOrdinal(diff)} स्थान पर${conditionTag ? ` (${conditionTag})` : ''}।`
       : `The natural karaka of this house, **${karaka.en}**, stands in the ${ord(karaka.house)} house, ${ord(diff)} from it${conditionTag ? ` (${conditionTag})` : ''}.`
     : '';
   const p3 = hindi
@@ -398,11 +398,11 @@ function compose(house: number, chart: Rec, hindi: boolean): FoundationalAnalysi
 
   const lordLabel = lord
     ? hindi
-      ? `${lord.hi} (${lord.house}वें भाव, ${SIGNS_HI[lord.sign - 1]} • ${DIGNITY_HI[lord.dignity]})`
+      ? `${lord.hi} (${hindiOrdinal(lord.house)} भाव, ${SIGNS_HI[lord.sign - 1]} • ${DIGNITY_HI[lord.dignity]})`
       : `${lord.en} (H${lord.house} • ${lord.dignity})`
     : hindi ? `${HI_NAME[lordEn]} (शुभ भाव)` : `${lordEn} (H1 • well-placed)`;
   const karakaLabel = karaka
-    ? `${nm(karaka.en)} (${hindi ? `${karaka.house}वें भाव, ${SIGNS_HI[karaka.sign - 1]}` : `H${karaka.house}`}${karaka.dignity !== 'Neutral' ? ` • ${dig(karaka.dignity)}` : ''})`
+    ? `${nm(karaka.en)} (${hindi ? `${hindiOrdinal(karaka.house)} भाव, ${SIGNS_HI[karaka.sign - 1]}` : `H${karaka.house}`}${karaka.dignity !== 'Neutral' ? ` • ${dig(karaka.dignity)}` : ''})`
     : '';
   return {
     narrative: parts.join('\n\n'),
@@ -419,9 +419,9 @@ function compose(house: number, chart: Rec, hindi: boolean): FoundationalAnalysi
       shubhPercent,
       peeditPercent,
       bhavatBhavam: B,
-      bhavatBhavamLabel: hindi ? `भाव से ${B}वें स्थान पर` : `${B}th from house`,
+      bhavatBhavamLabel: hindi ? `भाव से ${hindiOrdinal(B)} स्थान पर` : `${B}th from house`,
       kaalpurushHouse: K,
-      kaalpurushHouseLabel: hindi ? `कालपुरुष का ${K}वाँ भाव` : `Kaalpurush House ${K}`,
+      kaalpurushHouseLabel: hindi ? `कालपुरुष का ${hindiOrdinalDirect(K)} भाव` : `Kaalpurush House ${K}`,
     },
   };
 }

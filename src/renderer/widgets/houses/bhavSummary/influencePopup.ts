@@ -2,6 +2,7 @@
 // it is, what its nature rests on and a marked-up explanation, ending for a planet with a note on
 // its navamsa sign. The explanation headings are Hindi in both languages; names follow the display language.
 
+import { hindiOrdinal, hindiOrdinalDirect } from '../../../engine/ordinals';
 import badges from './influenceBadges.module.css';
 import { HOUSE_THEMES, PLANET_THEMES, type Theme } from './houseThemes';
 import { findRow, functionalRole, houseInChart, housesRuledBy, listOf, rowHouse, transitRecord } from './scoringContext';
@@ -150,18 +151,20 @@ export function influenceDetail(ctx: ScoringContext, item: InfluenceItem, house:
     const what = pick(h, lordItem ? 'Lord Placement' : 'Karaka Placement', lordItem ? 'भावेश स्थिति' : 'कारक स्थिति');
     const diff = typeof item.diff === 'number' ? item.diff : undefined;
     const diffText = diff === undefined ? '—' : String(diff);
+    const diffHi = diff === undefined ? '—' : hindiOrdinal(diff);
+    const diffHiDirect = diff === undefined ? '—' : hindiOrdinalDirect(diff);
     const ordinal = formatRelativePos(diff, h);
     const score = item.ihie?.totalIHIS ?? 50;
     const bandEn = item.ihie?.indicatorTextEn ?? '★';
     const bandHi = item.ihie?.indicatorTextHi ?? '★';
     howEn = `${what} — ${lordItem ? 'House Lord' : 'Bhav Karaka'} (${name}) placed ${diffText}th from target house (${ordinal}).`;
-    howHi = `${what} — भाव ${house} के लिए ${lordItem ? 'भावेश' : 'कारक'} (${name}) अपने भाव से ${diffText}वें स्थान (${ordinal}) में अनुकूल स्थित है।`;
+    howHi = `${what} — भाव ${house} के लिए ${lordItem ? 'भावेश' : 'कारक'} (${name}) अपने भाव से ${diffHi} स्थान (${ordinal}) में अनुकूल स्थित है।`;
     whyEn = [`1. Relative Position: ${diffText}th House (Kendra/Trikona Alignment)`, `2. IHIS Score: ${score}/100 [${bandEn}]`, `3. Result: Elevates House ${house} portfolio.`].join('\n');
-    whyHi = [`1. भावात्मक स्थिति: ${diffText}वां भाव (केंद्र/त्रिकोण संबंध)`, `2. IHIS अंक: ${score}/100 [${bandHi}]`, `3. परिणाम: भाव ${house} के कार्यों में वृद्धि और स्थिरता।`].join('\n');
+    whyHi = [`1. भावात्मक स्थिति: ${diffHiDirect} भाव (केंद्र/त्रिकोण संबंध)`, `2. IHIS अंक: ${score}/100 [${bandHi}]`, `3. परिणाम: भाव ${house} के कार्यों में वृद्धि और स्थिरता।`].join('\n');
     explanation = [
       '### 1. सापेक्ष भावात्मक स्थिति',
       `* **भूमिका**: ${lordItem ? `भावेश (${name})` : `भाव कारक (${name})`} — भाव ${house} हेतु`,
-      `* **दूरी**: भाव ${house} से ${diffText}वें स्थान पर`,
+      `* **दूरी**: भाव ${house} से ${diffHi} स्थान पर`,
       `* **IHIS अंक**: ${score}/100`,
       '### 2. ज्योतिषीय फल',
       `* केंद्र या त्रिकोण की यह स्थिति भाव ${house} के फलों में वृद्धि करती है और उन्हें स्थिर बनाती है।`,

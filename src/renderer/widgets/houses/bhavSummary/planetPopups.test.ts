@@ -126,7 +126,7 @@ describe('RHPE popup', () => {
 
   it('writes the offset with the fixed ending in Hindi', () => {
     const hi = summaryOf(ARIES, 'Hindi');
-    expect(lordPlacementPopup(hi.ctx, hi.row('Mars')).breakdown[7].reason).toBe('अपने भाव 8 से 6वें स्थान पर स्थिति (30/50)');
+    expect(lordPlacementPopup(hi.ctx, hi.row('Mars')).breakdown[7].reason).toBe('अपने भाव 8 से छठे स्थान पर स्थिति (30/50)');
   });
 });
 

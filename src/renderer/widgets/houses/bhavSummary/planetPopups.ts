@@ -2,6 +2,7 @@
 // KBSE, FPE, D9SE), its nature, its strength index and the house relation score. Each builder
 // reads the chart context and one planet row and returns the finished record; the widget shows it.
 
+import { hindiOrdinalOf } from '../../../engine/ordinals';
 import { lordPlacementScore, karakaStrength, nakshatraLordStrength } from './placementEngines';
 import { functionalNatureOf, IHIS_BANDS, navamsaDignity } from './relationEngines';
 import { getGrahaBalaClass } from './karakaRules';
@@ -109,7 +110,7 @@ export function lordPlacementPopup(ctx: ScoringContext, row: PlanetAnalysisRow):
   for (const [r, s] of blocks) {
     if (!s) continue;
     breakdown.push(
-      stepOf(pick(h, `• Relative Position Score for House ${r}`, `• भाव ${r} से सापेक्ष दूरी अंक (Distance Score)`), marks(s.mod1PosScore, 50), pick(h, `${s.diffOffset}th position from owned house H${r} (${s.mod1PosScore}/50)`, `अपने भाव ${r} से ${s.diffOffset}वें स्थान पर स्थिति (${s.mod1PosScore}/50)`)),
+      stepOf(pick(h, `• Relative Position Score for House ${r}`, `• भाव ${r} से सापेक्ष दूरी अंक (Distance Score)`), marks(s.mod1PosScore, 50), pick(h, `${s.diffOffset}th position from owned house H${r} (${s.mod1PosScore}/50)`, `अपने भाव ${r} से ${hindiOrdinalOf(s.diffOffset)} स्थान पर स्थिति (${s.mod1PosScore}/50)`)),
       stepOf(pick(h, '   ↳ Occupied House Nature', '   ↳ वर्तमान भाव स्वभाव बल (Occupied House Nature)'), marks(s.mod2HouseScore, 15), pick(h, `Current House ${house} (${s.mod2LabelEn})`, `वर्तमान भाव ${house} (${s.mod2LabelHi})`)),
       stepOf(pick(h, '   ↳ Planet & Lord Strength', '   ↳ ग्रह एवं भावेश क्षमता बल (Lord Strength)'), marks(s.mod3BhaveshScore, 15), pick(h, `Average Strength: ${s.avgStrength}%`, `PSI व स्थिति का औसत बल: ${s.avgStrength}%`)),
       stepOf(pick(h, '   ↳ Aspect Support', '   ↳ दृष्टि एवं ग्रह सहायता (Aspect Support)'), marks(s.mod4AspectScore, 10), pick(h, 'Benefic/Malefic aspect support', 'शुभ/अशुभ ग्रहों का दृष्टि सहयोग')),
@@ -252,7 +253,7 @@ export function karakaStrengthPopup(ctx: ScoringContext, row: PlanetAnalysisRow,
   for (const [k, s] of blocks) {
     if (!s) continue;
     breakdown.push(
-      stepOf(pick(h, `• Position Score for Karaka House ${k}`, `• भाव ${k} हेतु कारक भाव बल (Karaka Position Score)`), marks(s.mod1PosScore, 30), pick(h, `${s.diffOffset}th from Karaka House H${k} (${s.mod1PosScore}/30)`, `कारक भाव ${k} से ${s.diffOffset}वें स्थान पर स्थिति (${s.mod1PosScore}/30)`)),
+      stepOf(pick(h, `• Position Score for Karaka House ${k}`, `• भाव ${k} हेतु कारक भाव बल (Karaka Position Score)`), marks(s.mod1PosScore, 30), pick(h, `${s.diffOffset}th from Karaka House H${k} (${s.mod1PosScore}/30)`, `कारक भाव ${k} से ${hindiOrdinalOf(s.diffOffset)} स्थान पर स्थिति (${s.mod1PosScore}/30)`)),
       stepOf(pick(h, '   ↳ Karaka Planet PSI', '   ↳ कारक ग्रह बल (Karaka Planet PSI)'), marks(s.mod2StrengthScore, 20), pick(h, `${planet} PSI Strength: ${s.psiVal}%`, `${planet} का PSI बल: ${s.psiVal}%`)),
       stepOf(pick(h, '   ↳ Occupied House Strength', '   ↳ स्थिति भाव बल (House Strength Index)'), marks(s.mod3HouseScore, 15), pick(h, `Current House ${house} HSI: ${s.hsiVal}%`, `वर्तमान भाव ${house} का बल: ${s.hsiVal}%`)),
       stepOf(pick(h, '   ↳ Karaka Relationship', '   ↳ कारक संबंध (Karaka Relationship)'), marks(s.mod4RelScore, 10), pick(h, `Relationship: ${s.mod4RelLabelEn}`, `ग्रह व प्राकृतिक कारक का संबंध: ${s.mod4RelLabelHi}`)),

@@ -63,7 +63,7 @@ describe('natal house rows', () => {
     expect(row.shubha.find((i) => i.planetEn === 'Venus')!.ihie).toEqual(houseRelationScore(ctx, 1, 4));
     expect(row.houseIHIE).toEqual(houseRelationScore(ctx, 4, 1));
     const hindi = houseRow(contextOf({ asc: 1, d1: { Venus: 4, Sun: 10 }, noLongitudes: true }, { language: 'Hindi' }), 1);
-    expect([hindi.lordPos, hindi.karakaPos, labels(hindi.shubha)]).toEqual(['शुक्र (4थे)', 'सूर्य (10वें)', ['शुक्र (भावेश)']]);
+    expect([hindi.lordPos, hindi.karakaPos, labels(hindi.shubha)]).toEqual(['शुक्र (चौथे)', 'सूर्य (दसवें)', ['शुक्र (भावेश)']]);
   });
 
   it('shows the lord’s name alone, or a dash, when it cannot be placed, and a missing bhava bala as a dash', () => {

@@ -18,6 +18,7 @@ export { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../../engine/signTables';
 export { PLANET_ABBR as PLANET_ABBR_EN, PLANET_HINDI } from '../../planets/planetTableData';
 export { NATURAL_BENEFICS, NATURAL_MALEFICS } from '../../../predictions/reading/drishti';
 
+import { hindiOrdinal } from '../../../engine/ordinals';
 import { NAKSHATRA_LORDS } from '../../../engine/avakhadaMaps';
 import { DEBILITATION_SIGNS, EXALTATION_SIGNS } from '../../../engine/jaimini';
 import { GRAHA_FRIENDSHIP, HOUSE_KARAKAS, PLANET_SLOTS } from '../../../kundli/analysisFunctions';
@@ -112,11 +113,11 @@ export function getNakLord(longitude: unknown): string | undefined {
 export const drishtiPercent = (virupas: number): number => Math.round((virupas * 100) / 60);
 
 const ORDINALS_EN = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th', '10th', '11th', '12th'];
-const ORDINALS_HI = ['1ले', '2रे', '3रे', '4थे', '5वें', '6ठे', '7वें', '8वें', '9वें', '10वें', '11वें', '12वें'];
 
-/** An ordinal house label ("5th", "5वें"); "—" for no number. */
+/** An ordinal house label ("5th", "पाँचवें"); "—" for no number. */
 export function formatRelativePos(n: unknown, hindi = false): string {
   if (typeof n !== 'number' || Number.isNaN(n)) return '—';
-  const known = Number.isInteger(n) && n >= 1 && n <= 12 ? (hindi ? ORDINALS_HI : ORDINALS_EN)[n - 1] : undefined;
-  return known ?? `${n}${hindi ? 'वें' : 'th'}`;
+  if (hindi) return hindiOrdinal(n);
+  const known = Number.isInteger(n) && n >= 1 && n <= 12 ? ORDINALS_EN[n - 1] : undefined;
+  return known ?? `${n}th`;
 }
