@@ -78,12 +78,20 @@ describe('the capture', () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const c = container('<div id="pdf-section-vezi_page_1"><span id="w">Calculating ...</span></div>');
     const { drawn, backend } = fakeBackend();
+    // What each frame showed when it was drawn: never its calculating text, however late the draw.
+    const shown: string[] = [];
+    const draw = backend.renderFrame;
+    backend.renderFrame = (frame, ...rest) => {
+      shown.push(frame.textContent ?? '');
+      return draw(frame, ...rest);
+    };
     const done = captureReport(c, backend);
+    // A few turns of the page's clock, for a capture that would not wait to draw.
     await new Promise((r) => setTimeout(r, 120));
-    expect(drawn).toEqual([]);
     (c.querySelector('#w') as HTMLElement).textContent = 'Sun 12°';
     await done;
     expect(drawn).toEqual(['pdf-section-vezi_page_1']);
+    expect(shown).toEqual(['Sun 12°']);
   });
 });
 

@@ -2,7 +2,7 @@
 // pictures and text past their limits are refused, and a lost browser is replaced.
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:net';
+import { connect, createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -87,12 +87,13 @@ describe('the layout limits', () => {
 describe.runIf(hasBrowser)('the PDF browser', () => {
   let renderer: HtmlPdfRenderer;
   let listener: Server;
-  let connections = 0;
+  /** The callers' ports of the connections the listener took, in the order it took them. */
+  const taken: number[] = [];
   let port = 0;
   beforeAll(async () => {
     renderer = createHtmlPdfRenderer();
     listener = createServer((socket) => {
-      connections++;
+      taken.push(socket.remotePort ?? -1);
       socket.destroy();
     });
     await new Promise<void>((r) => listener.listen(0, '127.0.0.1', () => r()));
@@ -102,6 +103,19 @@ describe.runIf(hasBrowser)('the PDF browser', () => {
     await renderer?.close();
     await new Promise((r) => listener?.close(r));
   });
+
+  /**
+   * The connections taken before one the test opens once the pages are closed: the listener takes
+   * them in the order they came, so whatever a document had on its way is counted by then,
+   * however busy the machine.
+   */
+  const connectionsBeforeOurs = async () => {
+    const ours = connect(port, '127.0.0.1');
+    const local = await new Promise<number>((r) => ours.once('connect', () => r(ours.localPort ?? -1)));
+    await expect.poll(() => taken.includes(local)).toBe(true);
+    ours.destroy();
+    return taken.indexOf(local);
+  };
 
   describe('opens no connection, whatever the document names', () => {
     const at = (path: string) => `http://127.0.0.1:${port}/${path}`;
@@ -117,12 +131,11 @@ describe.runIf(hasBrowser)('the PDF browser', () => {
       ['scripts and handlers', () => page(`<img src="x" onerror="fetch('${at('js')}')"><script>new Image().src='${at('script')}'</script><a href="${at('link')}" ping="${at('ping')}">a link</a>`)],
       ['a base address', () => page('<img src="pic.png">', `<base href="${at('')}">`)],
     ])('%s', async (_t, html) => {
-      connections = 0;
+      taken.length = 0;
       const pdf = await renderer.render(html(), A4);
       expect(isPdf(pdf)).toBe(true);
-      // Whatever might still be on its way has had its chance.
-      await new Promise((r) => setTimeout(r, 300));
-      expect(connections).toBe(0);
+      // The render has closed its pages: nothing more can set out.
+      expect(await connectionsBeforeOurs()).toBe(0);
     }, 30_000);
   });
 
@@ -131,10 +144,10 @@ describe.runIf(hasBrowser)('the PDF browser', () => {
     try {
       const refused: string[] = [];
       const sheet = await (await openPdfContext(browser, false, refused)).newPage();
-      connections = 0;
+      taken.length = 0;
       await sheet.setContent(page(`<iframe src="http://127.0.0.1:${port}/f"></iframe><object data="http://[::1]:${port}/o"></object>`, `<meta http-equiv="refresh" content="0;url=http://localhost:${port}/r">`));
-      await new Promise((r) => setTimeout(r, 500));
-      expect(connections).toBe(0);
+      await sheet.close();
+      expect(await connectionsBeforeOurs()).toBe(0);
       expect(refused.length).toBeGreaterThan(0);
     } finally {
       await browser.close();

@@ -1,5 +1,5 @@
 import { readdir, readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:net';
+import { connect, createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { readPdf } from '../../../tests/support/pdfReadBack';
@@ -25,19 +25,22 @@ const hasBrowser = findPdfBrowser() !== null;
 
 describeEngines('calendar PDF', (engine) => {
   let s: TestServer;
-  let hits = 0;
+  /** The callers' ports of the connections the outside server took, in the order it took them. */
+  const taken: number[] = [];
   let outside: Server;
   let outsideUrl = '';
+  let outsidePort = 0;
   beforeAll(async () => {
     s = await startTestServer({ engine });
     // Counts connections, not requests: a connection opened and never used is a leak too.
     outside = createServer((socket) => {
-      hits++;
+      taken.push(socket.remotePort ?? -1);
       socket.destroy();
     });
     await new Promise<void>((r) => outside.listen(0, '127.0.0.1', () => r()));
     const addr = outside.address();
-    outsideUrl = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
+    outsidePort = typeof addr === 'object' && addr ? addr.port : 0;
+    outsideUrl = `http://127.0.0.1:${outsidePort}`;
   });
   afterAll(async () => {
     await s?.close();
@@ -98,6 +101,7 @@ ${Array.from({ length: 14 }, (_, i) => `<div class="page-sheet"><h1>मास ${
   }, 60_000);
 
   it.runIf(hasBrowser)('renders a document with a script and outside pictures whole while fetching nothing', async () => {
+    taken.length = 0;
     const { bob } = await s.users();
     const html = `<!DOCTYPE html><html><head><link rel="stylesheet" href="${outsideUrl}/a.css"><meta http-equiv="&#82;efresh" content="0;url=${outsideUrl}/go"><link rel=preconnect href="${outsideUrl}"></head><body>
 <script>document.body.innerHTML='changed';fetch('${outsideUrl}/script')</script>
@@ -106,8 +110,13 @@ ${Array.from({ length: 14 }, (_, i) => `<div class="page-sheet"><h1>मास ${
     expect(res.status).toBe(200);
     const pdf = await readFile(join(s.dataDir, 'service', 'uploads', res.body.data.file_url.replace('files/', '')));
     expect(pdfPages(pdf).mm).toEqual([210, 297]);
-    await new Promise((r) => setTimeout(r, 300));
-    expect(hits).toBe(0);
+    // The render's pages are closed: a connection of the test's own, taken in the order connections
+    // came, finds none before it.
+    const ours = connect(outsidePort, '127.0.0.1');
+    const local = await new Promise<number>((r) => ours.once('connect', () => r(ours.localPort ?? -1)));
+    await expect.poll(() => taken.includes(local)).toBe(true);
+    ours.destroy();
+    expect(taken.indexOf(local)).toBe(0);
     expect((res.body.data as { file_name?: string }).file_name).toBe('.._.._evil name_.exe.pdf');
   }, 60_000);
 
