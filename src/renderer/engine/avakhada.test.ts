@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AVAKHADA_GANA, AVAKHADA_VARNA, AVAKHADA_YONI, calculateAvakhada, calculateGhat, GHATAKA_CHAKRA, ghatakaChandraSign, moonNakshatraPada, NAAMAKSHAR, NAAMAKSHAR_HI } from './avakhada';
-import { HANSAK_MAP, NAK_PAYA_MAP, VARGA_MAP, YUNJA_MAP } from './avakhadaMaps';
+import { birthVarga, HANSAK_MAP, NAK_PAYA_MAP, vargaName, vargaOfLetter, vargaRelation, YUNJA_MAP } from './avakhadaMaps';
 
 const rows = (inp: Partial<Parameters<typeof calculateAvakhada>[0]>) =>
   Object.fromEntries(
@@ -47,7 +47,8 @@ describe('avakhada chakra', () => {
   it('takes varga, yunja, hansak and paya from the shared maps, not fixed texts', () => {
     // Moon in Revati (359°), Pisces; ascendant in Aries: the Moon is in the twelfth house.
     const r = rows({ moon: 359, ascendant: 5 });
-    expect(r['Vashya/Varga']).toBe(`Jalchara/${VARGA_MAP[26]}`);
+    // Revati pada 4, the syllable Chi: the cha row, Simha.
+    expect(r['Vashya/Varga']).toBe('Jalchara/Simha');
     expect(r['Yunja/Hansak']).toBe(`${YUNJA_MAP[26]}/${HANSAK_MAP[11]}`);
     expect(r['Paya Sign/Nakshatra']).toBe(`Iron/${NAK_PAYA_MAP[26]}`);
     expect(r['Paya Sign/Nakshatra']).toBe('Iron/Gold');
@@ -102,13 +103,11 @@ describe('name syllables', () => {
 
 describe('shared avakahada maps', () => {
   it('have 27 nakshatra and 12 sign entries', () => {
-    for (const map of [VARGA_MAP, YUNJA_MAP, NAK_PAYA_MAP]) expect(map).toHaveLength(27);
+    for (const map of [YUNJA_MAP, NAK_PAYA_MAP]) expect(map).toHaveLength(27);
     expect(HANSAK_MAP).toHaveLength(12);
   });
 
   it('differ where the report tables differ', () => {
-    expect(VARGA_MAP[0]).toBe('Simha');
-    expect(VARGA_MAP[20]).toBe('Mooshak');
     expect(NAK_PAYA_MAP.slice(24)).toEqual(['Iron', 'Iron', 'Gold']);
     expect(YUNJA_MAP[26]).toBe('Poorva');
   });
@@ -145,5 +144,39 @@ describe('ghataka chakra', () => {
   it('gives every Moon sign a row of its own', () => {
     const rows = GHATAKA_CHAKRA.map((r) => JSON.stringify(r));
     expect(new Set(rows).size).toBe(12);
+  });
+});
+
+describe('the varga of a birth, by its name syllable', () => {
+  it.each([
+    // Ashwini pada 4 (La), Mula pada 2 (Yo), Vishakha pada 3 (Te), Krittika pada 1 (A), Ardra pada 1 (Ku), Pushya pada 4 (Da, retroflex), Hasta pada 4 (Tha), Revati pada 1 (De, dental), Pushya pada 2 (He).
+    [0, 4, 'Mriga', 'मृग'],
+    [18, 2, 'Mriga', 'मृग'],
+    [15, 3, 'Sarpa', 'सर्प'],
+    [2, 1, 'Garuda', 'गरुड़'],
+    [5, 1, 'Marjara', 'मार्जार'],
+    [7, 4, 'Shwan', 'श्वान'],
+    [12, 4, 'Shwan', 'श्वान'],
+    [26, 1, 'Sarpa', 'सर्प'],
+    [7, 2, 'Mesha', 'मेष'],
+  ])('nakshatra %i pada %i: %s', (nak, pada, en, hi) => {
+    expect([vargaName(birthVarga(nak, pada)), vargaName(birthVarga(nak, pada), true)]).toEqual([en, hi]);
+  });
+
+  it('the first padas: chu, li, a, o, ve, ku, ke, hu, di (retroflex), ma, mo, te (retroflex), pu, pe, ru, ti, na, no, ye, bhu, bhe, khi, ga, go, se, du, de', () => {
+    expect(Array.from({ length: 27 }, (_, n) => birthVarga(n, 1))).toEqual([2, 6, 0, 0, 6, 1, 1, 7, 3, 5, 5, 3, 5, 5, 6, 4, 4, 4, 6, 5, 5, 1, 1, 1, 7, 4, 4]);
+  });
+
+  it('every one of the 108 syllables has its varga, and a yoni is none', () => {
+    for (let n = 0; n < 27; n++) for (let p = 1; p <= 4; p++) expect(birthVarga(n, p), `${n}/${p}`).toBeDefined();
+    expect(vargaOfLetter('')).toBeUndefined();
+    expect([vargaOfLetter('Rohan'), vargaOfLetter('Meera'), vargaOfLetter('अर्जुन'), vargaOfLetter('Kavya')]).toEqual([6, 5, 0, 1]);
+  });
+
+  it.each([
+    [0, 4, 'inimical'], [1, 5, 'inimical'], [2, 6, 'inimical'], [3, 7, 'inimical'], [6, 2, 'inimical'],
+    [6, 6, 'same'], [1, 2, 'friendly'], [6, 5, 'friendly'], [0, 7, 'friendly'],
+  ] as const)('vargas %i and %i are %s', (a, b, relation) => {
+    expect(vargaRelation(a, b)).toBe(relation);
   });
 });

@@ -1,5 +1,5 @@
 // The avakhada chakra and the ghataka chakra of a moment, from its Moon, ascendant and Sun.
-import { GANA_MAP, HANSAK_MAP, KARAN_NAMES, NAAMAKSHAR, payaOfBirth, VARGA_MAP, YOGA_NAMES, YUNJA_MAP } from './avakhadaMaps';
+import { birthVarga, GANA_MAP, HANSAK_MAP, KARAN_NAMES, NAAMAKSHAR, payaOfBirth, vargaName, YOGA_NAMES, YUNJA_MAP } from './avakhadaMaps';
 import { RASHIS } from './chartConstants';
 import { KP_SIGN_LORDS } from './kp';
 import { NAKSHATRA_NAMES_EN } from './jaimini';
@@ -76,7 +76,7 @@ export function calculateAvakhada(inp: AvakhadaInputs): LabelValue[] {
     { label: 'Karana', value: beforeSlash(inp.karanaName ?? '') },
     { label: 'Yoni/Gana', value: `${AVAKHADA_YONI[n]}/${AVAKHADA_GANA[n]}` },
     { label: 'Nadi/Varna', value: `${AVAKHADA_NADI[n]}/${AVAKHADA_VARNA[m]}` },
-    { label: 'Vashya/Varga', value: `${AVAKHADA_VASHYA[m]}/${VARGA_MAP[n]}` },
+    { label: 'Vashya/Varga', value: `${AVAKHADA_VASHYA[m]}/${vargaName(birthVarga(n, p)) ?? '—'}` },
     { label: 'Yunja/Hansak', value: `${YUNJA_MAP[n]}/${HANSAK_MAP[m]}` },
     { label: 'Naamakshar', value: NAAMAKSHAR[n][p - 1] },
     { label: 'Paya Sign/Nakshatra', value: `${paya.byHouse}/${paya.byNakshatra}` },

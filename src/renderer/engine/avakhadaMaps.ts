@@ -1,14 +1,8 @@
 // Avakahada reference maps that the chart record and the report pages both print: the varga
-// animal, yunja and paya of each nakshatra and the hansak element of each Moon sign.
+// of a name's first letter, yunja and paya of each nakshatra and the hansak element of each Moon sign.
 
 import { RASHI_ABBR as SIGN_3L, SIGN_LORD_NAMES as RASHI_LORDS, SIGN_NAMES_EN as RASHI_NAMES } from './signTables';
 
-/** Varga animal by nakshatra, 0 Ashwini … 26 Revati. */
-export const VARGA_MAP: readonly string[] = [
-  'Simha', 'Gaja', 'Mesha', 'Sarpa', 'Sarpa', 'Shwan', 'Marjar', 'Mooshak', 'Marjar',
-  'Mooshak', 'Mooshak', 'Gau', 'Mahisha', 'Vyaghra', 'Mahisha', 'Vyaghra', 'Mriga', 'Mriga',
-  'Shwan', 'Vanar', 'Mooshak', 'Vanar', 'Singha', 'Ashwa', 'Singha', 'Gau', 'Gaja',
-];
 
 /** Yunja (part of the nakshatra circle) by nakshatra. */
 export const YUNJA_MAP: readonly string[] = [
@@ -153,3 +147,48 @@ export const PLANET_DEFS: readonly { key: string; label: string; nirIdx: number;
 
 /** The nakshatra 0 … 26 of a sidereal longitude. */
 export const matchingNakshatraOf = (longitude: number): number => Math.floor((((longitude % 360) + 360) % 360) / (360 / 27)) % 27;
+
+/**
+ * The eight vargas of the alphabet, each named by its guardian animal: Garuda the vowels, Marjara
+ * the ka row, Simha the cha row, Shwan the retroflex ta row, Sarpa the dental ta row, Mushaka the
+ * pa row, Mriga the semivowels (ya ra la va), Mesha the sibilants (sha sa ha). A varga is a first
+ * letter's group, never a nakshatra's yoni.
+ */
+export const VARGA_NAMES: readonly string[] = ['Garuda', 'Marjara', 'Simha', 'Shwan', 'Sarpa', 'Mushaka', 'Mriga', 'Mesha'];
+export const VARGA_NAMES_HI: readonly string[] = ['गरुड़', 'मार्जार', 'सिंह', 'श्वान', 'सर्प', 'मूषक', 'मृग', 'मेष'];
+
+/** The first letters of each varga, Devanagari then the Latin letters a transliterated name starts with. */
+const VARGA_LETTERS: readonly string[] = [
+  'अआइईउऊऋएऐओऔaeiou',
+  'कखगघङkgq',
+  'चछजझञcjz',
+  'टठडढण',
+  'तथदधनtdn',
+  'पफबभमpbmf',
+  'यरलवyrlvw',
+  'शषसहsh',
+];
+
+/** The varga of a name's or syllable's first letter; none for an empty text or a letter of no varga. */
+export function vargaOfLetter(text: string | null | undefined): number | undefined {
+  const first = typeof text === 'string' ? text.trim().toLowerCase().charAt(0) : '';
+  if (!first) return undefined;
+  const v = VARGA_LETTERS.findIndex((letters) => letters.includes(first));
+  return v < 0 ? undefined : v;
+}
+
+/** The varga of a birth: that of the name syllable of the Moon's nakshatra (0 Ashwini) and pada (1 to 4). */
+export function birthVarga(nakshatra: number, pada: number): number | undefined {
+  return vargaOfLetter(nameSyllable(nakshatra, pada, true));
+}
+
+/** A varga's name in the language. */
+export const vargaName = (varga: number | undefined, hindi = false): string | undefined => (varga === undefined ? undefined : (hindi ? VARGA_NAMES_HI : VARGA_NAMES)[varga]);
+
+export type VargaRelation = 'same' | 'friendly' | 'inimical';
+
+/** Two vargas: one and the same; the fifth from each other sworn enemies (Garuda and Sarpa, cat and mouse, lion and deer, dog and ram); any other pair friendly. */
+export function vargaRelation(a: number, b: number): VargaRelation {
+  if (a === b) return 'same';
+  return (((a - b) % 8) + 8) % 8 === 4 ? 'inimical' : 'friendly';
+}

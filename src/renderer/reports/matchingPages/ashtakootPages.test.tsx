@@ -193,17 +193,19 @@ describe('the ashtakoot prediction', () => {
     expect(f.conclusion).toBe('No conclusion can be drawn without the birth details of both persons.');
   });
 
-  it('nakshatras 0 and 9 are both of the Garuda varga, a neutral relation', () => {
-    expect([vargaOf(0), vargaOf(9)]).toEqual(['Garuda', 'Garuda']);
+  // The varga of each birth's pada syllable: Ashwini 4 (La) and Mula 2 (Yo) both Mriga; Krittika 1 (A)
+  // Garuda against Vishakha 3 (Te) Sarpa, the sworn enemies; Ardra 1 (Ku) Marjara with Ashwini 1 (Chu) Simha.
+  it.each([
+    [[0, 4], [18, 2], 'English', 'Arun belongs to Mriga varga and Bela belongs to Mriga varga. Relationship between these two is Same.'],
+    [[2, 1], [15, 3], 'English', 'Arun belongs to Garuda varga and Bela belongs to Sarpa varga. Relationship between these two is Inimical.'],
+    [[5, 1], [0, 1], 'English', 'Arun belongs to Marjara varga and Bela belongs to Simha varga. Relationship between these two is Friendly.'],
+    [[2, 1], [15, 3], 'Hindi', 'Arun गरुड़ वर्ग के हैं और Bela सर्प वर्ग की हैं। इन दोनों के बीच संबंध शत्रु है।'],
+  ] as const)('births %j and %j in %s: %s', (b, g, language, sentence) => {
     const [pair, koota] = scoredPair({ Nadi: 8 });
-    const f = ashtakootFindings(pair, { ...koota, boy: { ...(koota.boy as KootData), nakIndex: 0 }, girl: { ...(koota.girl as KootData), nakIndex: 9 } });
-    expect(f.doshaSentences).toContain('Arun belongs to Garuda varga and Bela belongs to Garuda varga. Relationship between these two is Neutral.');
-  });
-
-  it('a Hindi page names the vargas in Devanagari', () => {
-    const [pair, koota] = scoredPair({ Nadi: 8 });
-    const f = ashtakootFindings(pair, { ...koota, boy: { ...(koota.boy as KootData), nakIndex: 1 }, girl: { ...(koota.girl as KootData), nakIndex: 5 } }, 'Hindi');
-    expect(f.doshaSentences).toContain('Arun मार्जार वर्ग के हैं और Bela मूषक वर्ग की हैं। इन दोनों के बीच संबंध शत्रु है।');
+    const at = (k: KootData | undefined, [nakIndex, pada]: readonly [number, number]) => ({ ...(k as KootData), nakIndex, pada });
+    const f = ashtakootFindings(pair, { ...koota, boy: at(koota.boy, b), girl: at(koota.girl, g) }, language);
+    expect(f.doshaSentences).toContain(sentence);
+    expect(vargaOf(at(koota.boy, b))).toBeDefined();
   });
 
   it.each([['15-08-1990'], ['15/08/1990']])('with no native record the count reads the first tab (%s) as the page does', (dob) => {

@@ -1,24 +1,23 @@
 // The written findings of the ashtakoot prediction page: the dosha sentences, the vargas, the
 // verdict, both persons' manglik status and the conclusion, and the number of pages they take.
 import { bhakootOf, matchingStyleOfPair } from '../../engine/ashtakoota';
+import { birthVarga, type VargaRelation, vargaName, vargaRelation } from '../../engine/avakhadaMaps';
 import { bandName, bhakootVerdictText, doshaSentence, kootaDoshas } from '../../widgets/matching/matchingVerdict';
 import type { ReportPageProps } from '../reportPages';
 import { coupleManglik, MANGLIK_SOURCE, manglikReadingOf } from '../../../shared/manglik';
 import { manglikSentence } from './manglikStatus';
 import { type KootPair, loadMatchingNative, MATCHING_PAGE_SETTINGS, type MatchingPair } from './matchingPair';
 
-const VARGA_CYCLE = ['Garuda', 'Marjara', 'Singha', 'Shwan', 'Sarpa', 'Mooshak', 'Gau', 'Mahish', 'Vaanar'] as const;
-/** The same nine vargas as a Hindi sentence names them, in the same order. */
-const VARGA_CYCLE_HI: Readonly<Record<(typeof VARGA_CYCLE)[number], string>> = {
-  Garuda: 'गरुड़', Marjara: 'मार्जार', Singha: 'सिंह', Shwan: 'श्वान', Sarpa: 'सर्प', Mooshak: 'मूषक', Gau: 'गौ', Mahish: 'महिष', Vaanar: 'वानर',
+/** A couple's varga relation in the page language. */
+const RELATION: Readonly<Record<VargaRelation, { en: string; hi: string }>> = {
+  same: { en: 'Same', hi: 'समान' },
+  friendly: { en: 'Friendly', hi: 'मित्र' },
+  inimical: { en: 'Inimical', hi: 'शत्रु' },
 };
-/** A varga's name in the page language. */
-export const vargaName = (varga: string, hindi: boolean): string => (hindi ? (VARGA_CYCLE_HI[varga as (typeof VARGA_CYCLE)[number]] ?? varga) : varga);
-/** The varga of each nakshatra, the nine animals in turn from Ashvini. */
-export const NAKSHATRA_VARGA: readonly string[] = Object.freeze(Array.from({ length: 27 }, (_, i) => VARGA_CYCLE[i % 9]));
 
-/** The varga at a nakshatra index (Bharani's when none; "Mooshak" past the table). */
-export const vargaOf = (nakIndex: unknown) => (typeof nakIndex === 'number' ? (NAKSHATRA_VARGA[nakIndex] ?? 'Mooshak') : NAKSHATRA_VARGA[5]);
+/** The varga of a koota record's birth: that of its pada's name syllable; none without a star and pada. */
+export const vargaOf = (k: { nakIndex?: unknown; pada?: unknown } | undefined): number | undefined =>
+  typeof k?.nakIndex === 'number' && typeof k.pada === 'number' ? birthVarga(k.nakIndex, k.pada) : undefined;
 
 /** The total that makes the ashtakoot match acceptable. */
 export const ACCEPTABLE_TOTAL = 18;
@@ -71,14 +70,16 @@ export function ashtakootFindings(pair: MatchingPair, koota: KootPair, language?
     sentences.push(doshas.length ? doshaSentence(doshas, language) : hi ? 'कोई गण, भकूट या नाड़ी दोष नहीं है।' : 'There is no Gana, Bhakoot or Nadi Dosha.');
     const bhakoot = bhakootOf(koota.boy.moonRasi, koota.girl.moonRasi, matchingStyleOfPair(koota.boy, koota.girl));
     if (bhakoot.cancelledBy) sentences.push(bhakootVerdictText(bhakoot, language));
-    const vb = vargaOf(koota.boy.nakIndex);
-    const vg = vargaOf(koota.girl.nakIndex);
-    const relation = vb === vg ? (hi ? 'तटस्थ' : 'Neutral') : hi ? 'शत्रु' : 'Inimical';
-    sentences.push(
-      hi
-        ? `${boy} ${vargaName(vb, true)} वर्ग के हैं और ${girl} ${vargaName(vg, true)} वर्ग की हैं। इन दोनों के बीच संबंध ${relation} है।`
-        : `${boy} belongs to ${vb} varga and ${girl} belongs to ${vg} varga. Relationship between these two is ${relation}.`,
-    );
+    const vb = vargaOf(koota.boy);
+    const vg = vargaOf(koota.girl);
+    if (vb !== undefined && vg !== undefined) {
+      const relation = RELATION[vargaRelation(vb, vg)][hi ? 'hi' : 'en'];
+      sentences.push(
+        hi
+          ? `${boy} ${vargaName(vb, true)} वर्ग के हैं और ${girl} ${vargaName(vg, true)} वर्ग की हैं। इन दोनों के बीच संबंध ${relation} है।`
+          : `${boy} belongs to ${vargaName(vb)} varga and ${girl} belongs to ${vargaName(vg)} varga. Relationship between these two is ${relation}.`,
+      );
+    }
     acceptable = total >= ACCEPTABLE_TOTAL;
     const verdict = acceptable ? (hi ? 'स्वीकार्य' : 'Acceptable') : hi ? 'स्वीकार्य नहीं' : 'Not Acceptable';
     const band = `${total.toFixed(1)} / 36, ${bandName(total, language)}`;

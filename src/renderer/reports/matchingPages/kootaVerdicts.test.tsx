@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // One koota verdict per couple: every page and widget that names the band of the guna total or the
-// doshas of the kootas gives the band of the one band table and the doshas the guna table marks.
+// doshas of the kootas gives the band of the one band table and the doshas the guna table marks;
+// every page that prints a birth's varga gives that of its birth letter, never its yoni.
 // The checker reads what each page prints; fed the texts the pages printed before they read one
 // record (a block of them below), it finds the contradictions.
 import { cleanup, render } from '@testing-library/react';
@@ -8,9 +9,12 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { widgetComponentFor } from '../../board/registry';
 import { gunaMilanOf } from '../../engine/ashtakoota';
+import { VARGA_NAMES, VARGA_NAMES_HI } from '../../engine/avakhadaMaps';
 import { compute } from '../../engine/compute';
 import '../../widgets/matching/registerMatchingWidgets';
 import { renderReportItem } from '../composer/renderReportItem';
+import { sAvakhadaRows } from '../particulars/AvakhadaGhatakPages';
+import { nativeValues } from '../particulars/nativeValues';
 import '../registerReportPages';
 import { BRIDE, GROOM } from './mmPair.testutil';
 
@@ -160,5 +164,66 @@ it('the checker finds the contradictions the pages printed before', () => {
   expect(contradictions(BEFORE)).toEqual([
     'favourable: ashtakoota true, kundli_milan_engine false',
     'doshas: AshtakootPrediction Gana+Bhakoot, matching_prediction Bhakoot+Nadi',
+  ]);
+});
+
+// ---- the varga --------------------------------------------------------------------------------------
+
+/** The varga and yoni names a page may print, English and Hindi. */
+const VARGAS = new Set([...VARGA_NAMES, ...VARGA_NAMES_HI]);
+
+/** The faults in what the pages print as one birth's varga (English names): a text that is no varga, or two vargas. */
+function vargaFaults(named: Readonly<Record<string, string | undefined>>): string[] {
+  const faults = Object.entries(named).flatMap(([page, v]) => (v && VARGA_NAMES.includes(v) ? [] : [`${page}: ${v} is no varga`]));
+  const values = new Set(Object.values(named));
+  return values.size > 1 ? [...faults, `${values.size} vargas: ${[...values].join(', ')}`] : faults;
+}
+
+describe.each(['English', 'Hindi'] as const)('one varga per birth, one varga relation per couple, in %s', (language) => {
+  const hi = language === 'Hindi';
+  // Delhi: Vishakha pada 3, the syllable Te, the dental row: Sarpa. Pune: Mula pada 2, Yo: Mriga.
+  it.each([
+    ['Delhi', DELHI, 'Sarpa', 'सर्प'],
+    ['Pune', PUNE, 'Mriga', 'मृग'],
+  ])('%s: the avakhada record, the particulars and the MM birth-detail page give the varga of the birth letter', (_name, person, en, hiName) => {
+    const want = hi ? hiName : en;
+    const record = (person.avakhada as { label: string; value: string }[]).find((r) => r.label === 'Vashya/Varga')?.value.split('/')[1];
+    // The particulars pages: the English avakahada page, and the values the Hindi booklet pages print.
+    expect(sAvakhadaRows(person).find((r) => r.label === 'Varga')?.value).toBe(en);
+    expect(nativeValues(person as never, hi).varga).toBe(want);
+    const mm = item('M1BirthDetail', person, person === DELHI ? PUNE : DELHI, language);
+    const shown = text(mm.querySelector('[data-testid="mm1-avakhada"] [data-row="Varga"] [data-side="native"]')).replace(/^:\s*|\s*:$/g, '');
+    expect(shown).toBe(en);
+    // The yoni is never printed as the varga.
+    expect(shown).not.toBe(text(mm.querySelector('[data-testid="mm1-avakhada"] [data-row="Yoni"] [data-side="native"]')).replace(/^:\s*|\s*:$/g, ''));
+    expect(VARGAS.has(shown)).toBe(true);
+    const named = { avakhada_chakra: record, 'S-Avakhada': sAvakhadaRows(person).find((r) => r.label === 'Varga')?.value, M1BirthDetail: shown };
+    expect(vargaFaults(named)).toEqual([]);
+    expect(named.avakhada_chakra).toBe(en);
+  });
+
+  it('Delhi with Pune: the ashtakoot prediction and the Kundli Milan (no names given, so by the birth letters) read the same vargas and relation', () => {
+    const page = item('AshtakootPrediction', DELHI, PUNE, language);
+    const sentence = [...page.querySelectorAll('[data-testid="dosha-sentences"] > *')].map(text).find((s) => s.includes(hi ? 'वर्ग' : 'varga')) ?? '';
+    expect(sentence).toBe(
+      hi
+        ? 'Arjun Mehra सर्प वर्ग के हैं और Kavya Joshi मृग वर्ग की हैं। इन दोनों के बीच संबंध मित्र है।'
+        : 'Arjun Mehra belongs to Sarpa varga and Kavya Joshi belongs to Mriga varga. Relationship between these two is Friendly.',
+    );
+    cleanup();
+    const W = widgetComponentFor('kundli_milan_engine');
+    if (!W) throw new Error('no milan');
+    const milan = render(<W widgetId="kundli_milan_engine" natalData={DELHI as never} partnerNatalData={PUNE as never} language={language} />).container;
+    const card = [...milan.querySelectorAll('div')].find((d) => d.children.length === 2 && text(d.children[0]) === (hi ? 'वर्ग प्रीति' : 'Varga Preeti'));
+    expect(text(card?.children[1])).toBe(hi ? 'सर्प (जन्माक्षर से) / मृग (जन्माक्षर से) · मित्र ✓' : 'Sarpa (by birth letter) / Mriga (by birth letter) · friendly ✓');
+  });
+});
+
+it("the varga checker finds the four answers Meera's pages gave before", () => {
+  // The avakhada chakra's animal by nakshatra, the particulars' yoni, the ashtakoot prediction's cycle of nine, the milan's letter row.
+  expect(vargaFaults({ avakhada_chakra: 'Shwan', C1PanchangWithCalendar: 'Dog', AshtakootPrediction: 'Garuda', kundli_milan_engine: 'Pa-varga' })).toEqual([
+    'C1PanchangWithCalendar: Dog is no varga',
+    'kundli_milan_engine: Pa-varga is no varga',
+    '4 vargas: Shwan, Dog, Garuda, Pa-varga',
   ]);
 });

@@ -140,10 +140,12 @@ describe('avakahada page', () => {
     expect(value(sAvakhadaRows({ niryaanL: lons(284.86, 120.5), panchang: { yoga: 40 } }), 'Yoga')).toBe('N/A');
   });
 
-  it('Pushya\'s varga is Mushaka, not its vashya; the values are the particulars pages\' own, the western sign tropical', () => {
+  it('Pushya pada 1 (Hu) is of the Mesha varga, its syllable\'s, not its vashya; the values are the particulars pages\' own, the western sign tropical', () => {
     const rows = sAvakhadaRows({ niryaanL: lons(10, 95), ayanValue: 24 });
-    expect(value(rows, 'Varga')).toBe('Mushaka');
-    expect(value(rows, 'Vashya')).not.toBe('Mushaka');
+    expect(value(rows, 'Varga')).toBe('Mesha');
+    // Pada 4 (Da, the retroflex row) is of another varga, though the nakshatra and its yoni are one.
+    expect(value(sAvakhadaRows({ niryaanL: lons(10, 105), ayanValue: 24 }), 'Varga')).toBe('Shwan');
+    expect(value(rows, 'Vashya')).not.toBe('Mesha');
     const v = nativeValues({ niryaanL: lons(10, 95), ayanValue: 24 });
     expect([value(rows, 'Varan'), value(rows, 'Vashya'), value(rows, 'Yunja'), value(rows, 'Hansak')]).toEqual([v.varan, v.vashya, v.yunja, v.hansak]);
     // Sidereal 10° Aries with 24° of ayanamsa is tropical 4° Taurus.

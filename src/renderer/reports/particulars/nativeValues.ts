@@ -2,7 +2,7 @@
 // English names of the particulars tables or the Hindi of the engine's: one reader for every
 // particulars page, so that the pages cannot print two values for one native.
 import { AVAKHADA_VARNA, AVAKHADA_VASHYA } from '../../engine/avakhada';
-import { HANSAK_MAP, nameSyllable, payaOfBirth, payaText, YUNJA_MAP } from '../../engine/avakhadaMaps';
+import { birthVarga, HANSAK_MAP, nameSyllable, payaOfBirth, payaText, vargaName, YUNJA_MAP } from '../../engine/avakhadaMaps';
 import { grahaNameHi } from '../../engine/chartConstants';
 import { NAKSHATRAS_HI } from '../../engine/nakshatraLists';
 import { HINDU_MONTHS, KARANAS, TITHIS, YOGAS } from '../../engine/panchangaTables';
@@ -24,7 +24,6 @@ import {
   PARTICULARS_GANA_MAP,
   PARTICULARS_NADI_MAP,
   PARTICULARS_NAKSHATRA_NAMES,
-  PARTICULARS_VARGA_MAP,
   PARTICULARS_YONI_MAP,
   PARTICULARS_YOGA_NAMES,
   SIGN_LORDS,
@@ -206,7 +205,8 @@ export function nativeValues(r: NativeRecord | null | undefined, hindi = false):
     // Varna and vashya follow the Moon's sign, yunja the nakshatra and hansak the sign, as the chart record gives them.
     varan: moonSign === undefined ? DASH : word(spelt(AVAKHADA_VARNA[moonSign])),
     vashya: moonSign === undefined ? DASH : word(spelt(AVAKHADA_VASHYA[moonSign])),
-    varga: n === undefined ? DASH : word(PARTICULARS_VARGA_MAP[n] ?? 'Manav'),
+    // The varga of the birth's name syllable: a letter group, never the nakshatra's yoni.
+    varga: (n === undefined || pada === undefined ? undefined : vargaName(birthVarga(n, pada), hindi)) ?? DASH,
     yunja: n === undefined ? DASH : word(spelt(YUNJA_MAP[n])),
     hansak: moonSign === undefined ? DASH : word(spelt(HANSAK_MAP[moonSign])),
     nameAlphabet: (n === undefined || pada === undefined ? undefined : nameSyllable(n, pada, hindi)) ?? DASH,

@@ -29,7 +29,6 @@ export const PARTICULARS_YONI_MAP = split('Ashwa, Gaja, Mesha, Sarpa, Sarpa, Shw
 export const PARTICULARS_NADI_MAP = split('Adi, Madhya, Antya, Antya, Madhya, Adi, Adi, Madhya, Antya, Antya, Madhya, Adi, Adi, Madhya, Antya, Antya, Madhya, Adi, Adi, Madhya, Antya, Antya, Madhya, Adi, Adi, Madhya, Antya');
 export const PARTICULARS_VARNA_MAP = split('Kshatriya, Vaishya, Vaishya, Brahmin, Kshatriya, Brahmin, Kshatriya, Kshatriya, Brahmin, Kshatriya, Kshatriya, Kshatriya, Kshatriya, Brahmin, Vaishya, Brahmin, Vaishya, Kshatriya, Brahmin, Vaishya, Vaishya, Kshatriya, Brahmin, Brahmin, Kshatriya, Kshatriya, Brahmin');
 export const PARTICULARS_VASHYA_MAP = split('Chatushpad, Chatushpad, Chatushpad, Jalchar, Vanchar, Nara, Nara, Jalchar, Jalchar, Vanchar, Vanchar, Nara, Nara, Nara, Nara, Nara, Keet, Keet, Chatushpad, Chatushpad, Chatushpad, Jalchar, Jalchar, Nara, Nara, Nara, Jalchar');
-export const PARTICULARS_VARGA_MAP = split('Ashwa, Gaja, Mesha, Sarpa, Sarpa, Shwan, Marjar, Mushaka, Marjar, Mooshak, Mooshak, Gau, Mahisha, Vyaghra, Mahisha, Vyaghra, Mriga, Mriga, Shwan, Vanar, Nakul, Vanar, Singha, Ashwa, Singha, Gau, Gaja');
 export const PARTICULARS_YUNJA_MAP: readonly string[] = Array.from({ length: 27 }, (_, i) => (i < 9 ? 'Antya' : i < 18 ? 'Madhya' : 'Purva'));
 export const PARTICULARS_HANSAK_MAP: readonly string[] = Array.from({ length: 27 }, (_, i) => (i < 9 ? 'Vayu' : i < 18 ? 'Agni' : i < 26 ? 'Jal' : 'Prithvi'));
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FP_NAKSHATRAS, GANA_MAP, matchingNakshatraOf, NAK_PAYA_MAP, NAKSHATRA_LORDS, SEASONS_BY_SIGN, VARGA_MAP, VIMSHOTTARI_DASA_CONST, vimshottariRowAtBirth, YONI_MAP, YUNJA_MAP } from '../../engine/avakhadaMaps';
+import { FP_NAKSHATRAS, GANA_MAP, matchingNakshatraOf, NAK_PAYA_MAP, NAKSHATRA_LORDS, SEASONS_BY_SIGN, birthVarga, vargaName, VIMSHOTTARI_DASA_CONST, vimshottariRowAtBirth, YONI_MAP, YUNJA_MAP } from '../../engine/avakhadaMaps';
 import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
 import { MMChartsMReport, MMDashaFReport } from '../matchingPages/genderWrappers';
 import { ayanamsaLine, MH0PInDegreesReport, planetDegreeRows } from '../particulars/PlanetDegreesReport';
@@ -119,12 +119,14 @@ describe('planetary degrees page', () => {
 
 describe('matching tables and wrappers', () => {
   it.each([
+    // The varga of the pada's syllable: Chu, Chi (the cha row), Hu (the sibilants).
     [0, 'Asvini', 'Ketu', 'Deva', 'Ashwa', 'Simha', 'Poorva', 'Gold', 7],
-    [359.9, 'Revati', 'Mercury', 'Deva', 'Gaja', 'Gaja', 'Poorva', 'Gold', 6],
-    [95, 'Pushya', 'Saturn', 'Deva', 'Mesha', 'Mooshak', 'Madhya', 'Silver', 5],
+    [359.9, 'Revati', 'Mercury', 'Deva', 'Gaja', 'Simha', 'Poorva', 'Gold', 6],
+    [95, 'Pushya', 'Saturn', 'Deva', 'Mesha', 'Mesha', 'Madhya', 'Silver', 5],
   ])('Moon at %f', (moon, nak, lord, gana, yoni, varga, yunja, paya, row) => {
     const n = matchingNakshatraOf(moon);
-    expect([FP_NAKSHATRAS[n], NAKSHATRA_LORDS[n], GANA_MAP[n], YONI_MAP[n], VARGA_MAP[n], YUNJA_MAP[n], NAK_PAYA_MAP[n], vimshottariRowAtBirth(n)]).toEqual([nak, lord, gana, yoni, varga, yunja, paya, row]);
+    const pada = Math.floor((moon % (360 / 27)) / (360 / 108)) + 1;
+    expect([FP_NAKSHATRAS[n], NAKSHATRA_LORDS[n], GANA_MAP[n], YONI_MAP[n], vargaName(birthVarga(n, pada)), YUNJA_MAP[n], NAK_PAYA_MAP[n], vimshottariRowAtBirth(n)]).toEqual([nak, lord, gana, yoni, varga, yunja, paya, row]);
     expect(VIMSHOTTARI_DASA_CONST[vimshottariRowAtBirth(n)].l).toBe(lord);
   });
 

@@ -3,6 +3,7 @@
 // Every koota scores as the engine's one guna milan scores it, so the total is the one the other
 // matching screens show; the text's bhakoot cancellation (full points, or 4 for a friendly pair)
 // is given beside it as a figure of its own, the total after the pariharas.
+import { birthVarga, VARGA_NAMES_HI, vargaOfLetter, vargaRelation } from '../../../engine/avakhadaMaps';
 import { calculateAshtakootLocal, GANA_POINTS, getKootDataLocal, gunaTotal, kootDataOfMoon } from '../../../engine/ashtakoota';
 import {
   getLong,
@@ -19,7 +20,6 @@ import {
   rasiIdx,
 } from './milanAccessors';
 import {
-  AKSHARA_VARGA_HI,
   ELEMENT_HI,
   GANA_BOOK_MAP,
   type Gana,
@@ -27,7 +27,6 @@ import {
   MILAN_NADI_MAP,
   MILAN_YONI_HI,
   MILAN_YONI_MAP,
-  NAK_VARGA_DEFAULT,
   type Nadi,
   SIGN_ELEMENT,
   TARA_NAMES_EN,
@@ -274,25 +273,9 @@ export function calcNadi(bNak: number, gNak: number, bRasi: number, gRasi: numbe
   return { score: nadiDosha ? 0 : 8, max: 8, bNadi, gNadi, nadiDosha, parihara: pariharaReason !== null, pariharaReason };
 }
 
-const VARGA_FIRST_LETTERS: readonly string[] = [
-  'aeiouअआइईउऊएऐओऔ',
-  'kgखगघक',
-  'cjचछजझ',
-  'टठडढ',
-  'tdnतथदधन',
-  'pbmfपफबभम',
-  'yrlvwयरलव',
-  'shशषसह',
-];
-
-/** Akshara varga of a name's first letter, else the nakshatra's default varga. */
-export function getAksharaVargaIdx(name: string | null | undefined, nak: number): number {
-  const first = typeof name === 'string' ? name.trim().toLowerCase().charAt(0) : '';
-  if (first) {
-    const v = VARGA_FIRST_LETTERS.findIndex((letters) => letters.includes(first));
-    if (v >= 0) return v;
-  }
-  return NAK_VARGA_DEFAULT[mod(Number.isFinite(nak) ? nak : 0, 27)] ?? 0;
+/** The varga of a name's first letter, else that of the birth: the name syllable of the nakshatra's pada. */
+export function getAksharaVargaIdx(name: string | null | undefined, nak: number, pada = 1): number {
+  return vargaOfLetter(name) ?? birthVarga(mod(Number.isFinite(nak) ? nak : 0, 27), pada) ?? 0;
 }
 
 export type YujjaPart = 'पूर्वभाग' | 'मध्यभाग' | 'परभाग';
@@ -305,7 +288,8 @@ function yujjaPart(nak: number): YujjaPart {
 export interface ExtraKootas {
   jyeshthaTraya: { rashi: boolean; nakshatra: boolean; pada: boolean };
   yujja: { boy: YujjaPart; girl: YujjaPart; same: boolean };
-  vargaPreeti: { boy: string; girl: string; friendly: boolean };
+  /** The two vargas (Hindi names), each by the name when one is given, else by the birth syllable; friendly unless sworn enemies. */
+  vargaPreeti: { boy: string; girl: string; friendly: boolean; byName: { boy: boolean; girl: boolean } };
   hamsaka: { boy: string; girl: string; friendly: boolean };
 }
 
@@ -319,8 +303,8 @@ export function calcExtraKootas(bMoonLong: number, gMoonLong: number, bName = ''
   const pb = pada(bMoonLong);
   const pg = pada(gMoonLong);
   const nakDiff = mod(nb - ng, 27);
-  const bVarga = getAksharaVargaIdx(bName, nb);
-  const gVarga = getAksharaVargaIdx(gName, ng);
+  const bVarga = getAksharaVargaIdx(bName, nb, pb);
+  const gVarga = getAksharaVargaIdx(gName, ng, pg);
   const eb = SIGN_ELEMENT[rb];
   const eg = SIGN_ELEMENT[rg];
   return {
@@ -330,7 +314,12 @@ export function calcExtraKootas(bMoonLong: number, gMoonLong: number, bName = ''
       pada: nb === ng && pg < pb,
     },
     yujja: { boy: yujjaPart(nb), girl: yujjaPart(ng), same: yujjaPart(nb) === yujjaPart(ng) },
-    vargaPreeti: { boy: AKSHARA_VARGA_HI[bVarga], girl: AKSHARA_VARGA_HI[gVarga], friendly: mod(bVarga - gVarga, 8) !== 4 },
+    vargaPreeti: {
+      boy: VARGA_NAMES_HI[bVarga],
+      girl: VARGA_NAMES_HI[gVarga],
+      friendly: vargaRelation(bVarga, gVarga) !== 'inimical',
+      byName: { boy: vargaOfLetter(bName) !== undefined, girl: vargaOfLetter(gName) !== undefined },
+    },
     hamsaka: { boy: ELEMENT_HI[eb], girl: ELEMENT_HI[eg], friendly: eb === eg || isPair(eb, eg, HAMSAKA_FRIENDS) },
   };
 }

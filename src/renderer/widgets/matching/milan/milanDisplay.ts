@@ -1,7 +1,8 @@
 // The milan result's names and codes in the display language. The calculators write Hindi names
 // (signs, nakshatras, lords), pair texts ("मेष / Aries") and codes; the view reads each in the
 // language through these; the classical text's findings read in English through milanEnglish.
-import { AKSHARA_VARGA_EN, AKSHARA_VARGA_HI, ELEMENT_EN, ELEMENT_HI, NAKS_EN, NAKS_HI, RASHIS_EN, RASHIS_HI } from './milanTables';
+import { VARGA_NAMES, VARGA_NAMES_HI } from '../../../engine/avakhadaMaps';
+import { ELEMENT_EN, ELEMENT_HI, NAKS_EN, NAKS_HI, RASHIS_EN, RASHIS_HI } from './milanTables';
 import { PLANET_HI } from './milanLifeTables';
 
 type Both = { readonly hi: string; readonly en: string };
@@ -105,8 +106,11 @@ export function extraKoota(key: string, v: unknown, hi: boolean): { label: strin
       return { label: hi ? 'युज्जा' : 'Yujja', value: `${part(rec.boy)} / ${part(rec.girl)} · ${hi ? 'समान' : 'same'} ${mark(rec.same)}` };
     }
     case 'vargaPreeti': {
-      const varga = (x: unknown) => (hi ? text(x) : (AKSHARA_VARGA_EN[AKSHARA_VARGA_HI.indexOf(text(x))] ?? text(x)));
-      return { label: hi ? 'वर्ग प्रीति' : 'Varga Preeti', value: `${varga(rec.boy)} / ${varga(rec.girl)} · ${hi ? 'मित्र' : 'friendly'} ${mark(rec.friendly)}` };
+      const byName = (rec.byName ?? {}) as { boy?: unknown; girl?: unknown };
+      // Each varga says what it is read from: the name given, else the birth's syllable.
+      const varga = (x: unknown, named: unknown) =>
+        `${hi ? text(x) : (VARGA_NAMES[VARGA_NAMES_HI.indexOf(text(x))] ?? text(x))} (${named ? (hi ? 'नाम से' : 'by name') : hi ? 'जन्माक्षर से' : 'by birth letter'})`;
+      return { label: hi ? 'वर्ग प्रीति' : 'Varga Preeti', value: `${varga(rec.boy, byName.boy)} / ${varga(rec.girl, byName.girl)} · ${hi ? 'मित्र' : 'friendly'} ${mark(rec.friendly)}` };
     }
     case 'hamsaka': {
       const element = (x: unknown) => (hi ? text(x) : (ELEMENT_EN[ELEMENT_HI.indexOf(text(x))] ?? text(x)));

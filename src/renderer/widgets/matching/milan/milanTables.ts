@@ -3,6 +3,7 @@
 // 0 Ashwini … 26 Revati.
 
 import type { Yoni } from '../../../engine/ashtakoota';
+import { birthVarga } from '../../../engine/avakhadaMaps';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../../engine/signTables';
 import { TARA_NAMES_EN as ENGINE_TARA_NAMES_EN, TARA_NAMES_HI as ENGINE_TARA_NAMES_HI } from '../../../engine/taras';
 
@@ -98,16 +99,8 @@ export const SIGN_ELEMENT: readonly number[] = Array.from({ length: 12 }, (_, s)
 export const ELEMENT_HI: readonly string[] = ['अग्नि', 'पृथ्वी', 'वायु', 'जल'];
 export const ELEMENT_EN: readonly string[] = ['Fire', 'Earth', 'Air', 'Water'];
 
-/**
- * Akshara varga of the first name syllable of each nakshatra's first pada (the namakshara
- * table): chu, li, a, o, ve, ku, ke, hu, ḍi, ma, mo, ṭe, pu, pe, ru, ti, na, no, ye, bhu, bhe,
- * khi, ga, go, se, du, de.
- */
-export const NAK_VARGA_DEFAULT: readonly number[] = [
-  2, 6, 0, 0, 6, 1, 1, 7, 3,
-  5, 5, 3, 5, 5, 6, 4, 4, 4,
-  6, 5, 5, 1, 1, 1, 7, 4, 4,
-];
+/** The varga of each nakshatra's first pada, by its name syllable (the one syllable table). */
+export const NAK_VARGA_DEFAULT: readonly number[] = Array.from({ length: 27 }, (_, n) => birthVarga(n, 1) ?? 0);
 
 export const AKSHARA_VARGA_HI: readonly string[] = ['अ वर्ग', 'क वर्ग', 'च वर्ग', 'ट वर्ग', 'त वर्ग', 'प वर्ग', 'य वर्ग', 'श वर्ग'];
 export const AKSHARA_VARGA_EN: readonly string[] = ['A-varga', 'Ka-varga', 'Cha-varga', 'Ta-varga (retroflex)', 'Ta-varga (dental)', 'Pa-varga', 'Ya-varga', 'Sha-varga'];
