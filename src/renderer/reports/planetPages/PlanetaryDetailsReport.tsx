@@ -103,7 +103,7 @@ export function PlanetaryDetailsReport({ natalData, clientName, language }: Repo
   const ascRow = rec.planetRows?.find((p) => p?.nameEn === 'Lagna' || p?.nameEn === 'Ascendant')?.raw;
   const slot8 = rec.niryaanL?.[8];
   const ascendant = isNum(ascRow) ? ascRow : isNum(slot8) ? slot8 : undefined;
-  const heads = hindi ? ['ग्रह', 'स्वभाव', 'लिंग', 'तत्व', 'स्थिति', 'स्वामित्व', 'भाव'] : ['Planet', 'Nature', 'Gender', 'Element', 'Dignity | Age | State', 'Lordship', 'House'];
+  const heads = hindi ? ['ग्रह', 'स्वभाव', 'लिंग', 'तत्व', 'स्थिति | आयु | अवस्था', 'स्वामित्व', 'भाव'] : ['Planet', 'Nature', 'Gender', 'Element', 'Dignity | Age | State', 'Lordship', 'House'];
   return (
     <div data-report-page="PlanetaryDetailsReport">
       <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 14 }}>{resolveNativeName(clientName, natalData as never)}</div>

@@ -89,6 +89,17 @@ describe('friendship', () => {
     expect(document.querySelector('tr[data-planet="Moon"]')?.textContent).toContain('Combust');
     expect(document.querySelector('tr[data-planet="Mars"]')).toBeNull();
   });
+
+  it.each([
+    ['English', 'Dignity | Age | State'],
+    ['Hindi', 'स्थिति | आयु | अवस्था'],
+  ] as const)('planet details in %s: the three-part column has a head for each of its three parts', (language, head) => {
+    render(<PlanetaryDetailsReport natalData={{ planetRows: [{ nameEn: 'Lagna', raw: 35 }, { nameEn: 'Sun', raw: 10 }] }} language={language} />);
+    const heads = Array.from(document.querySelectorAll('th'), (th) => th.textContent);
+    expect(heads[4]).toBe(head);
+    const cell = document.querySelector('tr[data-planet="Sun"]')?.children[4]?.textContent ?? '';
+    expect(cell.split('|')).toHaveLength(head.split('|').length);
+  });
 });
 
 describe('planetary degrees page', () => {

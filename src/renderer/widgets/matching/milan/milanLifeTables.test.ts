@@ -67,10 +67,19 @@ describe('disease indicators', () => {
     expect(calcDiseaseYogas(v, true).map((d) => d.en)).not.toContain('Vaidhavya Yoga Indicator');
   });
 
-  it('a Moon in Revati pada 4 names "अनेक कष्ट" and its pada', () => {
-    const d = calcDiseaseYogas(chartOf({ Mo: inNak(26, 4), La: inSign(3) })).find((x) => x.en === 'Gandamoola Dosha');
-    expect(d).toMatchObject({ name: 'गंडमूल दोष (अनेक कष्ट)', level: 'important', nak: 'रेवती चरण 4' });
+  it('a Moon in Revati pada 4 names "अनेक कष्ट" and its pada, and the English line names the same effect', () => {
+    const d = calcDiseaseYogas(chartOf({ Mo: inNak(26, 4), La: inSign(3) })).find((x) => x.en.startsWith('Gandamoola Dosha'));
+    expect(d).toMatchObject({ name: 'गंडमूल दोष (अनेक कष्ट)', en: 'Gandamoola Dosha (many hardships)', level: 'important', nak: 'रेवती चरण 4' });
     expect(calcDiseaseYogas(null)).toEqual([]);
+  });
+
+  it.each([
+    [inNak(8, 3), 'गंडमूल दोष (सास को हानि)', 'Gandamoola Dosha (harm to the mother-in-law)'],
+    [inNak(17, 1), 'गंडमूल दोष (जेठ को हानि)', "Gandamoola Dosha (harm to the husband's elder brother)"],
+    [inNak(0, 1), 'गंडमूल दोष (श्वसुर को हानि)', 'Gandamoola Dosha (harm to the father-in-law)'],
+  ])('the gandamoola line says the same effect in both languages', (mo, hiName, enName) => {
+    const d = calcDiseaseYogas(chartOf({ Mo: mo, La: inSign(3) })).find((x) => x.en.startsWith('Gandamoola'));
+    expect(d).toMatchObject({ name: hiName, en: enName });
   });
 
   it('a girl born on a Saturday in dwitiya with the Moon in Ashlesha: vishkanya from the day frame and the tithi', () => {

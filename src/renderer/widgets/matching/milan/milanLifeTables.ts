@@ -100,6 +100,23 @@ export const GANDAMOOLA_EFFECTS: Readonly<Record<number, readonly string[]>> = {
   26: ['राजसम्मान', 'उच्च पद', 'सुख संपत्ति', 'अनेक कष्ट'],
 };
 
+/** Each gandamoola effect above in English, so both languages name the same effect. */
+const GANDAMOOLA_EFFECT_EN: Readonly<Record<string, string>> = {
+  'श्वसुर को हानि': 'harm to the father-in-law',
+  'सास को हानि': 'harm to the mother-in-law',
+  'जेठ को हानि': "harm to the husband's elder brother",
+  'देवर को हानि': "harm to the husband's younger brother",
+  'स्वयं को हानि': 'harm to oneself',
+  'सुख संपत्ति': 'comfort and property',
+  'उच्च पद': 'high office',
+  राजसम्मान: 'royal honour',
+  राजसुख: 'royal comforts',
+  'धन हानि': 'loss of wealth',
+  'धन नाश': 'ruin of wealth',
+  'धन लाभ': 'gain of wealth',
+  'अनेक कष्ट': 'many hardships',
+};
+
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
 /**
@@ -145,7 +162,8 @@ export function calcDiseaseYogas(chart: MilanChart, isGirl = false): DiseaseYoga
   const N = nakIdx(moon);
   const P = pada(moon);
   if (Object.hasOwn(GANDAMOOLA_EFFECTS, N)) {
-    out.push({ name: `गंडमूल दोष (${GANDAMOOLA_EFFECTS[N][P - 1] ?? ''})`, en: 'Gandamoola Dosha', level: 'important', nak: `${NAKS_HI[N]} चरण ${P}` });
+    const effect = GANDAMOOLA_EFFECTS[N][P - 1] ?? '';
+    out.push({ name: `गंडमूल दोष (${effect})`, en: `Gandamoola Dosha (${GANDAMOOLA_EFFECT_EN[effect] ?? effect})`, level: 'important', nak: `${NAKS_HI[N]} चरण ${P}` });
   }
   if (!isGirl) return out;
   const { weekday, tithi } = birthWeekdayTithi(chart);
