@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import { connect, createServer, type Server } from 'node:net';
 import { join } from 'node:path';
@@ -365,14 +366,8 @@ describeEngines('PDF browsers after a burst', (engine) => {
     s = await startTestServer({ engine, pdf: { concurrency: 2, waiting: 8, perAccount: 8, browserIdleMs: 200 } });
   });
   afterAll(() => s?.close());
-  const alive = (pid: number) => {
-    try {
-      process.kill(pid, 0);
-      return true;
-    } catch {
-      return false;
-    }
-  };
+  // The browsers' ids are read from /proc (Linux): each one's entry goes with its process.
+  const alive = (pid: number) => existsSync(`/proc/${pid}`);
 
   it.runIf(hasBrowser)('closes every browser once it has drawn nothing for the quiet spell, the one started for a bill too, and starts one again for the next PDF', async () => {
     const { alice } = await s.users();
