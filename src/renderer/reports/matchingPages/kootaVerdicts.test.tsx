@@ -78,14 +78,14 @@ function doshaClaim(text: string): string[] {
 function contradictions(claims: readonly Claim[]): string[] {
   const out: string[] = [];
   const top = new Set(['excellent', 'veryGood']);
-  claims.forEach((a, i) =>
-    claims.slice(i + 1).forEach((b) => {
+  const fav = (c: Claim) => (c.band ? top.has(c.band) : c.favourable);
+  for (const [i, a] of claims.entries()) {
+    for (const b of claims.slice(i + 1)) {
       if (a.band && b.band && a.band !== b.band) out.push(`band: ${a.page} ${a.band}, ${b.page} ${b.band}`);
-      const fav = (c: Claim) => (c.band ? top.has(c.band) : c.favourable);
       if (fav(a) !== undefined && fav(b) !== undefined && fav(a) !== fav(b)) out.push(`favourable: ${a.page} ${fav(a)}, ${b.page} ${fav(b)}`);
       if (a.doshas && b.doshas && a.doshas.join() !== b.doshas.join()) out.push(`doshas: ${a.page} ${a.doshas.join('+') || 'none'}, ${b.page} ${b.doshas.join('+') || 'none'}`);
-    }),
-  );
+    }
+  }
   return out;
 }
 
