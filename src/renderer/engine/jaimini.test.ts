@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { compute } from './compute';
 import {
   calculateArudhaPadas,
   calculateCharaKarakas,
@@ -83,13 +84,27 @@ describe('calculateNodeStrength', () => {
 });
 
 describe('calculateArudhaPadas', () => {
+  // BPHS ch. 29: the pada is as far from the lord as the lord from the house, but never the house
+  // itself or its 7th; there it moves to the 10th from where it fell.
   it.each([
     [5, 9, 'lord in the house gives the 10th sign'],
-    [185, 3, 'lord in the 7th gives the 4th sign'],
+    [95, 3, 'lord in the 4th gives the 4th sign'],
+    [185, 9, 'lord in the 7th gives the 10th sign'],
+    [275, 3, 'lord in the 10th gives the 4th sign'],
     [65, 4, 'lord in the 3rd gives the 5th sign'],
     [35, 2, 'lord in the 2nd gives the 3rd sign'],
+    [335, 10, 'lord in the 12th gives the 11th sign'],
   ])('Aries ascendant, Mars at %f → %i (%s)', (mars, pada) => {
     expect(calculateArudhaPadas(chart({ asc: 10, mars }))[0]).toBe(pada);
+  });
+
+  it('the Delhi birth of 21/03/1984 10:42 IST: arudha lagna Leo, upapada Gemini, the twelve by the book', () => {
+    const at = new Date('1984-03-21T05:12:00Z');
+    const record = compute(28.6139, 77.209, at, true, '12h', at, false, 'Asia/Kolkata') as unknown as { jaimini: { arudhaPadas: number[]; upapadaLagnaRasi: number } };
+    // Taurus rising; Venus in Aquarius (10th from Taurus: the 4th, Leo), Mercury in Pisces, the Moon
+    // and Saturn in Libra, the Sun in Pisces, Mars in Scorpio, Jupiter in Sagittarius.
+    expect(record.jaimini.arudhaPadas).toEqual([4, 5, 6, 6, 2, 2, 4, 5, 0, 2, 2, 2]);
+    expect(record.jaimini.upapadaLagnaRasi).toBe(2);
   });
 
   it('takes Rahu as lord of Aquarius when it is stronger', () => {
@@ -99,10 +114,10 @@ describe('calculateArudhaPadas', () => {
   });
 
   it('gives twelve signs with the upapada last', () => {
-    // Ascendant Aries: house 12 is Pisces, lord Jupiter at 64 (Gemini) is 4 signs on (j = 3)
+    // Ascendant Aries: house 12 is Pisces, lord Jupiter at 64 (Gemini) in its 4th, so the pada is the 4th, Gemini.
     const padas = calculateArudhaPadas(chart({ asc: 10 }));
     expect(padas).toHaveLength(12);
-    expect(padas[11]).toBe((11 + 6) % 12);
+    expect(padas[11]).toBe(2);
   });
 });
 

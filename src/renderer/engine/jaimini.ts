@@ -125,8 +125,10 @@ export function calculateArudhaPadas(longitudes: readonly number[], rahuStronger
     if (house === 7 && ketuStronger) lord = SLOT.KETU;
     if (house === 10 && rahuStronger) lord = SLOT.RAHU;
     const j = mod(signOf(longitudes[lord]) - house, 12);
-    // A pada may not fall in the house itself or its seventh.
-    const pada = j === 0 ? house + 9 : j === 6 ? house + 3 : house + 2 * j;
+    // The pada stands as far from the lord as the lord from the house. It never stands in the house
+    // or the 7th from it (BPHS ch. 29): there it moves to the 10th from where it fell, so a lord in
+    // the 1st or 7th gives the 10th from the house, a lord in the 4th or 10th the 4th.
+    const pada = j % 6 === 0 ? house + 9 : j % 6 === 3 ? house + 3 : house + 2 * j;
     padas.push(mod(pada, 12));
   }
   return padas;

@@ -83,11 +83,11 @@ describe('computeUpapadaSign', () => {
   });
 
   it('otherwise counts the arudha of the 12th from its lord', () => {
-    // Aries lagna: the 12th is Pisces, its lord Jupiter; Jupiter in Gemini is 4th from Pisces, so the pada is 4th from Gemini, Virgo.
+    // Aries lagna: the 12th is Pisces, its lord Jupiter; Jupiter in Gemini is 4th from Pisces, and a lord in the 4th gives the 4th, Gemini.
     const ctx = contextOf({ asc: lonIn(ARIES), jupiter: lonIn(GEMINI) });
-    expect(computeUpapadaSign(ctx)).toBe(VIRGO);
-    expect(calculateArudhaPadas(chartOf({ asc: lonIn(ARIES), jupiter: lonIn(GEMINI) }).niryaanL as number[])[11]).toBe(VIRGO);
-    expect(evaluateSpouseProfile(ctx).jaimini?.upapadaSign).toEqual({ index: VIRGO, hi: 'कन्या', en: 'Virgo' });
+    expect(computeUpapadaSign(ctx)).toBe(GEMINI);
+    expect(calculateArudhaPadas(chartOf({ asc: lonIn(ARIES), jupiter: lonIn(GEMINI) }).niryaanL as number[])[11]).toBe(GEMINI);
+    expect(evaluateSpouseProfile(ctx).jaimini?.upapadaSign).toEqual({ index: GEMINI, hi: 'मिथुन', en: 'Gemini' });
   });
 
   it('is none without a context', () => {

@@ -280,7 +280,8 @@ describe('upagrahas', () => {
 
   it.each([
     ['the lord in its own house: the tenth from it', [0, 0, 0, 0, 0, 0, 0, 0, 0], 9],
-    ['the lord in the seventh: the fourth from it', [0, 0, 180, 0, 0, 0, 0, 0, 0], 3],
+    ['the lord in the seventh: the tenth from it', [0, 0, 180, 0, 0, 0, 0, 0, 0], 9],
+    ['the lord in the fourth: the fourth from it', [0, 0, 90, 0, 0, 0, 0, 0, 0], 3],
   ])('%s', (_, lons, first) => {
     expect(computeArudhaPadasFromLongitudes(lons, 5)[0]).toBe(first);
   });
