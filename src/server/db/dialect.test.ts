@@ -125,11 +125,16 @@ describeEngines('dialect helpers', (engine) => {
 
   it('stores and returns timestamps as ISO texts, default included, and orders them', async () => {
     const at = toTimestamp('2026-03-04T05:06:07.089Z');
+    // The default is the moment of the insert: between the clock read before it and after it
+    // (to the second the database may keep), however long the insert takes.
+    const before = Date.now();
     const { id } = await s.db.insertInto('probe').values({ at }).returning('id').executeTakeFirstOrThrow();
+    const after = Date.now();
     const row = await s.db.selectFrom('probe').select(['at', 'created_at']).where('id', '=', id).executeTakeFirstOrThrow();
     expect(row.at).toBe('2026-03-04T05:06:07.089Z');
     expect(row.created_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    expect(Math.abs(Date.parse(row.created_at) - Date.now())).toBeLessThan(60_000);
+    expect(Date.parse(row.created_at)).toBeGreaterThanOrEqual(before - 1000);
+    expect(Date.parse(row.created_at)).toBeLessThanOrEqual(after + 1000);
     await s.db.insertInto('probe').values({ at: toTimestamp('2026-03-04T05:06:08.000Z') }).execute();
     const later = await s.db.selectFrom('probe').select('at').where('at', '>', at).execute();
     expect(later.map((r) => r.at)).toEqual(['2026-03-04T05:06:08.000Z']);

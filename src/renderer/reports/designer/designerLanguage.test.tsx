@@ -82,8 +82,10 @@ describe.each(['en', 'hi'] as const)('in %s', (lang) => {
     const found: string[] = [];
     for (const pkg of ['Astrology', 'Matching', 'KP System', 'Varshphal', 'Panchang', 'Custom']) {
       fireEvent.click(await waitFor(() => screen.getByRole('button', { name: PACKAGE })));
-      fireEvent.click(screen.getByRole('option', { name: packageName(pkg === 'Matching' ? 'Kundli Milan' : pkg, lang === 'hi') }));
-      await act(async () => new Promise((r) => setTimeout(r, 250)));
+      const chosen = packageName(pkg === 'Matching' ? 'Kundli Milan' : pkg, lang === 'hi');
+      fireEvent.click(screen.getByRole('option', { name: chosen }));
+      // The models read are the chosen package's: its name stands on the package chooser.
+      await waitFor(() => expect(screen.getByRole('button', { name: PACKAGE }).textContent).toContain(chosen));
       found.push(...(await openedSelect(MODEL, lang)).map((t) => `${pkg}: ${t}`));
     }
     expect(found).toEqual([]);
