@@ -54,7 +54,8 @@ describe('Vimshottari report pages on the export route', () => {
     const standard = body('VimshottariStandardReport');
     expect(await standard.getByTestId('dasha-balance').innerText()).toMatch(/^Dasha balance at birth: Jupiter \d+Y \d+M \d+D$/);
     expect(await standard.getByTestId('dasha-at-birth').innerText()).toMatch(/^Dasha at the time of birth: Jupiter-\w+$/);
-    expect(await standard.locator('[data-block]').count()).toBe(12);
+    // Nine mahadashas and the tenth to the end of the run.
+    expect(await standard.locator('[data-block]').count()).toBe(10);
     expect(await standard.innerText()).toContain('Age : -');
     const mdList = body('SVimmdashaReport');
     expect(await mdList.getByTestId('subtitle').innerText()).toMatch(/^Jupiter \d+y \d+m \d+d$/);
@@ -74,8 +75,9 @@ describe('Vimshottari report pages on the export route', () => {
     expect(await sub.first().getByTestId('block-header').first().innerText()).toBe('Jup - Jup');
     // The short pages count from birth; the sookshma pages run on past the fifteen the catalogue offers.
     expect(await body('VimshottariShortReport').first().getByTestId('short-footer').innerText()).toBe('Vimshottari (Short) AD and PD #1 of 5 (since birth)');
-    expect(await body('VimshottariShortPDSookshmaReport').last().getByTestId('short-footer').innerText()).toBe('Vimshottari Short PD and Sookshma #15 of 81 (since birth)');
-    expect(await body('VimshottariShortADPDReport').last().locator('[data-block]').count()).toBe(3);
+    expect(await body('VimshottariShortPDSookshmaReport').last().getByTestId('short-footer').innerText()).toBe('Vimshottari Short PD and Sookshma #15 of 66 (since birth)');
+    // Six pages of antardashas to the end of the run; the catalogue's seventh and eighth are past it.
+    expect(await body('VimshottariShortADPDReport').evaluateAll((pages) => pages.map((p) => p.querySelectorAll('[data-block]').length))).toEqual([15, 15, 15, 15, 15, 12, 0, 0]);
 
     expect(await strayBlocks(page)).toEqual([]);
 

@@ -20,8 +20,8 @@ function draw(sectionId: string, natalData: unknown = RECORD) {
 describe('the dasha page dispatcher', () => {
   it.each([
     ['Vimshottari_Short_3', 'VimshottariShortReport', 'Vimshottari (Short) AD and PD #3 of 5 (since birth)'],
-    ['vimshottari_short_pd_sookshma_2', 'VimshottariShortPDSookshmaReport', 'Vimshottari Short PD and Sookshma #2 of 81 (since birth)'],
-    ['vimshottari_short_ad_pd_12', 'VimshottariShortADPDReport', 'Vimshottari Short AD and PD #12 of 8 (since birth)'],
+    ['vimshottari_short_pd_sookshma_2', 'VimshottariShortPDSookshmaReport', 'Vimshottari Short PD and Sookshma #2 of 65 (since birth)'],
+    ['vimshottari_short_ad_pd_12', 'VimshottariShortADPDReport', 'Vimshottari Short AD and PD #12 of 6 (since birth)'],
   ])('%s reaches %s with the page its id ends in', (id, name, footer) => {
     const d = draw(id);
     expect(d.name).toBe(name);
@@ -42,7 +42,8 @@ describe('the dasha page dispatcher', () => {
   it('the standard page takes the record\'s birth for its ages', () => {
     const d = draw('vimshottari_standard');
     expect(d.name).toBe('VimshottariStandardReport');
-    expect(d.blocks).toBe(12);
+    // Nine mahadashas and the tenth to the end of the run, 120 years after the birth.
+    expect(d.blocks).toBe(10);
     expect(d.container.textContent).toContain('Age : -5y');
   });
 

@@ -91,10 +91,11 @@ describe('the detailed page', () => {
 
 describe('the short pages', () => {
   it.each([
-    ['adpd', 1, 15, 'Vimshottari Short AD and PD #1 of 8 (since birth)'],
-    ['adpd', 8, 3, 'Vimshottari Short AD and PD #8 of 8 (since birth)'],
-    ['pdSookshma', 81, 12, 'Vimshottari Short PD and Sookshma #81 of 81 (since birth)'],
-    ['pdSookshma', 82, 0, 'Vimshottari Short PD and Sookshma #82 of 81 (since birth)'],
+    // To the end of the run: 87 antardashas (Mars's second turn to Ketu, cut), 776 pratyantardashas.
+    ['adpd', 1, 15, 'Vimshottari Short AD and PD #1 of 6 (since birth)'],
+    ['adpd', 6, 12, 'Vimshottari Short AD and PD #6 of 6 (since birth)'],
+    ['pdSookshma', 65, 8, 'Vimshottari Short PD and Sookshma #65 of 65 (since birth)'],
+    ['pdSookshma', 66, 0, 'Vimshottari Short PD and Sookshma #66 of 65 (since birth)'],
     ['short', 5, 15, 'Vimshottari (Short) AD and PD #5 of 5 (since birth)'],
     ['short', 6, 0, 'Vimshottari (Short) AD and PD #6 of 5 (since birth)'],
     ['short', 0, 0, 'Vimshottari (Short) AD and PD #0 of 5 (since birth)'],

@@ -1,6 +1,7 @@
 // What the Vimshottari overview pages print of the record's dasha list: every mahadasha with its
 // antardashas, one mahadasha in detail, and the short pages' blocks, all dated on the birth zone's clock.
 import { YEAR_MS } from '../../engine/dashas/period';
+import { periodsUntil, vimshottariRunEnd } from '../../engine/dashas/vimshottari';
 import {
   birthZoneOf,
   DASH_COLORS,
@@ -21,12 +22,16 @@ const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Arr
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const textOr = (v: unknown, fallback: string): string => (typeof v === 'string' && v.trim() !== '' ? v : fallback);
 
-/** The record's Vimshottari list (`dasas`, else `vimshottariDasas`); none when it has neither. */
+/**
+ * The record's Vimshottari list (`dasas`, else `vimshottariDasas`) to the end of the run, 120
+ * years after the birth, the period then running cut there; none when it has neither.
+ */
 export function vimshottariListOf(natalData: unknown): KitPeriod[] | undefined {
   const r = obj(natalData);
   if (!r) return undefined;
-  const list = Array.isArray(r.dasas) ? r.dasas : Array.isArray(r.vimshottariDasas) ? r.vimshottariDasas : undefined;
-  return list as KitPeriod[] | undefined;
+  const list = (Array.isArray(r.dasas) ? r.dasas : Array.isArray(r.vimshottariDasas) ? r.vimshottariDasas : undefined) as KitPeriod[] | undefined;
+  const birth = msOf(r.birthDateMs);
+  return list && birth !== undefined ? periodsUntil(list, vimshottariRunEnd(birth)) : list;
 }
 
 export interface ColouredText {

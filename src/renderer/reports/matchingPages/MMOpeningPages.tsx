@@ -15,7 +15,7 @@ import {
   type BirthMoment,
   birthMomentOf,
   birthZoneOf,
-  vimshottariListOf,
+  vimshottariPeriodsOf,
   chartLabelsFromLongitudes,
   formatBirthDate,
   formatCoordDms,
@@ -267,7 +267,7 @@ export function vimshottariColumn(record: Rec, tab: Rec | undefined, now = Date.
   const birth = birthMomentOf(record, tab);
   const moon = moonForDasha(record);
   if (!birth || moon === undefined) return undefined;
-  const list = vimshottariListOf(record, birth.ms, moon);
+  const list = vimshottariPeriodsOf(record, birth.ms, moon);
   const md = runningMahadasha(list, now);
   const date = (ms: number) => formatDateDmy(ms, birth.zoneHours);
   return { balanceStr: list.balanceStr, lord: md.lord, start: date(md.start), end: date(md.end), antardashas: md.antardashas.map((a) => ({ lord: a.lord, end: date(a.end) })) };

@@ -15,7 +15,7 @@ import { loadMatchingPerson, MATCHING_PAGE_SETTINGS, type Rec, resolveBirthCoord
 import {
   birthMomentOf,
   birthZoneOf,
-  vimshottariListOf,
+  vimshottariPeriodsOf,
   clockSeconds,
   completeChartVargas,
   formatBirthDate,
@@ -219,7 +219,7 @@ export interface DashaPage {
 
 /** The three mahadashas from the one at birth, and the three antardashas from the one at birth; dates on the birth's clock. */
 export function dashaPageOf(birthMs: number, moon: number, zoneHours: number, record?: unknown): DashaPage {
-  const list = vimshottariListOf(record, birthMs, moon);
+  const list = vimshottariPeriodsOf(record, birthMs, moon);
   const date = (ms: number) => formatDateDmy(ms, zoneHours);
   const at = Math.max(0, list.dasas.findIndex((d) => d.start <= birthMs && d.end > birthMs));
   const mds = list.dasas.slice(at, at + 3);

@@ -245,7 +245,7 @@ const NAK_SPAN = 360 / 27;
  * (`dasas`) when it is the list of this birth, else the engine's for the birth and the Moon; to
  * the end of the run, with the one balance at birth the chart record's pages print.
  */
-export function vimshottariListOf(record: unknown, birthMs: number, moonLongitude: number): VimshottariList {
+export function vimshottariPeriodsOf(record: unknown, birthMs: number, moonLongitude: number): VimshottariList {
   const r = record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
   const own = r.birthDateMs === birthMs && Array.isArray(r.dasas) && r.dasas.length > 0 ? (r.dasas as DashaPeriod[]) : undefined;
   const list = periodsUntil(own ?? calcVimshottariDasa(new Date(birthMs), moonLongitude), vimshottariRunEnd(birthMs));
@@ -261,7 +261,7 @@ export function vimshottariListOf(record: unknown, birthMs: number, moonLongitud
 }
 
 /** The periods of a birth and a Moon alone, with no record to read. */
-export const buildVimshottariFromMoon = (birthMs: number, moonLongitude: number): VimshottariList => vimshottariListOf(undefined, birthMs, moonLongitude);
+export const buildVimshottariFromMoon = (birthMs: number, moonLongitude: number): VimshottariList => vimshottariPeriodsOf(undefined, birthMs, moonLongitude);
 
 /** The mahadasha running at a moment; the second of the list when none is. */
 export function runningMahadasha(list: VimshottariList, now = Date.now()): Mahadasha {
