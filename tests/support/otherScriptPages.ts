@@ -88,6 +88,18 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
     ...each(['M1Charts', 'M-M1Charts'], 'the MM chart page\'s ayanamsa line reads "Lahiri Ayanamsa" in both languages; its chart titles and charts follow the language'),
     ...each(['M-MBirthDetailsM', 'M-MBirthDetailsF'], 'the MM birth details pages show English text only'),
     ...each(['MSnoVnoBirth', 'S-BirthDetails', 'PageTitle', 'S-SunPosition'], 'the booklet\'s full particulars, title and Sun position pages print their particulars in English only'),
+    ...each(['kp_chart', 'kp_lagna', 'kp_cusp'], 'the KP chart page, which the KP lagna and cusp chart sections print as well, is English only'),
+    ...each(
+      [
+        'VimPranDasha', 'currentvimprandasha', 'currentvimprandhasa', 'YoginiSSDasha', 'currentyoginssdasha', 'currentyoginssdhasa', 'currentyoginissdasha',
+        'currentyoginissdhasa', 'currentyoginsodasha', 'currentyoginsodhasa', 'currentyoginisodasha', 'currentyoginisodhasa', 'currentashtssdasha',
+        'currentashtsodasha', 'currenttribhagissdasha', 'currenttribhagissdhasa', 'currenttribhagisodasha', 'currenttribhagisodhasa', 'ShodSSDasha',
+        'currentshodssdasha', 'currentshodsodasha', 'dwadssdasha', 'currentdwadssdasha', 'currentdwadsodasha', 'currentpanchssdasha', 'currentpanchsodasha',
+        'ShatSSDasha', 'currentshatssdasha', 'currentshatsodasha', 'currentcharsodasha',
+      ],
+      'the deep-level dasha pages print English whatever the language, but for the Vimshottari sub-sub and sookshma pages, which have Hindi texts',
+    ),
+    ...each(['H8', 'H9'], 'the overview rows of the H8 and H9 pages (the ascendant first, with its sign lord) are English only; their frame, heads and charts follow the language'),
     ...each(['birth'], 'the birth planet table heads its columns and names the grahas, signs and stars as in English, only its status column in Hindi'),
     ...each(
       ['tab_pan_shub_other_yogas', 'tab_pan_oth_misc__tithi', 'tab_pan_oth_tara_name', 'tab_pan_oth_panchak_nak_', 'tab_pan_oth_types_of_tithi', 'tab_pan_oth_pakshrandhra'],
