@@ -180,6 +180,22 @@ describe('isDayAt', () => {
   });
 });
 
+describe('the sahams of Tajika Neelakanthi against its worked example', () => {
+  // Born at Mumbai on 26/12/1932 at 12:04 IST; the annual chart of 1990 is cast by day.
+  const mumbai = natalAt('1932-12-26T12:04:00+05:30', 'Lahiri', { lat: 18.975, lon: 72.8258 });
+  const v = calculateVarshaphala(mumbai, 1990);
+  const shown = (name: string) => {
+    const s = v.sahams.find((x) => x.name === name);
+    return s ? [s.sign, Math.round(s.deg * 60)] : [];
+  };
+
+  it('gives Punya Ta 5°32′ and Vidya Li 14°00′, Vidya no longer Punya', () => {
+    expect(v.isDay).toBe(true);
+    expect(shown('Punya')).toEqual([1, 5 * 60 + 32]);
+    expect(shown('Vidya')).toEqual([6, 14 * 60]);
+  });
+});
+
 describe('calculateVarshaphala', () => {
   const natal = natalAt('1985-08-14T09:20:00+05:30', 'Raman');
 
@@ -188,7 +204,7 @@ describe('calculateVarshaphala', () => {
     expect(angle(v.raw.grahas[0], natal.grahas[0])).toBeLessThan(ARCSEC);
     expect(v.year).toBe(2024);
     expect(v.officers.map((o) => o.name)).toEqual(['Muntha Pati', 'Janma Lagna Pati', 'Varsha Lagna Pati', 'Trirashi Pati', 'Dinaratri Pati']);
-    expect(v.sahams).toHaveLength(37);
+    expect(v.sahams).toHaveLength(36);
     expect(v.panchavargiyaBala).toHaveLength(7);
     expect(v.isDay).toBe(isDayAt(v.srDate.getTime(), natal.lat, natal.lon));
     expect(Object.keys(v.vargas)).toEqual(expect.arrayContaining(['d1', 'd9', 'd12', 'd16', 'd60', 'd150']));

@@ -363,7 +363,9 @@ export function calculateVarshaphala(natal: NatalInput, year: number, method: st
   const sr = findSolarReturn(natal.grahas[0], birth.ms, year, natal.lat, natal.lon, birthAyanamsa, method, system, natal.tz);
   const raw = positionsAt(sr.getTime(), natal.lat, natal.lon, system, nodeKind);
   const isDay = isDayAt(sr.getTime(), natal.lat, natal.lon);
-  const { munthaLongitude, ...tajika } = calculateTajikaYear(raw.grahas, natal.ascendant, year - birth.year, isDay);
+  // The house cusps of the return, the midpoints of its houses, for the sahams that count from them.
+  const cusps = new CalculateAscendant(sr, natal.lat, -natal.lon, true, system, nodeKind).BhaavaMadya;
+  const { munthaLongitude, ...tajika } = calculateTajikaYear(raw.grahas, natal.ascendant, year - birth.year, isDay, cusps);
   const vargas = annualVargas(raw.grahas, munthaLongitude);
   const dwadashvarga = calculateDwadashvarga(vargas);
   return { srDate: sr, ...tajika, vargas, year, isDay, raw, dwadashvarga, dwadashvargaBala: calculateDwadashvargaBala(dwadashvarga) };

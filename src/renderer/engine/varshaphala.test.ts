@@ -20,6 +20,8 @@ import {
 const annual = (p: Partial<Record<'su' | 'mo' | 'ma' | 'me' | 'ju' | 've' | 'sa' | 'asc', number>>): number[] => [
   p.su ?? 70, p.mo ?? 200, p.ma ?? 178, p.me ?? 285, p.ju ?? 130, p.ve ?? 177, p.sa ?? 330, 10, p.asc ?? 40, 190, 0, 0, 0,
 ];
+/** Twelve house cusps a sign apart from the ascendant, or as given. */
+const cuspsOf = (lon: readonly number[]): number[] => Array.from({ length: 12 }, (_, h) => (lon[8] + 30 * h) % 360);
 
 describe('sahamPoint', () => {
   it('is A − B + C when C lies on the arc from B forward to A', () => {
@@ -32,41 +34,71 @@ describe('sahamPoint', () => {
 });
 
 describe('calculateSahams', () => {
-  it('lists the 37 sahams with sign, degrees and lord', () => {
-    const sahams = calculateSahams(annual({}), true);
-    expect(sahams).toHaveLength(37);
-    expect(sahams[0].name).toBe('Punya');
-    expect(sahams[36].name).toBe('Labha');
+  const at = (list: ReturnType<typeof calculateSahams>, name: string) => {
+    const x = list.find((r) => r.name === name);
+    return x ? x.sign * 30 + x.deg : Number.NaN;
+  };
+
+  it('lists the 36 sahams of the book with sign, degrees and lord', () => {
+    const sahams = calculateSahams(annual({}), true, cuspsOf(annual({})));
+    expect(sahams).toHaveLength(36);
+    expect([sahams[0].name, sahams[1].name, sahams[35].name]).toEqual(['Punya', 'Vidya', 'Labha']);
     for (const s of sahams) {
       expect(s.deg).toBeGreaterThanOrEqual(0);
       expect(s.deg).toBeLessThan(30);
     }
   });
 
-  it('wraps past 360 after the added constant (350° + 25 → 15° Aries)', () => {
-    // Paradesa = Asc − Sun + Asc + 25
-    const paradesa = calculateSahams(annual({ asc: 100, su: 210 }), true).find((s) => s.name === 'Paradesa')!;
-    expect(paradesa).toMatchObject({ sign: 0, lord: 'Ma' });
-    expect(paradesa.deg).toBeCloseTo(15, 9);
-  });
-
-  it('wraps below 0 (5° − 15 → 350° Pisces)', () => {
-    // Sastra = Jupiter − Mars + Asc − 15
-    const sastra = calculateSahams(annual({ asc: 100, ma: 90, ju: 355 }), true).find((s) => s.name === 'Sastra')!;
-    expect(sastra).toMatchObject({ sign: 11, lord: 'Ju' });
-    expect(sastra.deg).toBeCloseTo(20, 9);
-  });
-
-  it('swaps the luminaries of Punya by night and adds 5° to Vidya', () => {
+  it('by night trades A and B, save where the book keeps one formula', () => {
     const lon = annual({ su: 10, mo: 100, asc: 200 });
-    const day = calculateSahams(lon, true);
-    const night = calculateSahams(lon, false);
-    // day: Moon − Sun + Asc = 290, a sign more as Asc is off the arc Sun → Moon;
-    // night: Sun − Moon + Asc = 110, Asc on the arc Moon → Sun
-    expect(day[0].sign * 30 + day[0].deg).toBeCloseTo(320, 9);
-    expect(day[1].sign * 30 + day[1].deg).toBeCloseTo(320, 9);
-    expect(night[0].sign * 30 + night[0].deg).toBeCloseTo(110, 9);
-    expect(night[1].sign * 30 + night[1].deg).toBeCloseTo(115, 9);
+    const cusps = cuspsOf(lon);
+    const day = calculateSahams(lon, true, cusps);
+    const night = calculateSahams(lon, false, cusps);
+    // Punya by day Moon − Sun + Asc = 290, a sign more as Asc is off the arc Sun → Moon; by night Sun − Moon + Asc = 110.
+    expect(at(day, 'Punya')).toBeCloseTo(320, 9);
+    expect(at(night, 'Punya')).toBeCloseTo(110, 9);
+    // Vidya is Punya's reverse, by day and by night.
+    expect(at(day, 'Vidya')).toBeCloseTo(110, 9);
+    expect(at(night, 'Vidya')).toBeCloseTo(320, 9);
+    for (const same of ['Bhratru', 'Roga', 'Mrityu', 'Paradesa', 'Artha', 'Vyapara', 'Labha']) expect(at(night, same)).toBeCloseTo(at(day, same), 9);
+    expect(at(night, 'Pitru')).not.toBeCloseTo(at(day, 'Pitru'), 3);
+  });
+
+  it.each([
+    // [saham, A, B, C] by day from the chart below: houses a sign apart from Asc 40°, Aries ruled by Mars at 178°.
+    ['Yasa', 130, 'Punya', 40],
+    ['Mitra', 130, 'Punya', 177],
+    ['Mahatmya', 'Punya', 178, 40],
+    ['Mrityu', 250, 200, 40],
+    // The 9th cusp in Capricorn: Saturn its lord.
+    ['Paradesa', 280, 330, 40],
+    // The 2nd cusp in Gemini (Mercury) and the 11th in Pisces (Jupiter).
+    ['Artha', 70, 285, 40],
+    ['Labha', 340, 130, 40],
+    ['Santapa', 330, 200, 190],
+    ['Jalapathana', 105, 330, 40],
+    // Venus rules the ascendant (Taurus): Mars less Venus.
+    ['Samartha', 178, 177, 40],
+    // Saturn less the Sun, plus the lord of the Sun's Gemini.
+    ['Karyasiddhi', 330, 70, 285],
+  ] as const)('%s is A − B + C of the book\'s terms', (name, a, b, c) => {
+    const lon = annual({});
+    const sahams = calculateSahams(lon, true, cuspsOf(lon));
+    const term = (t: number | string) => (typeof t === 'number' ? t : at(sahams, t));
+    expect(at(sahams, name)).toBeCloseTo(sahamPoint(term(a), term(b), term(c)), 9);
+  });
+
+  it('takes Jupiter less Mars for Samartha when Mars rules the ascendant, and the house cusps as given', () => {
+    const lon = annual({ asc: 5 });
+    const cusps = cuspsOf(lon).map((c, h) => (h === 7 ? 230 : c));
+    const sahams = calculateSahams(lon, true, cusps);
+    expect(at(sahams, 'Samartha')).toBeCloseTo(sahamPoint(130, 178, 5), 9);
+    expect(at(sahams, 'Mrityu')).toBeCloseTo(sahamPoint(230, 200, 5), 9);
+    // Preeti: Sastra less Punya, plus Asc; by night the reverse.
+    expect(at(sahams, 'Preeti')).toBeCloseTo(sahamPoint(at(sahams, 'Sastra'), at(sahams, 'Punya'), 5), 9);
+    const night = calculateSahams(lon, false, cusps);
+    expect(at(night, 'Preeti')).toBeCloseTo(sahamPoint(at(night, 'Punya'), at(night, 'Sastra'), 5), 9);
+    expect(at(night, 'Karyasiddhi')).toBeCloseTo(sahamPoint(330, 200, 177), 9);
   });
 });
 
@@ -101,7 +133,7 @@ describe('calculateTajikaYear', () => {
   const lon = annual({});
 
   it('makes the later of equally strong officers the year lord', () => {
-    const year = calculateTajikaYear(lon, 5, 0, true);
+    const year = calculateTajikaYear(lon, 5, 0, true, cuspsOf(lon));
     expect(year.officers.map((o) => [o.name, o.lord])).toEqual([
       ['Muntha Pati', 'Ma'],
       ['Janma Lagna Pati', 'Ma'],
@@ -115,13 +147,13 @@ describe('calculateTajikaYear', () => {
   });
 
   it('takes the night lords by night', () => {
-    const year = calculateTajikaYear(lon, 5, 0, false);
+    const year = calculateTajikaYear(lon, 5, 0, false, cuspsOf(lon));
     expect(year.officers[3].lord).toBe('Mo'); // Taurus by night
     expect(year.officers[4].lord).toBe('Ve'); // the Moon's sign, Libra, by night
   });
 
   it('counts the houses from the annual ascendant', () => {
-    const year = calculateTajikaYear(lon, 5, 3, true);
+    const year = calculateTajikaYear(lon, 5, 3, true, cuspsOf(lon));
     expect(year.munthaRasi).toBe(3);
     expect(year.munthaHouse).toBe(3);
     expect(year.muntheshHouse).toBe(6); // Cancer's lord, the Moon, in Libra
@@ -233,7 +265,7 @@ describe('harsha bala', () => {
   });
 
   it('names each officer lord\'s aspect on the annual ascendant', () => {
-    const year = calculateTajikaYear(lon, 5, 0, true);
+    const year = calculateTajikaYear(lon, 5, 0, true, cuspsOf(lon));
     // Venus, lord of Taurus, stands in Leo, the 4th: a secret inimical look.
     expect(year.officers.find((o) => o.name === 'Varsha Lagna Pati')).toMatchObject({ lord: 'Ve', aspect: 'Secret Inimical' });
     // Mars, lord of the natal Aries and of the muntha there, in Capricorn, the 9th: open friendly.

@@ -237,48 +237,60 @@ export interface Saham {
   lord: string;
 }
 
-type Point = 'Su' | 'Mo' | 'Ma' | 'Me' | 'Ju' | 'Ve' | 'Sa' | 'Asc';
-type Pick = Point | { day: Point; night: Point };
+/**
+ * A term of a saham: a planet, the ascendant, a house's cusp ("H8") or its lord ("L8"), the
+ * ascendant's lord, the lord of the Sun's or the Moon's sign, another saham, or a fixed
+ * longitude (Jalapatana's 15° Cancer).
+ */
+type Term =
+  | 'Su' | 'Mo' | 'Ma' | 'Me' | 'Ju' | 'Ve' | 'Sa' | 'Asc' | 'AscLord' | 'SunSignLord' | 'MoonSignLord'
+  | 'H2' | 'H6' | 'H8' | 'H9' | 'H11' | 'L2' | 'L9' | 'L11' | 'Punya' | 'Sastra'
+  | number;
+type Formula = readonly [a: Term, b: Term, c: Term];
 
-/** Sahams: name, A, B, C and the constant added (day and night variants where the rule has them). */
-const SAHAM_TABLE: readonly [string, Pick, Pick, Pick, number | { day: number; night: number }][] = [
-  ['Punya', { day: 'Mo', night: 'Su' }, { day: 'Su', night: 'Mo' }, 'Asc', 0],
-  ['Vidya', { day: 'Mo', night: 'Su' }, { day: 'Su', night: 'Mo' }, 'Asc', { day: 0, night: 5 }],
-  ['Yasa', 'Ju', 'Su', 'Asc', 0],
-  ['Mitra', 'Me', 'Mo', 'Asc', 0],
-  ['Mahatmya', 'Ju', 'Ma', 'Asc', 0],
-  ['Asha', 'Sa', 'Su', 'Asc', 0],
-  ['Samartha', 'Ma', 'Ju', 'Asc', 0],
-  ['Bhratru', 'Ju', 'Ma', 'Asc', -10],
-  ['Gaurava', 'Ju', 'Su', 'Asc', 15],
-  ['Pitru', { day: 'Su', night: 'Sa' }, 'Ju', 'Asc', 0],
-  ['Raja', 'Sa', 'Su', 'Asc', 20],
-  ['Matru', 'Mo', 'Ju', 'Asc', 0],
-  ['Putra', 'Ju', 'Ma', 'Asc', 5],
-  ['Jeeva', 'Ju', 'Sa', 'Asc', 0],
-  ['Karma', 'Ma', 'Su', 'Asc', 0],
-  ['Roga', 'Asc', 'Mo', 'Asc', 10],
-  ['Kali', 'Mo', 'Ju', 'Asc', -5],
-  ['Sastra', 'Ju', 'Ma', 'Asc', -15],
-  ['Bandhu', 'Me', 'Su', 'Asc', 0],
-  ['Mrityu', 'Sa', 'Ve', 'Asc', 0],
-  ['Paradesa', 'Asc', 'Su', 'Asc', 25],
-  ['Artha', 'Mo', 'Sa', 'Asc', 0],
-  ['Paradara', 'Ve', 'Su', 'Asc', 12],
-  ['Vanik', 'Mo', 'Me', 'Asc', 0],
-  ['Karyasiddhi', 'Ju', 'Su', 'Asc', -8],
-  ['Vivaha', 'Ve', 'Su', 'Asc', 0],
-  ['Santapa', 'Sa', 'Mo', 'Asc', 0],
-  ['Sraddha', 'Ju', 'Su', 'Mo', 0],
-  ['Preeti', 'Mo', 'Ve', 'Asc', 0],
-  ['Jadya', 'Sa', 'Mo', 'Asc', 15],
-  ['Vyapara', 'Ma', 'Me', 'Asc', 0],
-  ['Satru', 'Ma', 'Sa', 'Asc', 0],
-  ['Jalapathana', 'Mo', 'Sa', 'Ma', 0],
-  ['Bandhana', 'Sa', 'Su', 'Asc', -12],
-  ['Apamrityu', 'Sa', 'Su', 'Ju', 0],
-  ['Prasava', 'Ju', 'Ve', 'Asc', 0],
-  ['Labha', 'Ju', 'Su', 'Asc', 10],
+/**
+ * The sahams of Tajika Neelakanthi (Samjna Tantra, the saham chapter): A − B + C by day; by night A
+ * and B change places, save where the book keeps one formula for both (`same`) or gives a night
+ * formula of its own. No constant is added: the book adds only the sign of `sahamPoint`.
+ */
+const SAHAM_TABLE: readonly { name: string; day: Formula; night?: Formula; same?: true }[] = [
+  { name: 'Punya', day: ['Mo', 'Su', 'Asc'] },
+  { name: 'Vidya', day: ['Su', 'Mo', 'Asc'] },
+  { name: 'Yasa', day: ['Ju', 'Punya', 'Asc'] },
+  { name: 'Mitra', day: ['Ju', 'Punya', 'Ve'] },
+  { name: 'Mahatmya', day: ['Punya', 'Ma', 'Asc'] },
+  { name: 'Asha', day: ['Sa', 'Ma', 'Asc'] },
+  // Mars less the ascendant's lord; when Mars is that lord, Jupiter less Mars.
+  { name: 'Samartha', day: ['Ma', 'AscLord', 'Asc'] },
+  { name: 'Bhratru', day: ['Ju', 'Sa', 'Asc'], same: true },
+  { name: 'Gaurava', day: ['Ju', 'Mo', 'Su'] },
+  { name: 'Pitru', day: ['Sa', 'Su', 'Asc'] },
+  { name: 'Raja', day: ['Sa', 'Su', 'Asc'] },
+  { name: 'Matru', day: ['Mo', 'Ve', 'Asc'] },
+  { name: 'Putra', day: ['Ju', 'Mo', 'Asc'] },
+  { name: 'Jeeva', day: ['Sa', 'Ju', 'Asc'] },
+  { name: 'Karma', day: ['Ma', 'Me', 'Asc'] },
+  { name: 'Roga', day: ['Asc', 'Mo', 'Asc'], same: true },
+  { name: 'Kali', day: ['Ju', 'Ma', 'Asc'] },
+  { name: 'Sastra', day: ['Ju', 'Sa', 'Me'] },
+  { name: 'Bandhu', day: ['Me', 'Mo', 'Asc'] },
+  { name: 'Mrityu', day: ['H8', 'Mo', 'Asc'], same: true },
+  { name: 'Paradesa', day: ['H9', 'L9', 'Asc'], same: true },
+  { name: 'Artha', day: ['H2', 'L2', 'Asc'], same: true },
+  { name: 'Paradara', day: ['Ve', 'Su', 'Asc'] },
+  { name: 'Vanik', day: ['Mo', 'Me', 'Asc'] },
+  { name: 'Karyasiddhi', day: ['Sa', 'Su', 'SunSignLord'], night: ['Sa', 'Mo', 'MoonSignLord'] },
+  { name: 'Vivaha', day: ['Ve', 'Sa', 'Asc'] },
+  { name: 'Santapa', day: ['Sa', 'Mo', 'H6'] },
+  { name: 'Sraddha', day: ['Ve', 'Ma', 'Asc'] },
+  { name: 'Preeti', day: ['Sastra', 'Punya', 'Asc'] },
+  { name: 'Jadya', day: ['Ma', 'Sa', 'Me'] },
+  { name: 'Vyapara', day: ['Ma', 'Sa', 'Asc'], same: true },
+  { name: 'Satru', day: ['Ma', 'Sa', 'Asc'] },
+  { name: 'Jalapathana', day: [105, 'Sa', 'Asc'] },
+  { name: 'Bandhana', day: ['Punya', 'Sa', 'Asc'] },
+  { name: 'Apamrityu', day: ['H8', 'Ma', 'Asc'] },
+  { name: 'Labha', day: ['H11', 'L11', 'Asc'], same: true },
 ];
 
 /** The sahams' Hindi names, by the name the table gives them (Tajika Neelakanthi, Samjna Tantra). */
@@ -288,7 +300,7 @@ export const SAHAM_NAMES_HI: Readonly<Record<string, string>> = {
   Roga: 'रोग', Kali: 'कलि', Sastra: 'शास्त्र', Bandhu: 'बन्धु', Mrityu: 'मृत्यु', Paradesa: 'परदेश', Artha: 'अर्थ',
   Paradara: 'परदार', Vanik: 'वणिक', Karyasiddhi: 'कार्यसिद्धि', Vivaha: 'विवाह', Santapa: 'सन्ताप', Sraddha: 'श्रद्धा',
   Preeti: 'प्रीति', Jadya: 'जाड्य', Vyapara: 'व्यापार', Satru: 'शत्रु', Jalapathana: 'जलपतन', Bandhana: 'बन्धन',
-  Apamrityu: 'अपमृत्यु', Prasava: 'प्रसव', Labha: 'लाभ',
+  Apamrityu: 'अपमृत्यु', Labha: 'लाभ',
 };
 
 /** S(A, B, C): A − B + C, a sign more when C is not on the arc from B forward to A. */
@@ -298,12 +310,35 @@ export function sahamPoint(a: number, b: number, c: number): number {
   return v;
 }
 
-export function calculateSahams(longitudes: readonly number[], isDay: boolean): Saham[] {
-  const at = (p: Point): number => (p === 'Asc' ? longitudes[8] : longitudes[TAJIKA_CODES.indexOf(p)]);
-  const pick = (p: Pick): number => at(typeof p === 'string' ? p : isDay ? p.day : p.night);
-  return SAHAM_TABLE.map(([name, a, b, c, add]) => {
-    const extra = typeof add === 'number' ? add : isDay ? add.day : add.night;
-    const v = norm(sahamPoint(pick(a), pick(b), pick(c)) + extra);
+/**
+ * The sahams of an annual chart from its longitudes (slot 8 the ascendant), whether it is cast
+ * by day, and its twelve house cusps (index 0 the first house), whose signs give the houses' lords.
+ */
+export function calculateSahams(longitudes: readonly number[], isDay: boolean, cusps: readonly number[]): Saham[] {
+  const lordOf = (longitude: number): number => longitudes[SIGN_LORDS[signOf(longitude)]];
+  const ascLord = SIGN_LORDS[signOf(longitudes[8])];
+  const done = new Map<string, number>();
+  const value = (term: Term): number => {
+    if (typeof term === 'number') return term;
+    const planet = TAJIKA_CODES.indexOf(term as (typeof TAJIKA_CODES)[number]);
+    if (planet >= 0) return longitudes[planet];
+    if (term === 'Asc') return longitudes[8];
+    // Samartha's lord: Jupiter when Mars itself rules the ascendant.
+    if (term === 'AscLord') return longitudes[ascLord === 2 ? 4 : ascLord];
+    if (term === 'SunSignLord') return lordOf(longitudes[0]);
+    if (term === 'MoonSignLord') return lordOf(longitudes[1]);
+    if (term[0] === 'H') return cusps[Number(term.slice(1)) - 1];
+    if (term[0] === 'L') return lordOf(cusps[Number(term.slice(1)) - 1]);
+    return done.get(term) ?? Number.NaN;
+  };
+  return SAHAM_TABLE.map(({ name, day, night, same }) => {
+    let [a, b, c] = !isDay && night ? night : day;
+    // Samartha with Mars as the ascendant's lord reads Jupiter less Mars: its day and night trade places.
+    const flip = name === 'Samartha' && ascLord === 2;
+    if (!isDay && !night && !same) [a, b] = [b, a];
+    if (flip) [a, b] = [b, a];
+    const v = norm(sahamPoint(value(a), value(b), value(c)));
+    done.set(name, v);
     const sign = signOf(v);
     return { name, sign, deg: v - sign * 30, lord: TAJIKA_CODES[SIGN_LORDS[sign]] };
   });
@@ -357,7 +392,7 @@ export interface TajikaYear {
  * ascendant), the natal ascendant, the years elapsed and whether the return
  * falls by day.
  */
-export function calculateTajikaYear(annual: readonly number[], natalAscendant: number, years: number, isDay: boolean): TajikaYear {
+export function calculateTajikaYear(annual: readonly number[], natalAscendant: number, years: number, isDay: boolean, cusps: readonly number[]): TajikaYear {
   const muntha = calculateMuntha(natalAscendant, annual[8], years);
   const ascSign = signOf(annual[8]);
   const house = (sign: number): number => mod12(sign - ascSign) + 1;
@@ -390,7 +425,7 @@ export function calculateTajikaYear(annual: readonly number[], natalAscendant: n
     officers,
     panchavargiyaBala: calculatePanchavargiyaBala(annual),
     harshavargaBala: calculateHarshavargaBala(annual, isDay),
-    sahams: calculateSahams(annual, isDay),
+    sahams: calculateSahams(annual, isDay, cusps),
     munthaLongitude: muntha.longitude,
   };
 }

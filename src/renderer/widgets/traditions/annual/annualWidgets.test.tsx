@@ -212,7 +212,7 @@ describe.each(['English', 'Hindi'] as const)('the annual tables speak only %s', 
     const Widget = widgetComponentFor('varsh_sahams')!;
     withStore(<Widget natalData={NATAL as never} kundli={KUNDLI as never} language={language} />);
     const heads = rowHeads(screen.getByTestId('sahams'));
-    expect(heads).toHaveLength(37);
+    expect(heads).toHaveLength(36);
     expect(heads.slice(0, 3)).toEqual(language === 'Hindi' ? ['पुण्य', 'विद्या', 'यश'] : ['Punya', 'Vidya', 'Yasa']);
   });
 });
