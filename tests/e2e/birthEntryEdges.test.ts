@@ -141,4 +141,25 @@ describe('birth entry at the edges of time and place', () => {
     await page.locator('[data-widget]').filter({ hasText: 'Lagna' }).first().waitFor(SETTLE);
     expect(await page.getByText(/No birth date is saved/).count()).toBe(0);
   }, 90_000);
+
+  it('a client saved without a time shows no 12:00:00 as its birth time, and says its chart is cast for noon', async () => {
+    const astrologer = await app.service.makeUser({ role_id: 2, name: 'Noon Astrologer' });
+    const page = await app.newPage('/login');
+    await signInAs(page, astrologer, '/clients');
+    const form = await openForm(page);
+    await form.getByLabel('Name', { exact: true }).fill('Timeless Birth');
+    await form.locator('input[type="tel"]').first().fill('9876500014');
+    for (const [label, value] of [['Birth day', '12'], ['Birth month', '05'], ['Birth year', '1990']]) await form.getByLabel(label, { exact: true }).fill(value);
+    await pickPlace(form, 'Varanasi', /^Varanasi/);
+    await save(page, form, 'Timeless Birth');
+    const client = await storedClient(astrologer, 'Timeless Birth');
+    expect(client.tob ?? '').toBe('');
+    await signInAs(page, astrologer, `/kundli/analysis/${client.kundlis[0].id}?package=Vezi&page=Basic`);
+    const notice = page.getByTestId('stand-in-notice');
+    await notice.waitFor(SETTLE);
+    expect(await notice.textContent()).toBe('Time not given: cast for 12:00');
+    const tab = page.getByText(/^1990-05-12 • /).first();
+    await tab.waitFor(SETTLE);
+    expect(await tab.textContent()).toBe('1990-05-12 • Varanasi, Uttar Pradesh, India');
+  }, 90_000);
 });

@@ -6,7 +6,7 @@ import { AnalysisGrid } from './AnalysisGrid';
 import { AnalysisTabs } from './AnalysisTabStrip';
 import { AnalysisToolbar } from './AnalysisToolbar';
 import { getTabDisplayNumber, type AnalysisTab } from '../kundli/analysisTabs';
-import { chartPlaceName, hasBirthDate, type KundliRecord } from '../kundli/kundliRecord';
+import { chartPlaceName, hasBirthDate, standInNote, type KundliRecord } from '../kundli/kundliRecord';
 import { CategorizedContextMenu } from './CategorizedContextMenu';
 import { ClientFormSeam } from './ClientFormSeam';
 import { DashboardConfigDrawer } from './DashboardConfigDrawer';
@@ -122,6 +122,11 @@ export default function KundliAnalysis() {
       {kundli && !hasBirthDate(kundli) ? (
         <div className={styles.presentMoment} role="note" data-testid="present-moment-notice">
           {presentMomentNotice(kundli, hi)}
+        </div>
+      ) : null}
+      {kundli && hasBirthDate(kundli) && standInNote(kundli, hi) ? (
+        <div className={styles.presentMoment} role="note" data-testid="stand-in-notice">
+          {standInNote(kundli, hi)}
         </div>
       ) : null}
       {state.isLayoutLoading && state.layout.length === 0 ? (

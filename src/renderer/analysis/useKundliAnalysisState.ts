@@ -16,7 +16,7 @@ import { idbGetSync, idbRemove, idbSet } from '../uiStateCache';
 import { getGlobalDashaConfig, getLatLon, normalizeLayout, type DashaConfig } from '../widgets/charts/chartServices';
 import { addTabPreservingOrder, readStoredTabs, storeTabs, type AnalysisTab } from '../kundli/analysisTabs';
 import { chartCacheKey, WIDGET_CHART_CACHE } from './chartCache';
-import { birthMomentOf, getNormalizedKundliData, hasBirthDate, parseDateTimeHelper, wallClockIn, type KundliRecord } from '../kundli/kundliRecord';
+import { birthMomentOf, getNormalizedKundliData, givenBirthFacts, hasBirthDate, parseDateTimeHelper, wallClockIn, type KundliRecord } from '../kundli/kundliRecord';
 import { asPresentMomentChart } from '../kundli/chartPositions';
 import { labelDictionary } from '../board/labelDictionary';
 import { needsPartnerChart } from '../board/matchingInputs';
@@ -49,7 +49,9 @@ const validDate = (d: Date | null | undefined): d is Date => d instanceof Date &
 
 
 /** The tab record of a kundli; the zone travels with it so a partner is computed in its own zone. */
-export function tabOfKundli(r: KundliRecord): AnalysisTab {
+export function tabOfKundli(record: KundliRecord): AnalysisTab {
+  // The tab shows the birth as the record holds it, not the stand-ins a normalised record casts with.
+  const r = givenBirthFacts(record);
   const first = (...keys: string[]) => keys.map((k) => r[k]).find((v) => v !== undefined && v !== null && v !== '');
   return {
     id: r.id as string | number,
@@ -841,7 +843,7 @@ export function useKundliAnalysisState() {
         setTabs((cur) =>
           cur.map((tab) =>
             sameId(tab.id, target)
-              ? { ...tab, name: normal.name as string, gender: normal.gender as string, dob: normal.dob as string, tob: normal.tob as string, pob: (normal.place_name ?? normal.client_pob) as string, lat: normal.latitude as number, lon: normal.longitude as number, timezone: normal.timezone as string }
+              ? { ...tab, ...tabOfKundli(normal), id: tab.id }
               : tab,
           ),
         );

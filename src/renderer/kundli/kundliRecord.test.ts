@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { birthMomentOf, fixedOffsetHours, getNormalizedKundliData, hasBirthDate, ianaZoneFor, parseDateTimeHelper, wallClockIn, wallClockReadings } from './kundliRecord';
+import { givenBirthFacts, standInNote, standInsOf, birthMomentOf, fixedOffsetHours, getNormalizedKundliData, hasBirthDate, ianaZoneFor, parseDateTimeHelper, wallClockIn, wallClockReadings } from './kundliRecord';
 
 describe('getNormalizedKundliData', () => {
   it('fills every alias pair from the first non-empty source and keeps other fields', () => {
@@ -170,5 +170,26 @@ describe('hasBirthDate', () => {
     ['a client date', { client_dob: '1990-04-12' }, true],
   ])('%s', (_, record, expected) => {
     expect(hasBirthDate(getNormalizedKundliData(record))).toBe(expected);
+  });
+});
+
+describe('stand-ins', () => {
+  it.each([
+    ['a date only', { dob: '1990-05-12' }, ['time', 'gender', 'place'], 'Time and place not given: cast for 12:00 at Delhi', 'जन्म समय और स्थान नहीं दिए गए: कुंडली 12:00 बजे दिल्ली के लिए बनी है'],
+    ['no time', { dob: '1990-05-12', gender: 'f', pob: 'Pune', latitude: 18.5, longitude: 73.9 }, ['time'], 'Time not given: cast for 12:00', 'जन्म समय नहीं दिया गया: कुंडली 12:00 बजे के लिए बनी है'],
+    ['no place', { dob: '1990-05-12', tob: '10:00', gender: 'f' }, ['place'], 'Place not given: cast at Delhi', 'जन्म स्थान नहीं दिया गया: कुंडली दिल्ली के लिए बनी है'],
+    ['everything', { dob: '1990-05-12', tob: '10:00', gender: 'f', latitude: 18.5, longitude: 73.9, pob: 'Pune' }, [], null, null],
+  ])('%s', (_n, raw, missing, en, hi) => {
+    const r = getNormalizedKundliData(raw);
+    expect(standInsOf(r)).toEqual(missing);
+    expect([standInNote(r), standInNote(r, true)]).toEqual([en, hi]);
+    // Read again, the record keeps its marks; once a time is given the mark goes.
+    expect(standInsOf(getNormalizedKundliData(r))).toEqual(missing);
+  });
+
+  it('drops a mark once the fact is given, and blanks what is not given', () => {
+    const r = getNormalizedKundliData({ dob: '1990-05-12' });
+    expect(standInsOf(getNormalizedKundliData({ ...r, tob: '07:30:00', client_tob: '07:30:00', time_of_birth: '07:30:00' }))).toEqual(['gender', 'place']);
+    expect(givenBirthFacts(r)).toMatchObject({ tob: '', client_tob: '', gender: '', place_name: '', client_country: '', dob: '1990-05-12' });
   });
 });

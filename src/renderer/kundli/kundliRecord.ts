@@ -125,6 +125,52 @@ export function getNormalizedKundliData(record: unknown, id?: unknown): KundliRe
   if (ownCoordinates && fellBack.has('place_name')) out.place_name = out.client_pob = '';
 
   out.milan_profiles = present(record.milan_profiles) ? record.milan_profiles : [];
+  // What the chart is cast with that the record does not hold, so that no page shows it as the
+  // birth's: a stand-in stays marked as long as its value is the stand-in's.
+  const earlier = new Set(Array.isArray(record[STAND_INS]) ? (record[STAND_INS] as unknown[]) : []);
+  const standIns: StandIn[] = [];
+  if (fellBack.has('client_tob') || (earlier.has('time') && out.tob === '12:00:00')) standIns.push('time');
+  if (fellBack.has('gender') || (earlier.has('gender') && out.gender === 'm')) standIns.push('gender');
+  if ((!ownCoordinates && fellBack.has('place_name')) || (earlier.has('place') && out.latitude === DEFAULT_LATITUDE && out.longitude === DEFAULT_LONGITUDE)) standIns.push('place');
+  out[STAND_INS] = standIns;
+  return out;
+}
+
+/** The key under which a normalised record lists the birth facts it was given stand-ins for. */
+export const STAND_INS = 'stand_ins';
+export type StandIn = 'time' | 'gender' | 'place';
+
+/** The birth facts a normalised record does not hold (its chart is cast with stand-ins for them). */
+export function standInsOf(record: unknown): StandIn[] {
+  const v = isObject(record) ? record[STAND_INS] : undefined;
+  return Array.isArray(v) ? (v.filter((x) => x === 'time' || x === 'gender' || x === 'place') as StandIn[]) : [];
+}
+
+/**
+ * The one line a page whose figures rest on stand-ins says: "Time not given: cast for 12:00 at
+ * Delhi"; null when the record holds its time and place (a missing gender changes no figure).
+ */
+export function standInNote(record: unknown, hindi = false): string | null {
+  const missing = standInsOf(record);
+  const time = missing.includes('time');
+  const place = missing.includes('place');
+  if (!time && !place) return null;
+  const at = hindi ? DEFAULT_PLACE.nameHi : DEFAULT_PLACE.name;
+  if (hindi) {
+    if (time && place) return `जन्म समय और स्थान नहीं दिए गए: कुंडली 12:00 बजे ${at} के लिए बनी है`;
+    return time ? 'जन्म समय नहीं दिया गया: कुंडली 12:00 बजे के लिए बनी है' : `जन्म स्थान नहीं दिया गया: कुंडली ${at} के लिए बनी है`;
+  }
+  if (time && place) return `Time and place not given: cast for 12:00 at ${at}`;
+  return time ? 'Time not given: cast for 12:00' : `Place not given: cast at ${at}`;
+}
+
+/** A copy of a normalised record with its stand-ins blanked: the birth as the record holds it. */
+export function givenBirthFacts(record: KundliRecord): KundliRecord {
+  const out = { ...record };
+  const missing = standInsOf(record);
+  if (missing.includes('time')) for (const k of ['client_tob', 'time_of_birth', 'tob']) out[k] = '';
+  if (missing.includes('gender')) for (const k of ['gender', 'client_gender']) out[k] = '';
+  if (missing.includes('place')) for (const k of ['place_name', 'client_pob', 'pob', 'country', 'client_country']) out[k] = '';
   return out;
 }
 

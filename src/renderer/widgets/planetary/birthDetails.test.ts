@@ -8,7 +8,7 @@ describe('birth particulars', () => {
   it.each([
     ['a year-first date', { client_dob: '1990-05-12', client_tob: '10:15:00' }, { date: '12/05/1990', day: 'Saturday', time: '10:15:00 Hour' }],
     ['a service instant ending in Z reads its Indian calendar day', { client_dob: '1990-05-02T18:30:00.000Z' }, { date: '03/05/1990', day: 'Thursday' }],
-    ['no birth date', { client_tob: '' }, { date: '--/--/----', day: '—', time: 'Hour' }],
+    ['no birth date', { client_tob: '' }, { date: '--/--/----', day: '—', time: 'not given' }],
     ['latitude 12.5', { client_latitude: 12.5 }, { latitude: '12:30:00 N' }],
     ['latitude −33.75', { latitude: -33.75 }, { latitude: '33:45:00 S' }],
     ['longitude 77.25 in zone 5.5', { longitude: 77.25, timezone: 5.5 }, { longitude: '77:15:00 E', zone: '82:30:00 E', lmt: '-00:21:00 Hour' }],
@@ -24,7 +24,7 @@ describe('birth particulars', () => {
     ['is_dst of "0"', { is_dst: '0' }, { war: '00:00:00 Hour' }],
     ['gender "F"', { gender: 'F' }, { gender: 'Female' }],
     ['gender " M " trimmed', { gender: ' M ' }, { gender: 'Male' }],
-    ['no gender', {}, { gender: 'Male', name: 'Unnamed Soul' }],
+    ['no gender', {}, { gender: 'not given', name: 'Unnamed Soul' }],
   ] as [string, Record<string, unknown>, Record<string, string>][])('%s', (_, kundli, want) => {
     const rows = birthParticulars({ natalData: {}, kundli });
     for (const [key, v] of Object.entries(want)) expect([key, shownValue(rows, key)]).toEqual([key, v]);
@@ -136,5 +136,24 @@ describe('the day of birth is the vara, sunrise to sunrise', async () => {
     const [chart, kundli] = births[name];
     const rows = birthParticulars({ widgetId: 'birth_data_table', natalData: { ...chart, kundli }, kundli, language });
     for (const [key, v] of Object.entries(want)) expect([key, shownValue(rows, key)]).toEqual([key, v]);
+  });
+});
+
+describe('no fact the record lacks', async () => {
+  const { getNormalizedKundliData } = await import('../../kundli/kundliRecord');
+  // Saved with a date only: the chart is cast for 12:00 at the default place, which the table does not call the birth's.
+  const dateOnly = getNormalizedKundliData({ id: 5, name: 'Asha', dob: '1990-05-12' });
+  it.each([
+    ['English', { time: 'not given', gender: 'not given', city: '—', country: '—', date: '12/05/1990' }],
+    ['Hindi', { time: 'नहीं दिया गया', gender: 'नहीं दिया गया', city: '—' }],
+  ] as const)('a record with a date only (%s)', (language, want) => {
+    const rows = birthParticulars({ widgetId: 'birth_data_table', natalData: { kundli: dateOnly }, kundli: dateOnly, language });
+    for (const [key, v] of Object.entries(want)) expect([key, shownValue(rows, key)]).toEqual([key, v]);
+  });
+
+  it('shows what a full record holds', () => {
+    const full = getNormalizedKundliData({ name: 'Ravi', dob: '1990-05-12', tob: '10:15:00', gender: 'male', pob: 'Pune', latitude: 18.52, longitude: 73.86, timezone: '5.5' });
+    const rows = birthParticulars({ natalData: { kundli: full }, kundli: full });
+    expect([shownValue(rows, 'time'), shownValue(rows, 'gender'), shownValue(rows, 'city')]).toEqual(['10:15:00 Hour', 'Male', 'Pune']);
   });
 });

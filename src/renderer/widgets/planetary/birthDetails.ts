@@ -2,7 +2,7 @@
 // the horary chart, as plain texts in either language.
 import { MONTHS_ENGLISH, MONTHS_ENGLISH_SHORT, MONTHS_HINDI, WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
 import { chartIshtkaal, chartVara, chartWeekday, isMomentChart, MOMENT_WORDS } from '../../kundli/chartPositions';
-import { calendarDate, parseDateTimeHelper, readableZoneOffsetHoursAt, summerHoursAt, wallClockIn, zoneNameOfRecord, type KundliRecord } from '../../kundli/kundliRecord';
+import { calendarDate, givenBirthFacts, parseDateTimeHelper, readableZoneOffsetHoursAt, summerHoursAt, wallClockIn, zoneNameOfRecord, type KundliRecord } from '../../kundli/kundliRecord';
 
 export type Branch = 'birth' | 'annual' | 'horary';
 
@@ -126,7 +126,9 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
   const hi = typeof language === 'string' && language.includes('Hindi');
   const say = (en: string, h: string) => (hi ? h : en);
   const natal = rec(natalData);
-  const k = rec(kundli ?? natal.kundli);
+  // The birth as the record holds it: a time, gender or place the chart stands in for is not shown as the birth's.
+  const k = givenBirthFacts(rec(kundli ?? natal.kundli));
+  const notGiven = say('not given', 'नहीं दिया गया');
   const branch = branchOf(widgetId);
   const { source, moment } = sourceOf(branch, natal, rec(todayData));
   const kundliZone = first(k.client_timezone, k.timezone);
@@ -157,8 +159,11 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
   const weekdayText = weekday !== null ? say(WEEKDAYS_EN[weekday], WEEKDAYS_HI[weekday]) : given(source.day) && !moment ? String(source.day) : MISSING;
 
   const name = first(k.client_name, k.name) ?? (given(source.year) ? `${say('Year', 'वर्ष')}-${source.year}` : say('Unnamed Soul', 'जातक'));
-  const g = String(first(k.client_gender, k.gender, k.sex) ?? 'male').trim().toLowerCase();
+  const gRaw = first(k.client_gender, k.gender, k.sex);
+  const g = String(gRaw ?? '').trim().toLowerCase();
   const male = g === 'male' || g === 'm';
+  const female = g === 'female' || g === 'f';
+  const genderText = male ? say('Male', 'पुरुष') : female ? say('Female', 'स्त्री') : given(gRaw) ? String(gRaw) : notGiven;
   const country = first(k.country, k.client_country) ?? MISSING;
   const city = first(k.city, k.client_pob, k.place_name, k.pob) ?? MISSING;
 
@@ -199,10 +204,10 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
   const ghati = say(' Ghati', ' घटी');
   return [
     { key: 'name', label: say('Name', 'नाम'), value: String(name) },
-    { key: 'gender', label: say('Gender', 'लिंग'), value: male ? say('Male', 'पुरुष') : say('Female', 'स्त्री') },
+    { key: 'gender', label: say('Gender', 'लिंग'), value: genderText },
     { key: 'date', label: ofMoment ? say(MOMENT_WORDS.date.en, MOMENT_WORDS.date.hi) : say('Date of Birth', 'जन्म तिथि'), value: date || '--/--/----' },
     { key: 'day', label: say('Day', 'वार / दिन'), value: weekdayText },
-    { key: 'time', label: ofMoment ? say(MOMENT_WORDS.time.en, MOMENT_WORDS.time.hi) : say('Time of Birth', 'जन्म समय'), value: time ? `${time}${hour}` : hour.trim() },
+    { key: 'time', label: ofMoment ? say(MOMENT_WORDS.time.en, MOMENT_WORDS.time.hi) : say('Time of Birth', 'जन्म समय'), value: time ? `${time}${hour}` : moment ? hour.trim() : notGiven },
     { key: 'ghati', label: '', value: `${ghatiValue}${ghati}` },
     { key: 'country', label: say('Country', 'देश'), value: String(country) },
     { key: 'city', label: say('City', 'नगर'), value: String(city) },
