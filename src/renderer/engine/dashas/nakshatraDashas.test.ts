@@ -16,6 +16,7 @@ import {
   calcYoginiDasa,
   nakshatra28,
 } from './nakshatraDashas';
+import { compute } from '../compute';
 import { getSubPeriods, nextLevel, type DashaPeriod } from './period';
 import { expectTreeTiles, years, YEAR } from './tiling.testutil';
 
@@ -116,8 +117,11 @@ describe('nakshatra28', () => {
     [266.6, 19, 266.6 / NAK - 19],
     [270, 20, 1 / 3], // the first ten degrees of Uttara Ashadha fill its whole span
     [278, 21, (1 + 1 / 3) / 4.222222222], // Abhijit
-    [280.8888888889 + 1e-9, 22, 1 / 15], // Shravana begins a fifteenth in
-    [290, 22, (290 + NAK) / NAK - 22],
+    [280.8888888889 + 1e-9, 22, 0], // Shravana begins where Abhijit ends, over its own span
+    [281.5, 22, (281.5 - 280.8888888889) / 12.444444444],
+    [290, 22, (290 - 280.8888888889) / 12.444444444],
+    [293.3333333333 + 1e-9, 23, 0], // Dhanishta and after keep their spans
+    [300, 23, (300 + NAK) / NAK - 23],
     [359.99, 27, (359.99 + NAK) / NAK - 27],
   ])('%s° is nakshatra %i, %f passed', (lon, index, fraction) => {
     const p = nakshatra28(lon);
@@ -210,6 +214,33 @@ describe('a Moon at the very start of a nakshatra', () => {
       expect(running.lord).toBe(inside.lord);
       expect(Math.abs(running.endDate.getTime() - inside.endDate.getTime())).toBeLessThan(60_000);
     }
+  });
+});
+
+describe('Ashtottari after Abhijit', () => {
+  it('Sydney, 04/10/2003 17:26 UT, the Moon early in Shravana: Saturn to 18/02/2006 UT, the Moon sub-period running', () => {
+    const birth = new Date('2003-10-04T17:26:00Z');
+    const moon = (compute(-33.8688, 151.2093, birth, true, '12h', birth, true, 'Australia/Sydney') as unknown as { niryaanL: number[] }).niryaanL[1];
+    expect(moon).toBeGreaterThan(280.8888888889);
+    expect(moon).toBeLessThan(282);
+    const list = calcAshtottariDasa(birth, moon);
+    const saturn = list[0];
+    expect(saturn.lord).toBe('Saturn');
+    // Three of Saturn's four nakshatras and (moon − 280°53′20″) / 12°26′40″ of Shravana are behind.
+    const remaining = (1 - (3 + (moon - 280.8888888889) / 12.444444444) / 4) * 10 * YEAR;
+    expect(Math.abs(saturn.endDate.getTime() - birth.getTime() - remaining)).toBeLessThan(2 * 86400000);
+    // 18/02/2006 17:08 UT, 19/02 04:08 at Sydney's summer clock.
+    expect(saturn.endDate.toISOString().slice(0, 16)).toBe('2006-02-18T17:08');
+    const running = saturn.antardasas?.find((a) => a.startDate.getTime() <= birth.getTime() && birth.getTime() < a.endDate.getTime());
+    expect(running?.lord).toBe('Moon');
+  });
+
+  it('Suva, 27/04/1962 17:24 UT: Saturn to 17/10/1963 UT', () => {
+    const birth = new Date('1962-04-27T17:24:00Z');
+    const moon = (compute(-18.1416, 178.4419, birth, true, '12h', birth, true, 'Pacific/Fiji') as unknown as { niryaanL: number[] }).niryaanL[1];
+    const saturn = calcAshtottariDasa(birth, moon)[0];
+    expect(saturn.lord).toBe('Saturn');
+    expect(saturn.endDate.toISOString().slice(0, 10)).toBe('1963-10-17');
   });
 });
 

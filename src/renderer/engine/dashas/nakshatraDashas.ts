@@ -53,10 +53,11 @@ export interface NakshatraPosition {
 
 
 /**
- * Position in the 28-nakshatra scheme: Abhijit is inserted after Uttara
- * Ashadha, taking the last quarter of Uttara Ashadha and the first
- * 4°13′20″ of Shravana. `span` is the nakshatra's length as the count
- * writes it (a printed table may round 13°20′ to a decimal).
+ * Position in the 28-nakshatra scheme: Abhijit, 276°40′ to 280°53′20″, is
+ * inserted after Uttara Ashadha, taking its last quarter and the first
+ * fifteenth of Shravana; each of the three is counted over its own span.
+ * `span` is the nakshatra's length as the count writes it (a printed table
+ * may round 13°20′ to a decimal).
  */
 export function nakshatra28(longitude: number, span = NAK_SPAN): NakshatraPosition {
   const l = norm360(longitude);
@@ -64,6 +65,8 @@ export function nakshatra28(longitude: number, span = NAK_SPAN): NakshatraPositi
   if (l <= 266.6666666667) p = l;
   else if (l <= 276.6666666667) p = 20 * span + (span / 10) * (l - 266.6666666667);
   else if (l <= 280.8888888889) p = 21 * span + (span / 4.222222222) * (l - 276.6666666667);
+  // Shravana keeps what Abhijit leaves of it, 280°53′20″ to 293°20′.
+  else if (l <= 293.3333333333) p = 22 * span + (span / 12.444444444) * (l - 280.8888888889);
   else p = l + span;
   const { whole, frac } = splitCount(p / span);
   return { index: whole % 28, fraction: frac };
