@@ -13,6 +13,9 @@ export const NAKSHATRAS_HI: readonly string[] = Object.freeze([
   'उत्तराभाद्रपद', 'रेवती',
 ]);
 
+/** The Hindi names with the Purva and Uttara stars cut to "पू." and "उ." (पू.फाल्गुनी), as the narrow tables print them. */
+export const NAKSHATRAS_HI_SHORT: readonly string[] = Object.freeze(NAKSHATRAS_HI.map((n) => n.replace(/^पूर्वा/, 'पू.').replace(/^उत्तरा/, 'उ.')));
+
 /**
  * The sex of each birth star, index 0 Ashwini to 26 Revati, as the marriage verse of the Kerala
  * muhurta tradition gives it ("pumstare purushasya janma vanitatare vadhujanma chet ...

@@ -147,7 +147,7 @@ describe('limb records', () => {
     expect(n.pada).toBeGreaterThanOrEqual(1);
     expect(n.pada).toBeLessThanOrEqual(4);
     expect(g.moonDetails!.nakshatra).toBe(n.name.replace(LIMB_PREFIX, ''));
-    expect(stripLimbPrefix('(7) 12° 05’ 33” पुर्नवसु/Beta Geminorum')).toBe('पुर्नवसु/Beta Geminorum');
+    expect(stripLimbPrefix('(7) 12° 05’ 33” पुनर्वसु/Beta Geminorum')).toBe('पुनर्वसु/Beta Geminorum');
     expect(g.panchang_at_birth!.tithi).toBe(stripLimbPrefix(g.tithiData!.name));
   });
 });

@@ -1,5 +1,5 @@
 // Names of the panchanga's limbs, months, years and day divisions, in Devanagari.
-import { NAKSHATRAS_EN } from './nakshatraLists';
+import { NAKSHATRAS_EN, NAKSHATRAS_HI_SHORT } from './nakshatraLists';
 
 const TITHI_NAMES = [
   'प्रथमा',
@@ -26,36 +26,16 @@ export const TITHIS: readonly string[] = [
   'अमावस्या नया',
 ];
 
-/** Each name, "/" and its junction star. */
-export const NAKSHATRAS: readonly string[] = [
-  'अश्विनी/Alpha Arietis',
-  'भरणी/41 Arietis',
-  'कृतिका/Pleiades',
-  'रोहिणी/Alpha Tauri',
-  'मृगशिरा/Lambda Orionis',
-  'आर्द्रा/Alpha Orionis',
-  'पुर्नवसु/Beta Geminorum',
-  'पुष्य/Delta Cancri',
-  'अश्लेषा/Alpha Cancri',
-  'मघा/Alpha Leonis',
-  'पू.फाल्गुनी/Delta Leonis',
-  'उ.फाल्गुनी/Beta Leonis',
-  'हस्त/Delta Corvi',
-  'चित्रा/Alpha Virginis',
-  'स्वाति/Alpha Bootis',
-  'विशाखा/Alpha Librae',
-  'अनुराधा/Delta Scorpii',
-  'ज्येष्ठा/Alpha Scorpii',
-  'मूल/Lambda Scorpii',
-  'पू.षाढ़ा/Delta Sagittarii',
-  'उ.षाढ़ा/Sigma Sagittarii',
-  'श्रवण/Alpha Aquilae',
-  'धनिष्ठा/Alpha Delphini',
-  'शतभिषा/Lambda Aquarii',
-  'पू.भाद्रपद/Alpha Pegasi',
-  'उ.भाद्रपद/Gamma Pegasi',
-  'रेवती/Delta Piscium',
+/** The junction star of each nakshatra, index 0 Ashwini to 26 Revati. */
+const JUNCTION_STARS: readonly string[] = [
+  'Alpha Arietis', '41 Arietis', 'Pleiades', 'Alpha Tauri', 'Lambda Orionis', 'Alpha Orionis', 'Beta Geminorum',
+  'Delta Cancri', 'Alpha Cancri', 'Alpha Leonis', 'Delta Leonis', 'Beta Leonis', 'Delta Corvi', 'Alpha Virginis',
+  'Alpha Bootis', 'Alpha Librae', 'Delta Scorpii', 'Alpha Scorpii', 'Lambda Scorpii', 'Delta Sagittarii', 'Sigma Sagittarii',
+  'Alpha Aquilae', 'Alpha Delphini', 'Lambda Aquarii', 'Alpha Pegasi', 'Gamma Pegasi', 'Delta Piscium',
 ];
+
+/** Each name (the one Hindi table's short form), "/" and its junction star. */
+export const NAKSHATRAS: readonly string[] = NAKSHATRAS_HI_SHORT.map((name, i) => `${name}/${JUNCTION_STARS[i]}`);
 
 export const YOGAS: readonly string[] = [
   'विष्कम्भ',

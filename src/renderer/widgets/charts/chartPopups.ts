@@ -12,6 +12,8 @@ import { getHouseForLongitude, getStandardPlanetName, labelLongitude, type Chart
 import { getVargaDivisor } from './vargaChart';
 import { lalKitabFirstSignOf } from './ascendantResolver';
 import { SIGN_LORD_NAMES, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
+import { grahaNameHi } from '../../engine/chartConstants';
+import { NAKSHATRAS_HI_SHORT } from '../../engine/nakshatraLists';
 
 /** Houses each body aspects, counted from its own house as the first. */
 export const PLANET_ASPECTS: Readonly<Record<string, readonly number[]>> = Object.freeze({
@@ -22,14 +24,11 @@ export const NAKSHATRAS_ENG: readonly string[] = [
   'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashirsha', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha', 'Purva Phalguni', 'Uttara Phalguni', 'Hasta', 'Chitra',
   'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mula', 'Purva Ashadha', 'Uttara Ashadha', 'Shravana', 'Dhanishtha', 'Shatabhisha', 'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati',
 ];
-export const NAKSHATRAS_HIN: readonly string[] = [
-  'अश्विनी', 'भरणी', 'कृतिका', 'रोहिनी', 'मृगशिरा', 'आर्द्रा', 'पुर्नवसु', 'पुष्य', 'अश्लेषा', 'मघा', 'पू.फाल्गुनी', 'उ.फाल्गुनी', 'हस्त', 'चित्रा', 'स्वाति', 'विशाखा',
-  'अनुराधा', 'ज्येष्ठा', 'मूल', 'पू.षाढ़ा', 'उ.षाढ़ा', 'श्रवण', 'धनिष्ठा', 'शतभिषा', 'पू.भाद्रपद', 'उ.भाद्रपद', 'रेवती',
-];
+export const NAKSHATRAS_HIN: readonly string[] = NAKSHATRAS_HI_SHORT;
 export const RASHIS_ENG: readonly string[] = SIGN_NAMES_EN;
 export const RASHIS_HIN: readonly string[] = SIGN_NAMES_HI;
 export const RASHI_LORDS_ENG: readonly string[] = SIGN_LORD_NAMES;
-export const RASHI_LORDS_HIN: readonly string[] = ['मंगल', 'शुक्र', 'बुध', 'चंद्र', 'सूर्य', 'बुध', 'शुक्र', 'मंगल', 'गुरु', 'शनि', 'शनि', 'गुरु'];
+export const RASHI_LORDS_HIN: readonly string[] = SIGN_LORD_NAMES.map(grahaNameHi);
 
 const SHORT_NAKS: Readonly<Record<string, string>> = {
   'Purva Bhadrapada': 'P. Bhadra', 'Uttara Bhadrapada': 'U. Bhadra', 'Purva Ashadha': 'P. Ashadha', 'Uttara Ashadha': 'U. Ashadha',

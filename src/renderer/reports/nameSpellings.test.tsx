@@ -1,0 +1,54 @@
+// @vitest-environment jsdom
+// One spelling per nakshatra, sign and planet name: the pages and tables that print the names read
+// the engine's one table, so no page spells a name another way.
+import { cleanup } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { drawReportPages } from '../../../tests/support/reachablePages';
+import { OTHER_SPELLINGS, otherSpellingsIn } from '../../../tests/support/nameSpellings';
+import { delhiBirth, puneBirth } from '../engine/bookletBirths.testutil';
+import { GRAHA_NAMES_HI } from '../engine/chartConstants';
+import { NAKSHATRAS_HI, NAKSHATRAS_HI_SHORT } from '../engine/nakshatraLists';
+import { NAKSHATRAS } from '../engine/panchangaTables';
+import { SIGN_NAMES_HI } from '../engine/signTables';
+import { fakeService } from '../session/testAdapter';
+import { NAKSHATRAS_HIN, RASHI_LORDS_HIN } from '../widgets/charts/chartPopups';
+import { NAK_NAMES_HI } from '../widgets/panchangReports/ingressReport';
+import { nakshatraHindi } from './chartPages/reportText';
+
+afterEach(cleanup);
+fakeService({});
+
+describe('the name tables', () => {
+  it('spell every name as the tables list of other spellings says', () => {
+    const names = [...NAKSHATRAS_HI, ...SIGN_NAMES_HI, ...Object.values(GRAHA_NAMES_HI)].join(' ');
+    expect(otherSpellingsIn(names)).toEqual([]);
+    for (const spelling of Object.values(OTHER_SPELLINGS)) expect(names).toContain(spelling);
+  });
+
+  it.each([
+    ['the panchanga limbs and the overview pages', Array.from({ length: 27 }, (_, i) => nakshatraHindi(i))],
+    ['the panchanga table itself', NAKSHATRAS.map((n) => n.split('/')[0])],
+    ['the nakshatra entry tables', NAK_NAMES_HI],
+    ['the chart popups', NAKSHATRAS_HIN],
+  ])('%s read the one nakshatra table', (_, names) => {
+    expect(names).toEqual(NAKSHATRAS_HI_SHORT);
+  });
+
+  it('the chart popups name the sign lords as the one planet table does', () => {
+    expect(otherSpellingsIn(RASHI_LORDS_HIN.join(' '))).toEqual([]);
+    expect(RASHI_LORDS_HIN[3]).toBe(GRAHA_NAMES_HI.Moon);
+  });
+});
+
+describe('the overview pages in Hindi', () => {
+  type Row = { nameEn?: string; raw?: number };
+  const base = delhiBirth() as { planetRows: Row[] };
+  // The Moon carried through the 27 nakshatras, so each name is printed once.
+  const withMoonIn = (nak: number) => ({ ...base, name: 'Ananya', planetRows: base.planetRows.map((r) => (r.nameEn === 'Moon' ? { ...r, raw: (nak + 0.5) * (40 / 3) } : r)) });
+
+  it.each(Array.from({ length: 27 }, (_, i) => [NAKSHATRAS_HI[i], i] as const))('the Moon in %s: the H0 page prints the table\'s name and no other spelling', (_, i) => {
+    const text = drawReportPages('H0', 'Hindi', withMoonIn(i), puneBirth()).map((r) => r.textContent ?? '').join(' ');
+    expect(text).toContain(NAKSHATRAS_HI_SHORT[i].slice(0, 8));
+    expect(otherSpellingsIn(text)).toEqual([]);
+  });
+});
