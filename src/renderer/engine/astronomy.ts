@@ -283,24 +283,23 @@ export function nutationInLongitude(T: number): number {
   return lastNutation;
 }
 
-/** The nutation series itself, degrees, at T centuries of TT. */
+/** The nutation series in longitude itself, degrees, at T centuries of TT. */
 function nutationSeries(T: number): number {
-  const a = nutationArguments(T);
-  let sum = 0;
-  for (let k = 0; k < NUTATION.length; k += 9) {
-    const arg = NUTATION[k] * a[0] + NUTATION[k + 1] * a[1] + NUTATION[k + 2] * a[2] + NUTATION[k + 3] * a[3] + NUTATION[k + 4] * a[4];
-    sum += (NUTATION[k + 5] + NUTATION[k + 6] * T) * Math.sin(arg);
-  }
-  return sum / 36000000;
+  return nutationSum(T, 5, Math.sin);
 }
 
 /** Nutation in obliquity, degrees, at T Julian centuries of TT from J2000 (the same terms, to 0.03″: an ascendant far north feels it). */
 export function nutationInObliquity(T: number): number {
+  return nutationSum(T, 7, Math.cos);
+}
+
+/** Σ (c + c′ T) trig(argument) over the table, degrees: column 5 holds Δψ's sine terms, column 7 Δε's cosine terms. */
+function nutationSum(T: number, column: 5 | 7, trig: (x: number) => number): number {
   const a = nutationArguments(T);
   let sum = 0;
   for (let k = 0; k < NUTATION.length; k += 9) {
     const arg = NUTATION[k] * a[0] + NUTATION[k + 1] * a[1] + NUTATION[k + 2] * a[2] + NUTATION[k + 3] * a[3] + NUTATION[k + 4] * a[4];
-    sum += (NUTATION[k + 7] + NUTATION[k + 8] * T) * Math.cos(arg);
+    sum += (NUTATION[k + column] + NUTATION[k + column + 1] * T) * trig(arg);
   }
   return sum / 36000000;
 }
