@@ -11,7 +11,7 @@ describe('the widgets that need a birth', () => {
     ['long_pindayu', true], ['pred_sampoorna', true], ['gemstone_recommendations', true], ['lk_natal_house_details', true], ['kantaka_saturn', true],
     ['pan_trans_vim_dasa', true], ['ashtakavarga', true], ['num_core', true],
     // The transits over the natal chart and their groups, the native's own charts and the Sudarshan chakra's reading read the birth.
-    ['tr_on_nat_jup', true], ['tr_group_sat', true], ['tr_group_deg_mer', true], ['sudarshan_chakra', true], ['d1_native', true], ['d9_native', true], ['d7_native', true],
+    ['tr_on_nat_jup', true], ['tr_group_sat', true], ['tr_group_deg_mer', true], ['sudarshan_chakra', true], ['d1_native', true], ['d9_native', true], ['d7_native', true], ['planet_degrees_native', true],
     // An id nobody has placed yet is gated until it is known to describe the moment.
     ['some_new_widget', true],
     // The question's own dashas, the name match, the classical tables and the charts, positions, panchang and transits of the moment need none.
@@ -30,7 +30,7 @@ describe('the widgets that need a birth', () => {
     expect(describesMomentPage('LagnaChandra')).toBe(true);
   });
 
-  it.each(['planetary_degrees', 'planet_degrees_native', 'astronomy_sun', 'astronomy_saturn', 'S-ShodLagnaChart', 'S-ShodTrimsamsaChart', 'S-SunPosition', 'cusp', 'd1_hora', 'd1_sun', 'd1_bhava', 'd1_rotated'])(
+  it.each(['planetary_degrees', 'astronomy_sun', 'astronomy_saturn', 'S-ShodLagnaChart', 'S-ShodTrimsamsaChart', 'S-SunPosition', 'cusp', 'd1_hora', 'd1_sun', 'd1_bhava', 'd1_rotated'])(
     'the report page %s describes the moment, as its board twin does',
     (id) => {
       expect(describesMomentPage(id)).toBe(true);

@@ -24,7 +24,7 @@ const MOMENT_IDS: ReadonlySet<string> = new Set([
   // positions and cusps
   'planet_degrees_table', 'gocher_planet_degrees', 'planetary_degrees', 'c1planetdegree', 'c1planetdegreel', 'torvelplanetdegree', 'house_cusps',
   'cusp_sub_table', 'cusp_rotated_grid', 'declination', 'eclipse', 'astronomy_details', 'rasi_navamsha',
-  'planet_degrees_native', 'male_female_rasi', 'tab_signs16', 'cusp',
+  'male_female_rasi', 'tab_signs16', 'cusp',
   'astronomy_sun', 'astronomy_moon', 'astronomy_mars', 'astronomy_mercury', 'astronomy_jupiter', 'astronomy_venus', 'astronomy_saturn', 's-sunposition',
   // the chart pages of the reports and the charts of the lagna, the hora, the Sun, the bhavas and the rotated lagna
   'd1_hora', 'd1_sun', 'd1_bhava', 'd1_rotated',
@@ -64,7 +64,7 @@ const NO_CHART_CATEGORIES: ReadonlySet<string> = new Set(['Tables/Reference', 'T
 
 // Charts cast from the birth rather than the moment: the annual chart, the Lal Kitab and family
 // charts, the matching pages' pairs and the native's own charts, and the Sudarshan chakra's reading of the native.
-const BIRTH_CHART_WORDS = /varsh|lk_|lalkitab|family|match|karak|mangal|manglik|sade|prastha|sudarshan|^d\d+_native$/;
+const BIRTH_CHART_WORDS = /varsh|lk_|lalkitab|family|match|karak|mangal|manglik|sade|prastha|sudarshan|_native$/;
 
 /** Whether an id reads no chart record at all, so that neither a missing birth nor missing positions keep it from drawing. */
 export function readsNoChart(id: string): boolean {

@@ -9,7 +9,7 @@
 // nothing calls the moment a birth or gives a dasha or a verdict on the native from it.
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cellText, drawReportPages, reachableReportIds } from '../../../tests/support/reachablePages';
+import { cellText, drawMenuWidget, drawReportPages, menuLeafIds, reachableReportIds } from '../../../tests/support/reachablePages';
 import { describesMoment, readsNoChart } from '../board/birthWidgets';
 import { MISSING_BIRTH as MISSING_BIRTH_LINE, MISSING_POSITIONS as MISSING_POSITIONS_LINE } from '../board/MissingChartData';
 import { compute } from '../engine/compute';
@@ -50,7 +50,7 @@ const FIGURES: readonly [string, RegExp][] = [
 ];
 
 // What calls the moment a birth: the chart of a record without a birth is the present moment's.
-const BIRTH_NAMES = /Date of Birth|Time of Birth|Birth Date|Birth Time|Birth Details|(?:day|moment|place) of birth|Birth Chart|\bBirth\b|जन्म (?:तिथि|समय|दिनांक|विवरण|कुंडली|कुण्डली|वार)/i;
+const BIRTH_NAMES = /Date of Birth|Time of Birth|Birth Date|Birth Time|Birth Details|(?:day|moment|place) of birth|Birth Chart|\bBirth\b|जन्म (?:तिथि|समय|दिनांक|विवरण|कुंडली|कुण्डली|वार)|Transit on Natal|\(Native\)|In your Kundli/i;
 
 /** The nakshatras a page names in cells of their own: none, or nearly all 27 as a reference table lists them. */
 function nakshatrasInCells(text: string): Set<number> {
@@ -149,6 +149,23 @@ describe.each(['English', 'Hindi'])('every reachable page of a record without a 
 
 const MISSING_BIRTH = { en: 'The chart record holds no birth date for this page.', hi: 'इस पृष्ठ के लिए कुंडली में जन्म तिथि उपलब्ध नहीं है।' };
 
+// The analysis screen's menus place the same widgets on the board: a record with a name only opens
+// on the chart of the moment, and what its menus place must not call that moment a birth either.
+const leaves = menuLeafIds();
+describe.each(['English', 'Hindi'])('every menu leaf of a record with a name only, in %s', (language) => {
+  it.each(leaves)('%s names no birth and gives no figure of one', (id) => {
+    const text = cellText(drawMenuWidget(id, language, unborn, unbornPartner, { id: 1, name: 'Asha' }));
+    const gated = text.includes(language === 'Hindi' ? MISSING_BIRTH.hi : MISSING_BIRTH.en);
+    const own = withoutMissingLines(text);
+    for (const [what, pattern] of FIGURES) {
+      if (MOMENT_FIGURES.has(what)) continue;
+      if (what === 'a dasha period' && id.startsWith('prashna_dash_')) continue;
+      expect(own.match(pattern)?.[0], `${id}: ${what}`).toBeUndefined();
+    }
+    if (!gated && !NAMES_BIRTHS(id)) expect(own.match(BIRTH_NAMES)?.[0], `${id}: the moment named a birth`).toBeUndefined();
+  });
+});
+
 describe('a record without a birth draws only what describes the moment', () => {
   // Pages that gave the native's birth particulars, periods or verdicts from the chart of now.
   it.each([
@@ -224,6 +241,13 @@ describe('the sweep catches what a made-up chart prints', () => {
     ['Lagna (Birth Chart)'],
     ['Rises on the day of birth'],
     ['जन्म तिथि | 30/12/2026'],
+    // The transits over the natal chart, the native's charts and the Sudarshan chakra's reading, drawn over the moment:
+    ['Transit on Natal | Sun'],
+    ['जन्म कुंडली पर गोचर'],
+    ['Lagna (Native)'],
+    ['In your Kundli, the Lagna is the strongest'],
+    // A client saved without a time, whose stand-in noon stood as the birth's:
+    ['Time of Birth | 12:00:00 Hour'],
   ])('%s names the moment a birth', (text) => {
     expect(BIRTH_NAMES.test(text)).toBe(true);
   });
