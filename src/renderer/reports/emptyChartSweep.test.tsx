@@ -12,7 +12,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cellText, drawMenuWidget, drawReportPages, menuLeafIds, reachableReportIds } from '../../../tests/support/reachablePages';
 import { describesMoment, readsNoChart } from '../board/birthWidgets';
 import { MISSING_BIRTH as MISSING_BIRTH_LINE, MISSING_POSITIONS as MISSING_POSITIONS_LINE } from '../board/MissingChartData';
-import { compute } from '../engine/compute';
+import { type ChartRecord, compute } from '../engine/compute';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../engine/nakshatraLists';
 import { RASHI_ABBR, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../engine/signTables';
 import { asPresentMomentChart } from '../kundli/chartPositions';
@@ -154,7 +154,7 @@ const MISSING_BIRTH = { en: 'The chart record holds no birth date for this page.
 const leaves = menuLeafIds();
 describe.each(['English', 'Hindi'])('every menu leaf of a record with a name only, in %s', (language) => {
   it.each(leaves)('%s names no birth and gives no figure of one', (id) => {
-    const text = cellText(drawMenuWidget(id, language, unborn, unbornPartner, { id: 1, name: 'Asha' }));
+    const text = cellText(drawMenuWidget(id, language, unborn as unknown as ChartRecord, unbornPartner as unknown as ChartRecord, { id: 1, name: 'Asha' }));
     const gated = text.includes(language === 'Hindi' ? MISSING_BIRTH.hi : MISSING_BIRTH.en);
     const own = withoutMissingLines(text);
     for (const [what, pattern] of FIGURES) {
