@@ -57,8 +57,8 @@ describe('report chart pages on the export route', () => {
     expect(await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_2 svg`).count()).toBeGreaterThan(0);
     // 21 March 1984 at 10:42 in Delhi: the Sun early in Pisces, Uttara Bhadrapada.
     const sun = await table.locator('tr[data-planet="Sun"]').innerText();
-    expect(sun).toContain('मीन 07:');
-    expect(sun).toContain('उ.भाद्रपद/Gamma Pegasi');
+    expect(sun).toContain('Pis 07:');
+    expect(sun).toContain('Uttara Bhadrapada');
     await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_2`).scrollIntoViewIfNeeded();
     await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_2`).screenshot({ path: join(SCREENSHOTS, 'report-birth-chart-page.png') });
   });

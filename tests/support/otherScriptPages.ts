@@ -19,13 +19,11 @@ const each = (ids: readonly string[], reason: string): Reasons => Object.fromEnt
 /** Pages and widgets whose other-script texts are the system's own choice, by lower-case id. */
 export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
   English: {
-    ...each(['C1PanchangWithCalendar'], 'the chart record names the tithi, yoga and karana in Hindi only, and the page prints those names'),
     ...each(['TorvelNakshatraReading', 'TorvelNakshatraPhal', 'M-TorvelNakshatraReading', 'M-TorvelNakshatraPhal'], 'the janma rashi is named in English with its Hindi name beside it'),
     ...each(['kaalpurush_analysis'], 'each dosha is named in English with its Sanskrit name beside it'),
     ...each(['varga_name_alphabet'], 'the table is the Devanagari syllables themselves'),
     ...each(['AstroGaneshjiTorvel', 'S-Ganeshji'], 'the Ganesha cover carries its शुभ and लाभ marks in Devanagari in both languages'),
     ...each(['nakshatra_tithi_act'], 'the activities card gives English activity texts under the record\'s Hindi nakshatra and tithi names, in both languages'),
-    ...each(['birth'], 'the birth planet table writes the short sign text in the record\'s Devanagari sign names in both languages'),
   },
   Hindi: {
     ...each(

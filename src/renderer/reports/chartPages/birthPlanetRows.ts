@@ -1,6 +1,8 @@
 // The rows of the birth chart pages' planet table, read from the chart record: sign position,
 // motion, nakshatra and pada, the four KP lords, dignity and shadbala in rupas.
 import { getKPLords, type KpLords } from '../../engine/kp';
+import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
+import { RASHI_ABBR } from '../../engine/signTables';
 import { getPlanetDignity } from '../../widgets/planets/planetDignity';
 import { DASH, formatDeg, isNum, nakshatraEntry, nakshatraOf, norm360, padaOf, rashiHindi, signOf } from './reportText';
 
@@ -33,8 +35,8 @@ export interface BirthTableRow {
   sb: string;
 }
 
-/** Short sign text: the Hindi sign name cut to three UTF-16 code units, the same in both languages. */
-export const shortSignText = (sign: number): string => rashiHindi(sign).slice(0, 3);
+/** Short sign text: in Hindi the Hindi sign name cut to three UTF-16 code units, in English the three-letter abbreviation. */
+export const shortSignText = (sign: number, hindi: boolean): string => (hindi ? rashiHindi(sign).slice(0, 3) : RASHI_ABBR[sign]);
 
 const rowsOf = (r: BirthPlanetRecord | null | undefined): PlanetRowLike[] => (Array.isArray(r?.planetRows) ? (r.planetRows as PlanetRowLike[]) : []);
 
@@ -56,11 +58,12 @@ export function shadbalaRupas(record: BirthPlanetRecord | null | undefined, grah
   return isNum(total) ? (total / 60).toFixed(2) : DASH;
 }
 
-function positionCells(L: number) {
+// An English page names the sign and nakshatra in English; the record's Devanagari names are the Hindi page's.
+function positionCells(L: number, hindi: boolean) {
   const nak = nakshatraOf(L);
   return {
-    signDegree: `${shortSignText(signOf(L))} ${formatDeg(L)}`,
-    nakshatra: nakshatraEntry(nak),
+    signDegree: `${shortSignText(signOf(L), hindi)} ${formatDeg(L)}`,
+    nakshatra: hindi ? nakshatraEntry(nak) : NAKSHATRAS_EN[nak],
     pada: String(padaOf(L)),
     lords: getKPLords(L),
   };
@@ -72,7 +75,7 @@ const UNKNOWN = { rc: DASH, signDegree: DASH, speed: DASH, nakshatra: DASH, pada
 export function birthTableRows(record: BirthPlanetRecord | null | undefined, hindi: boolean): BirthTableRow[] {
   const rows = rowsOf(record);
   const asc = ascendantLongitude(record);
-  const out: BirthTableRow[] = [asc === undefined ? { name: 'Lagna', ...UNKNOWN } : { name: 'Lagna', rc: DASH, speed: DASH, status: DASH, sb: DASH, ...positionCells(asc) }];
+  const out: BirthTableRow[] = [asc === undefined ? { name: 'Lagna', ...UNKNOWN } : { name: 'Lagna', rc: DASH, speed: DASH, status: DASH, sb: DASH, ...positionCells(asc, hindi) }];
   for (const graha of TABLE_GRAHAS) {
     const row = rows.find((p) => p?.nameEn === graha);
     if (!row || !isNum(row.raw)) {
@@ -87,7 +90,7 @@ export function birthTableRows(record: BirthPlanetRecord | null | undefined, hin
       speed: row.gati === undefined || row.gati === null || row.gati === '' ? DASH : String(row.gati),
       status: dignity ? (hindi ? dignity.nameHi : dignity.nameEn) : hindi ? 'सम राशि' : 'Neutral',
       sb: shadbalaRupas(record, graha),
-      ...positionCells(L),
+      ...positionCells(L, hindi),
     });
   }
   return out;

@@ -1,5 +1,6 @@
 // The booklet's panchang, calendar and family-detail tables, and the family introduction page.
 import { grahaNameHi, SLOT_NAMES_EN } from '../../engine/chartConstants';
+import { limbNameEn } from '../../engine/panchangaTables';
 import { DASH, isNum, norm360 } from '../chartPages/reportText';
 import type { ReportPageProps } from '../reportPages';
 import { isBlackAndWhite, isHindiText, leaderColor, LeaderTable, type TableRow } from './AvakhadaGhatakPages';
@@ -29,8 +30,9 @@ export function panchangTableRows(natalData: unknown, language?: string): TableR
   const P = recordOf(r.panchang_details ?? r.panchang);
   const limbs = natalData ? moonLimbs(birthContext(r), P) : {};
   const row = (en: string, h: string, value: string | undefined): TableRow => ({ key: en, label: hi ? h : en, value: value ?? DASH, color: '#000', bold: false });
-  // The record glosses each nakshatra with its junction star in Latin letters: a Hindi table names the nakshatra alone.
-  const limb = (text: string | undefined) => (hi && text !== undefined ? text.split('/')[0].trim() : text);
+  // The record names the limbs in Devanagari, each nakshatra glossed with its junction star in Latin
+  // letters: a Hindi table names the nakshatra alone, an English one each limb in English.
+  const limb = (text: string | undefined) => (text === undefined ? text : hi ? text.split('/')[0].trim() : limbNameEn(text));
   return [
     ...PANCHANG_ROWS.map(([en, h, name, when]) => row(en, h, limb(textOf(recordOf(P[name])[when])))),
     row('Bhayat', 'भयात', limbs.bhayat),
@@ -95,8 +97,10 @@ export function calendarTableRows(natalData: unknown, language?: string, kundliD
   const vs = num(C.vs_north, Y === undefined ? undefined : Y + 57);
   const san = num(C.samvat, eras?.san);
   const kollam = num(C.kollam, eras?.kollam);
-  const month = textOf(C.month_north) ?? DASH;
-  const tithi = textOf(C.tithi_val) ?? textOf(T.sunrise) ?? DASH;
+  // The record names the month and tithi in Devanagari: an English table names them in English.
+  const inLanguage = (text: string | undefined) => (text === undefined ? DASH : hi ? text : limbNameEn(text));
+  const month = inLanguage(textOf(C.month_north));
+  const tithi = inLanguage(textOf(C.tithi_val) ?? textOf(T.sunrise));
   const rows: [string, string, string, string, string][] = [
     ['National', 'राष्ट्रीय', `Saka : ${saka}`, month, DASH],
     ['Punjabi', 'पंजाबी', `Samvat : ${vs}`, month, DASH],

@@ -239,7 +239,8 @@ describe('panchang, calendar and family tables', () => {
   it('fourteen dashes for a bare record; the record\'s limbs and the dasha balance otherwise; Hindi labels', () => {
     expect(panchangTableRows({}).map((r) => r.value)).toEqual(Array(14).fill('—'));
     const rows = panchangTableRows({ ...delhiRecord(), jaimini: { dasha_balance: 'Jupiter 3Y 4M 12D' } });
-    expect(rows.find((r) => r.key === 'Karan at Birth')?.value).toBe('कौलव');
+    expect(rows.find((r) => r.key === 'Karan at Birth')?.value).toBe('Kaulava');
+    expect(panchangTableRows({ ...delhiRecord() }, 'Hindi').find((r) => r.key === 'Karan at Birth')?.value).toBe('कौलव');
     expect(rows.find((r) => r.key === 'Tithi Ending Time')?.value).toBe('01:38:39');
     expect(rows.find((r) => r.key === 'Balance of Dasa')?.value).toBe('Jupiter 3Y 4M 12D');
     expect(rows.find((r) => r.key === 'Bhayat')?.value).toMatch(/^\d\d:\d\d:\d\d$/);
@@ -247,12 +248,19 @@ describe('panchang, calendar and family tables', () => {
     expect(calendarTableRows({}, 'Hindi')[0].calendar).toBe('राष्ट्रीय');
   });
 
-  it('a Hindi table names the nakshatra without its junction star and the dasha balance in Hindi', () => {
+  it('a Hindi table names the nakshatra without its junction star and the dasha balance in Hindi; an English one every limb in English', () => {
     const rec = { ...delhiRecord(), jaimini: { dasha_balance: 'Jupiter 3Y 4M 12D' } };
     const value = (language: string, key: string) => panchangTableRows(rec, language).find((r) => r.key === key)?.value;
-    expect(value('English', 'Nak. at Sunrise')).toMatch(/^[\u0900-\u097F.]+\/[A-Za-z0-9 ]+$/);
-    expect(value('Hindi', 'Nak. at Sunrise')).toBe(String(value('English', 'Nak. at Sunrise')).split('/')[0]);
+    expect(value('Hindi', 'Nak. at Sunrise')).toBe('विशाखा');
+    expect(value('English', 'Nak. at Sunrise')).toBe('Vishakha');
     expect(value('Hindi', 'Balance of Dasa')).toBe('गुरु 3 वर्ष, 4 माह, 12 दिन');
+    const limbs = ['Tithi at Sunrise', 'Tithi at Birth', 'Nak. at Sunrise', 'Yoga at Birth', 'Yoga at Sunrise', 'Karan at Sunrise', 'Karan at Birth'];
+    expect(limbs.map((key) => value('English', key)).filter((v) => /[\u0900-\u097F]/.test(String(v)))).toEqual([]);
+    expect(limbs.map((key) => value('Hindi', key)).filter((v) => /[A-Za-z]/.test(String(v)))).toEqual([]);
+    const calendar = (language: string) => calendarTableRows(rec, language).flatMap((r) => [r.month, r.tithi]);
+    expect(calendar('English').filter((v) => /[\u0900-\u097F]/.test(v))).toEqual([]);
+    expect(calendar('English')).toContain('Chaitra');
+    expect(calendar('Hindi')).toContain('चैत्र');
   });
 
   it.each([
