@@ -243,3 +243,34 @@ export const COUPLE_MANGLIK_WORDS: Readonly<Record<CoupleManglikKind, { en: stri
   both: { en: 'Both are manglik, so the doshas cancel: acceptable', hi: 'दोनों मांगलिक हैं, अतः दोष निरस्त: स्वीकार्य' },
   one: { en: 'Only one is manglik: not acceptable', hi: 'केवल एक मांगलिक है: स्वीकार्य नहीं' },
 });
+
+/** House numbers 1 to 12 as ordinal words. */
+export const HOUSE_WORDS: readonly string[] = Object.freeze(['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth', 'Ninth', 'Tenth', 'Eleventh', 'Twelfth']);
+
+export const HOUSE_WORDS_HI: Readonly<Record<string, string>> = Object.freeze({
+  First: 'प्रथम', Second: 'द्वितीय', Third: 'तृतीय', Fourth: 'चतुर्थ', Fifth: 'पंचम', Sixth: 'षष्ठ', Seventh: 'सप्तम', Eighth: 'अष्टम', Ninth: 'नवम',
+  Tenth: 'दशम', Eleventh: 'एकादश', Twelfth: 'द्वादश', Unknown: 'अज्ञात',
+});
+
+/**
+ * Where Mars stands from each point the verdict rests on: the points the dosha stands from; where
+ * it is lifted, the points that put Mars in a manglik house; where there is none, all three.
+ */
+export function manglikWhereText(r: ManglikReading, hi: boolean): string {
+  const all = [r.lagna, r.moon, r.venus].filter((p): p is MarsFrom => p !== null);
+  const shown = r.verdict === 'manglik' ? all.filter((p) => r.countedFrom.includes(p.point)) : r.verdict === 'cancelled' ? all.filter((p) => p.inManglikHouse) : all;
+  const ord = (p: MarsFrom) => HOUSE_WORDS[p.house - 1];
+  return hi
+    ? `मंगल ${shown.map((p) => `${MANGLIK_POINT_WORDS[p.point].hi} से ${HOUSE_WORDS_HI[ord(p)]}`).join(', ')} भाव में`
+    : `Mars in the ${shown.map((p, i) => `${ord(p)}${i === 0 ? ' house' : ''} from ${MANGLIK_POINT_WORDS[p.point].en}`).join(', the ')}`;
+}
+
+/** The exemptions that hold, as sentences; empty when none does. */
+export const manglikExemptionsText = (r: ManglikReading, hi: boolean): string => r.exceptions.map((e) => (hi ? e.hi : e.en)).join(' ');
+
+/** The manglik verdict with the reason the manglik computation gives for it, then any exemption that holds. */
+export function manglikReasonLine(r: ManglikReading | undefined, hi: boolean): string {
+  if (!r) return hi ? 'जन्म के ग्रह-स्पष्ट ज्ञात नहीं — अज्ञात' : 'The birth positions are not known — Unknown';
+  const why = manglikExemptionsText(r, hi);
+  return `${manglikWhereText(r, hi)} — ${MANGLIK_VERDICT_WORDS[r.verdict][hi ? 'hi' : 'en']}${why ? `${hi ? '।' : '.'} ${why}` : ''}`;
+}

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { buildValidatedChartContext } from './chartContext';
 import { chartOf, lonIn } from './chartFixtures.testutil';
 import type { MarriageDelay, MarriageType } from './delayAndType';
-import { type IndividualManglikResult, MANGLIK_STATUS_WORDS } from './manglik';
+import { manglikReasonLine } from '../../../shared/manglik';
+import { puneBirth, varanasiBirth } from '../../engine/bookletBirths.testutil';
+import { evaluateIndividualManglik, type IndividualManglikResult } from './manglik';
 import type { D1D9Correlation } from './marriagePromise';
 import { createRuleResult, evaluateRegisteredRules, resolveAstrologicalConflicts, RULE_STATES } from './ruleRegistry';
 import type { SpouseProfile } from './spouseProfile';
@@ -98,7 +100,24 @@ describe('evaluateRegisteredRules', () => {
     ['MANGLIK', true, 'MATCHED', 'CHALLENGE'],
   ])('a manglik result %s', (status, isManglik, state, polarity) => {
     const rule = evaluateRegisteredRules({ manglikResult: manglik(status, isManglik) }).find((r) => r.id === 'RULE_MANGLIK_EVALUATION');
-    expect(rule).toMatchObject({ state, polarity, explanationEn: `Manglik status: ${MANGLIK_STATUS_WORDS[status as keyof typeof MANGLIK_STATUS_WORDS].en} (Mars in house 7 from Lagna).` });
+    expect(rule).toMatchObject({ state, polarity });
+  });
+
+  // The reason beside the verdict is the manglik reading's: Meera's Mars is 3rd from her lagna but
+  // 2nd from Venus; Rohan's 12th from the lagna is exempt in Taurus.
+  it.each([
+    ['Meera, Pune 14/03/1985', puneBirth, 'Manglik status: Manglik (mild) (Mars in the Second house from Venus).', 'मांगलिक स्थिति: मांगलिक (सौम्य) (मंगल शुक्र से द्वितीय भाव में)।'],
+    [
+      'Rohan, Varanasi 02/11/1990',
+      varanasiBirth,
+      'Manglik status: Manglik (medium) (Mars in the Second house from the Moon, the Eighth from Venus). Mars in the 12th house from the lagna is in Taurus, where that house gives no dosha.',
+      'मांगलिक स्थिति: मांगलिक (मध्यम) (मंगल चंद्र से द्वितीय, शुक्र से अष्टम भाव में)। लग्न से 12वें भाव में मंगल वृषभ राशि में है, जहाँ यह भाव दोष नहीं देता।',
+    ],
+  ])('names the manglik reading\'s reason for %s in both languages', (_, birth, en, hi) => {
+    const result = evaluateIndividualManglik(buildValidatedChartContext(birth()));
+    const rule = evaluateRegisteredRules({ manglikResult: result }).find((r) => r.id === 'RULE_MANGLIK_EVALUATION');
+    expect(rule).toMatchObject({ explanationEn: en, explanationHi: hi });
+    expect(rule?.explanationEn).toContain(manglikReasonLine(result.reading, false).split(' — ')[0]);
   });
 
   it('lists all five rules in order for computed results', () => {
@@ -117,16 +136,19 @@ describe('resolveAstrologicalConflicts', () => {
 
   it('softens a manglik native with cancellations, and resolves it', () => {
     const r = resolveAstrologicalConflicts({ manglikResult: manglik('MITIGATED_MANGLIK', true, 2) });
-    expect(r.conflicts).toEqual([
-      {
-        type: 'MANGLIK_VS_CANCELLATION',
-        severity: 'LOW',
-        summaryHi: 'मंगल स्थिति (सातवें भाव में) मांगलिक दर्शाती है, लेकिन 2 शास्त्रीय परिहार भी सक्रिय हैं।',
-        summaryEn: 'Mars placement (house 7) triggers Manglik criteria, yet 2 classical cancellation(s) apply.',
-      },
-    ]);
+    expect(r.conflicts).toMatchObject([{ type: 'MANGLIK_VS_CANCELLATION', severity: 'LOW', summaryEn: 'Mars placement (-) triggers Manglik criteria, yet 2 classical cancellation(s) apply.' }]);
     expect(r.resolutions.map((x) => x.type)).toEqual(['MANGLIK_VS_CANCELLATION']);
     expect(resolveAstrologicalConflicts({ manglikResult: manglik('NON_MANGLIK', false, 2) }).conflicts).toEqual([]);
+  });
+
+  it('places Mars in the tension as the manglik reading does (Rohan, exempt from the lagna)', () => {
+    const manglikResult = evaluateIndividualManglik(buildValidatedChartContext(varanasiBirth()));
+    expect(resolveAstrologicalConflicts({ manglikResult }).conflicts).toMatchObject([
+      {
+        summaryHi: 'मंगल स्थिति (मंगल चंद्र से द्वितीय, शुक्र से अष्टम भाव में) मांगलिक दर्शाती है, लेकिन 1 शास्त्रीय परिहार भी सक्रिय हैं।',
+        summaryEn: 'Mars placement (Mars in the Second house from the Moon, the Eighth from Venus) triggers Manglik criteria, yet 1 classical cancellation(s) apply.',
+      },
+    ]);
   });
 
   it('raises no dasha-transit tension for unavailable timing, and counts three windows', () => {

@@ -4,7 +4,7 @@
 import type { MarriageChartContext } from './chartContext';
 import type { MarriageDelay, MarriageType } from './delayAndType';
 import { type IndividualManglikResult, MANGLIK_STATUS_WORDS } from './manglik';
-import { hindiOrdinal } from '../../engine/ordinals';
+import { manglikExemptionsText, manglikWhereText } from '../../../shared/manglik';
 import { getHindiOrdinal } from './names';
 import { dignityWords } from './planetRules';
 import type { D1D9Correlation, MarriagePromise } from './marriagePromise';
@@ -117,16 +117,21 @@ export function evaluateRegisteredRules({ ctx = null, d1d9Result = null, delayRe
 
   if (manglikResult?.status === 'COMPUTED') {
     const mitigated = manglikResult.effectiveStatus === 'MITIGATED_MANGLIK';
-    const house = manglikResult.fromLagna?.house ?? '-';
     const words = manglikResult.effectiveStatus ? MANGLIK_STATUS_WORDS[manglikResult.effectiveStatus] : undefined;
+    // The reason is the reading's own: Mars from each point the verdict rests on, and the exemptions.
+    const r = manglikResult.reading;
+    const reason = (hi: boolean) => {
+      const why = r ? manglikExemptionsText(r, hi) : '';
+      return `(${r ? manglikWhereText(r, hi) : '-'})${hi ? '।' : '.'}${why ? ` ${why}` : ''}`;
+    };
     out.push(
       createRuleResult({
         ...head(RULES.manglik),
         weight: RULES.manglik.weight,
         state: mitigated ? RULE_STATES.MITIGATED : manglikResult.isManglik ? RULE_STATES.MATCHED : RULE_STATES.NOT_MATCHED,
         polarity: mitigated ? 'MITIGATION' : manglikResult.isManglik ? 'CHALLENGE' : 'POSITIVE',
-        explanationHi: `मांगलिक स्थिति: ${words?.hi ?? '-'} (लग्न से मंगल ${house === '-' ? '-' : hindiOrdinal(house)} भाव में)।`,
-        explanationEn: `Manglik status: ${words?.en ?? '-'} (Mars in house ${house} from Lagna).`,
+        explanationHi: `मांगलिक स्थिति: ${words?.hi ?? '-'} ${reason(true)}`,
+        explanationEn: `Manglik status: ${words?.en ?? '-'} ${reason(false)}`,
       }),
     );
   }
@@ -227,12 +232,12 @@ export function resolveAstrologicalConflicts({
 
   const cancellations = manglikResult?.cancellations ?? [];
   if (manglikResult?.status === 'COMPUTED' && manglikResult.isManglik && cancellations.length > 0) {
-    const house = manglikResult.fromLagna?.house;
+    const r = manglikResult.reading;
     conflicts.push({
       type: 'MANGLIK_VS_CANCELLATION',
       severity: 'LOW',
-      summaryHi: `मंगल स्थिति (${hindiOrdinal(house)} भाव में) मांगलिक दर्शाती है, लेकिन ${cancellations.length} शास्त्रीय परिहार भी सक्रिय हैं।`,
-      summaryEn: `Mars placement (house ${house}) triggers Manglik criteria, yet ${cancellations.length} classical cancellation(s) apply.`,
+      summaryHi: `मंगल स्थिति (${r ? manglikWhereText(r, true) : '-'}) मांगलिक दर्शाती है, लेकिन ${cancellations.length} शास्त्रीय परिहार भी सक्रिय हैं।`,
+      summaryEn: `Mars placement (${r ? manglikWhereText(r, false) : '-'}) triggers Manglik criteria, yet ${cancellations.length} classical cancellation(s) apply.`,
     });
     resolutions.push({
       type: 'MANGLIK_VS_CANCELLATION',

@@ -1,7 +1,7 @@
 // The words the ashtakoot pages use for the one manglik reading of a person: the house ordinals,
 // and one sentence saying whether the person is manglik and from where Mars is counted.
 import { MANGLIK_POINT_WORDS, type ManglikReading } from '../../../shared/manglik';
-import { HOUSE_WORDS, HOUSE_WORDS_HI } from '../../widgets/matching/predictions';
+import { HOUSE_WORDS, HOUSE_WORDS_HI } from '../../../shared/manglik';
 
 export const HOUSE_ORDINAL_WORDS: readonly { en: string; hi: string }[] = Object.freeze(HOUSE_WORDS.map((en) => Object.freeze({ en, hi: HOUSE_WORDS_HI[en] })));
 

@@ -2,9 +2,9 @@
 // of Mars from each point the dosha stands from, and any exemption, never the house from the
 // lagna beside a verdict counted elsewhere.
 import { describe, expect, it } from 'vitest';
-import { MANGLIK_POINT_WORDS, MANGLIK_VERDICT_WORDS, manglikReadingOf } from '../../../shared/manglik';
+import { HOUSE_WORDS, MANGLIK_POINT_WORDS, MANGLIK_VERDICT_WORDS, manglikReadingOf, manglikReasonLine } from '../../../shared/manglik';
 import { delhiBirth, newYorkBirth, puneBirth, varanasiBirth } from '../../engine/bookletBirths.testutil';
-import { bhavishyavaniFinding, HOUSE_WORDS, manglikReasonLine } from './predictions';
+import { bhavishyavaniFinding } from './predictions';
 
 
 describe('the manglik reason of the bhavishyavani card', () => {

@@ -1,7 +1,7 @@
 // The matching readings: the topic paragraph of a pair by gana, nadi and Moon-sign lord, and the
 // yes/no marital indications of one chart by the houses of its planets.
 import { houseFromSign } from '../../engine/signTables';
-import { MANGLIK_POINT_WORDS, MANGLIK_VERDICT_WORDS, type ManglikReading, type ManglikVerdict, type MarsFrom, manglikReadingOf } from '../../../shared/manglik';
+import { HOUSE_WORDS, type ManglikVerdict, manglikReadingOf, manglikReasonLine } from '../../../shared/manglik';
 import { GANA_MAP_LOCAL, LORDS_LOCAL } from './kootAttributes';
 import { natalLongitudes, slot } from './manglik';
 import { COMPATIBILITY_TRANSLATIONS, t } from './matchingTexts';
@@ -164,8 +164,6 @@ export function predictionParagraph(topic: string, native: MoonAttributes, partn
 
 // ---- the yes/no indications ----------------------------------------------------------------------
 
-/** House numbers 1 to 12 as ordinal words. */
-export const HOUSE_WORDS = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth', 'Ninth', 'Tenth', 'Eleventh', 'Twelfth'];
 const mod360 = (x: number) => ((x % 360) + 360) % 360;
 
 /** Houses of the bodies in equal 30° steps from the ascendant's degree, Ketu the 7th from Rahu; null without positions. */
@@ -190,23 +188,6 @@ export interface ManglikHouseInfo {
 export function manglikHouseInfo(chart: Rec): ManglikHouseInfo {
   const r = manglikReadingOf(chart);
   return r ? { verdict: r.verdict, house: HOUSE_WORDS[r.lagna.house - 1] } : { verdict: 'unknown', house: 'Unknown' };
-}
-
-/**
- * The manglik verdict with the reason the manglik computation gives for it: Mars's house from each
- * point the verdict rests on (the points the dosha stands from; where it is lifted, the points that
- * put Mars in a manglik house; where there is none, all three), then any exemption that holds.
- */
-export function manglikReasonLine(r: ManglikReading | undefined, hi: boolean): string {
-  if (!r) return hi ? 'जन्म के ग्रह-स्पष्ट ज्ञात नहीं — अज्ञात' : 'The birth positions are not known — Unknown';
-  const all = [r.lagna, r.moon, r.venus].filter((p): p is MarsFrom => p !== null);
-  const shown = r.verdict === 'manglik' ? all.filter((p) => r.countedFrom.includes(p.point)) : r.verdict === 'cancelled' ? all.filter((p) => p.inManglikHouse) : all;
-  const ord = (p: MarsFrom) => HOUSE_WORDS[p.house - 1];
-  const where = hi
-    ? `मंगल ${shown.map((p) => `${MANGLIK_POINT_WORDS[p.point].hi} से ${HOUSE_WORDS_HI[ord(p)]}`).join(', ')} भाव में`
-    : `Mars in the ${shown.map((p, i) => `${ord(p)}${i === 0 ? ' house' : ''} from ${MANGLIK_POINT_WORDS[p.point].en}`).join(', the ')}`;
-  const why = r.exceptions.map((e) => (hi ? e.hi : e.en)).join(' ');
-  return `${where} — ${MANGLIK_VERDICT_WORDS[r.verdict][hi ? 'hi' : 'en']}${why ? `${hi ? '।' : '.'} ${why}` : ''}`;
 }
 
 export const PREDICTION_FLAG_KEYS = [
@@ -281,10 +262,6 @@ export const questionTitle = (key: string, language?: string) => {
   return language === 'Hindi' ? q.hi : q.en;
 };
 
-export const HOUSE_WORDS_HI: Readonly<Record<string, string>> = {
-  First: 'प्रथम', Second: 'द्वितीय', Third: 'तृतीय', Fourth: 'चतुर्थ', Fifth: 'पंचम', Sixth: 'षष्ठ', Seventh: 'सप्तम', Eighth: 'अष्टम', Ninth: 'नवम',
-  Tenth: 'दशम', Eleventh: 'एकादश', Twelfth: 'द्वादश', Unknown: 'अज्ञात',
-};
 
 export interface Finding {
   name: string;
