@@ -129,21 +129,26 @@ const MOMENT_FIGURES = new Set(['a sign with a degree', 'a lagna or Moon sign', 
 // The festival lists name the days of births (Christmas, the jayantis); the name milan's note asks for the birth details.
 const NAMES_BIRTHS = (id: string) => /^tab_fest_|^pan_festivals$|^name_milan$/.test(id.toLowerCase());
 
+/** A page or widget drawn for a record without a birth: gated, or drawing the moment without naming it a birth. */
+function judgeUnborn(id: string, text: string, gated: boolean): void {
+  const own = withoutMissingLines(text);
+  for (const [what, pattern] of FIGURES) {
+    if (MOMENT_FIGURES.has(what)) continue;
+    // The question's own dashas run from the moment of the question.
+    if (what === 'a dasha period' && id.startsWith('prashna_dash_')) continue;
+    expect(own.match(pattern)?.[0], `${id}: ${what}`).toBeUndefined();
+  }
+  // A page that draws calls the moment the moment; one that says the birth is missing keeps its title.
+  if (!gated && !NAMES_BIRTHS(id)) expect(own.match(BIRTH_NAMES)?.[0], `${id}: the moment named a birth`).toBeUndefined();
+}
+
 describe.each(['English', 'Hindi'])('every reachable page of a record without a birth, in %s', (language) => {
   const hindi = language === 'Hindi';
   it.each(ids)('%s names no birth and gives no figure of one', (id) => {
     const text = pagesText(id, language, unborn, unbornPartner);
     const gated = reportItemMissing(id, unborn, unbornPartner) !== undefined;
     if (gated) expect(text, id).toContain(hindi ? MISSING_BIRTH.hi : MISSING_BIRTH.en);
-    const own = withoutMissingLines(text);
-    for (const [what, pattern] of FIGURES) {
-      if (MOMENT_FIGURES.has(what)) continue;
-      // The question's own dashas run from the moment of the question.
-      if (what === 'a dasha period' && id.startsWith('prashna_dash_')) continue;
-      expect(own.match(pattern)?.[0], `${id}: ${what}`).toBeUndefined();
-    }
-    // A page that draws calls the moment the moment; one that says the birth is missing keeps its title.
-    if (!gated && !NAMES_BIRTHS(id)) expect(own.match(BIRTH_NAMES)?.[0], `${id}: the moment named a birth`).toBeUndefined();
+    judgeUnborn(id, text, gated);
   });
 });
 
@@ -155,14 +160,7 @@ const leaves = menuLeafIds();
 describe.each(['English', 'Hindi'])('every menu leaf of a record with a name only, in %s', (language) => {
   it.each(leaves)('%s names no birth and gives no figure of one', (id) => {
     const text = cellText(drawMenuWidget(id, language, unborn as unknown as ChartRecord, unbornPartner as unknown as ChartRecord, { id: 1, name: 'Asha' }));
-    const gated = text.includes(language === 'Hindi' ? MISSING_BIRTH.hi : MISSING_BIRTH.en);
-    const own = withoutMissingLines(text);
-    for (const [what, pattern] of FIGURES) {
-      if (MOMENT_FIGURES.has(what)) continue;
-      if (what === 'a dasha period' && id.startsWith('prashna_dash_')) continue;
-      expect(own.match(pattern)?.[0], `${id}: ${what}`).toBeUndefined();
-    }
-    if (!gated && !NAMES_BIRTHS(id)) expect(own.match(BIRTH_NAMES)?.[0], `${id}: the moment named a birth`).toBeUndefined();
+    judgeUnborn(id, text, text.includes(language === 'Hindi' ? MISSING_BIRTH.hi : MISSING_BIRTH.en));
   });
 });
 
