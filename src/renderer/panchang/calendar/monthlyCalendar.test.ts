@@ -5,7 +5,7 @@ import { isVivahAuspicious } from './dayRules';
 import { computeMonthlyCalendar, daysOf, getDaysInMonth, getSamvatDetails, padZero, panchangClock } from './monthlyCalendar';
 
 const JAIPUR = [26.9124, 75.7873] as const;
-const NOW = new Date(2025, 9, 20, 12);
+const NOW = new Date('2025-10-20T06:30:00Z');
 const oct2025 = computeMonthlyCalendar(2025, 10, 'जयपुर, राजस्थान', ...JAIPUR, 'Asia/Kolkata', NOW);
 const day = (n: number) => daysOf(oct2025)[n - 1];
 
@@ -128,6 +128,15 @@ describe('sankrantis and the days no sunrise holds', () => {
     const nov = daysOf(computeMonthlyCalendar(2026, 11, 'x', ...JAIPUR));
     expect(nov[19]).toMatchObject({ tithi: 10, festivalTextHi: expect.stringContaining('देवउठनी एकादशी') });
     expect(nov[7].festivalTextHi).toContain('दीपावली');
+  });
+
+  // Moments at which the place's date differs from the computer's in one of the zones the tests run under.
+  it.each([
+    ['Jaipur, 01:30 IST on 21 October', JAIPUR[0], JAIPUR[1], 'Asia/Kolkata', '2025-10-20T20:00:00Z', 21],
+    ['New York, 22:00 EDT on 20 October', 40.71, -74.01, 'America/New_York', '2025-10-21T02:00:00Z', 20],
+  ])('marks today by the place’s date: %s', (_, lat, lon, zone, iso, today) => {
+    const days = daysOf(computeMonthlyCalendar(2025, 10, 'x', lat, lon, zone, new Date(iso)));
+    expect(days.filter((d) => d.isToday).map((d) => d.dateNumber)).toEqual([today]);
   });
 
   it('reads the days in the place’s zone', () => {

@@ -193,6 +193,8 @@ export function computeMonthlyCalendar(year: number, month: number, cityName: st
     const u = new Date(Date.UTC(year, month - 1, 1 + offset));
     return [u.getUTCFullYear(), u.getUTCMonth() + 1, u.getUTCDate()] as const;
   };
+  // Today is the place's date in its zone, not the computer's.
+  const today = zoneParts(now.getTime(), zone);
   let cur = readDay(s, ...civil(0), latitude, longitude, zone);
   const lunarNames = lunarFestivalNames(year, month, { latitude, longitude, zone });
   let makarDay = 0;
@@ -241,7 +243,7 @@ export function computeMonthlyCalendar(year: number, month: number, cityName: st
       dateNumber: d,
       weekday,
       isSunday: weekday === 0,
-      isToday: now.getFullYear() === year && now.getMonth() + 1 === month && now.getDate() === d,
+      isToday: today.year === year && today.month === month && today.day === d,
       pakshaHi: tithi <= 15 ? 'शुक्ल पक्ष' : 'कृष्ण पक्ष',
       tithi,
       tithiNameHi: TITHI_LABEL_HI[tithi],
