@@ -3,7 +3,7 @@
 // back to something else (the panchang card's Hindi fallbacks).
 import { KP_SHORT_NAKSHATRAS } from '../engine/kp';
 import { getShortPlanetName } from '../kundli/analysisFunctions';
-import { NAKSHATRA_ABBR, NAKSHATRAS_EN, NAKSHATRAS_HI } from '../engine/nakshatraLists';
+import { NAKSHATRA_ABBR, NAKSHATRAS_EN, NAKSHATRAS_HI, NAKSHATRAS_HI_SHORT } from '../engine/nakshatraLists';
 import { englishOfLimbs, limbNameEn } from '../engine/panchangaTables';
 import { seasonWordHi } from '../engine/panchangOfMoment';
 import { TARA_NAMES_EN, TARA_NAMES_HI } from '../engine/taras';
@@ -451,13 +451,14 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   'Sanghatta Matrix CCW': 'संघट्ट चक्र (वामावर्त)',
   'Benefic Vedha': 'शुभ वेध',
   'Malefic Vedha': 'अशुभ वेध',
-  Ashwini: 'अश्विनी', Bharani: 'भरणी', Krittika: 'कृत्तिका', Rohini: 'रोहिणी', Mrigashira: 'मृगशिरा', Mrigashi: 'मृगशिरा', Ardra: 'आर्द्रा',
-  Punarvasu: 'पुनर्वसु', Pushya: 'पुष्य', Ashlesha: 'आश्लेषा', Magha: 'मघा', 'Purva Phalguni': 'पू.फाल्गुनी', 'P.Phalg': 'पू.फाल्गुनी',
-  'Uttara Phalguni': 'उ.फाल्गुनी', 'U.Phalg': 'उ.फाल्गुनी', Hasta: 'हस्त', Chitra: 'चित्रा', Swati: 'स्वाति', Vishakha: 'विशाखा',
-  Anuradha: 'अनुराधा', Jyeshtha: 'ज्येष्ठा', Mula: 'मूल', Moola: 'मूल', 'Purva Ashadha': 'पू.षाढ़ा', 'P.Shad': 'पू.षाढ़ा',
-  'Uttara Ashadha': 'उ.षाढ़ा', 'U.Shad': 'उ.षाढ़ा', Abhijit: 'अभिजित', Shravana: 'श्रवण', Dhanishta: 'धनिष्ठा', Dhanish: 'धनिष्ठा',
-  Shatabhisha: 'शतभिषा', Satabhi: 'शतभिषा', 'Purva Bhadrapada': 'पू.भाद्रपद', 'P.Bhadra': 'पू.भाद्रपद', 'Uttara Bhadrapada': 'उ.भाद्रपद',
-  'U.Bhadra': 'उ.भाद्रपद', Revati: 'रेवती',
+  // The nakshatras by their English names and the short forms of the tables, in the one table's spelling.
+  ...Object.fromEntries(NAKSHATRAS_EN.map((name, i) => [name, NAKSHATRAS_HI_SHORT[i]])),
+  ...Object.fromEntries(
+    ([['Mrigashi', 4], ['P.Phalg', 10], ['U.Phalg', 11], ['Moola', 18], ['P.Shad', 19], ['U.Shad', 20], ['Dhanishta', 22], ['Dhanish', 22], ['Satabhi', 23], ['P.Bhadra', 24], ['U.Bhadra', 25]] as const).map(
+      ([name, i]) => [name, NAKSHATRAS_HI_SHORT[i]],
+    ),
+  ),
+  Abhijit: 'अभिजित',
   // The ashtakavarga views, their tables and menus.
   'House #': 'भाव #',
   'Net SAV': 'शुद्ध सर्वाष्टक',

@@ -4,6 +4,7 @@ import { calculateAshtakootLocal, type KootData, type KootaScore, nakCount, sign
 import { NATURAL_RELATIONS, type Relation } from './milan/milanAccessors';
 import { taraNameHi } from '../../engine/taras';
 import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
+import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../engine/nakshatraLists';
 import { isMatchVedha } from '../../engine/vivahStars';
 
 export { calculateAshtakootLocal, type KootaScore, nadiOf, signCount, TARA_NAMES, taraCount } from '../../engine/ashtakoota';
@@ -81,13 +82,8 @@ const RASI_HI: Labels = {
 };
 const NADI_HI: Labels = { Adi: 'आदि', Madhya: 'मध्य', Antya: 'अन्त्य' };
 const RAJJU_HI: Labels = { Paada: 'पाद', Kati: 'कटि', Nabhi: 'नाभि', Kantha: 'कंठ', Sira: 'शिर' };
-const NAK_HI: Labels = {
-  Ashwini: 'अश्विनी', Bharani: 'भरणी', Krittika: 'कृत्तिका', Rohini: 'रोहिणी', Mrigashira: 'मृगशिरा', Ardra: 'आर्द्रा', Punarvasu: 'पुनर्वसु',
-  Pushya: 'पुष्य', Ashlesha: 'आश्लेषा', Magha: 'मघा', 'Purva Phalguni': 'पूर्वाफाल्गुनी', 'Uttara Phalguni': 'उत्तराफाल्गुनी', Hasta: 'हस्त',
-  Chitra: 'चित्रा', Swati: 'स्वाति', Vishakha: 'विशाखा', Anuradha: 'अनुराधा', Jyeshtha: 'ज्येष्ठा', Mula: 'मूल', 'Purva Ashadha': 'पूर्वाषाढ़ा',
-  'Uttara Ashadha': 'उत्तराषाढ़ा', Shravana: 'श्रवण', Dhanishta: 'धनिष्ठा', Dhanishtha: 'धनिष्ठा', Shatabhisha: 'शतभिषा',
-  'Purva Bhadrapada': 'पूर्वाभाद्रपद', 'Uttara Bhadrapada': 'उत्तराभाद्रपद', Revati: 'रेवती',
-};
+// The one nakshatra table's names, with the record's other English spelling of Dhanishtha.
+const NAK_HI: Labels = { ...Object.fromEntries(NAKSHATRAS_EN.map((name, i) => [name, NAKSHATRAS_HI[i]])), Dhanishta: NAKSHATRAS_HI[22] };
 
 export const translateVarna = byTable(VARNA_HI);
 export const translateVashya = byTable(VASHYA_HI);

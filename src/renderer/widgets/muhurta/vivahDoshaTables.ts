@@ -3,7 +3,8 @@
 // upagraha stars. The pata, vedha and yamitra rows are printed from the engine's tables, the
 // ones the muhurta checks judge by.
 
-import { RASHI_ABBR } from '../../engine/signTables';
+import { NAKSHATRAS_HI_SHORT } from '../../engine/nakshatraLists';
+import { RASHI_ABBR, RASHI_ABBR_HINDI } from '../../engine/signTables';
 import { grahaNameHi } from '../../engine/chartConstants';
 import { ABHIJIT, PAAT_DOSHA_MAP, SHALAKA_VEDHA_28, VIVAH_STARS, YAMITRA_NAK_MAP } from '../../engine/vivahStars';
 
@@ -21,10 +22,7 @@ export const STAR_FORMS_3: readonly string[] = [
 
 export const SIGN_FORMS: readonly string[] = RASHI_ABBR;
 
-const STAR_NAMES_HI = [
-  'अश्विनी', 'भरणी', 'कृत्तिका', 'रोहिणी', 'मृगशिरा', 'आर्द्रा', 'पुनर्वसु', 'पुष्य', 'आश्लेषा', 'मघा', 'पू. फाल्गुनी', 'उ. फाल्गुनी', 'हस्त', 'चित्रा',
-  'स्वाती', 'विशाखा', 'अनुराधा', 'ज्येष्ठा', 'मूल', 'पू. षाढ़ा', 'उ. षाढ़ा', 'श्रवण', 'धनिष्ठा', 'शतभिषा', 'पू. भाद्रपद', 'उ. भाद्रपद', 'रेवती',
-];
+const STAR_NAMES_HI = NAKSHATRAS_HI_SHORT;
 
 const STAR_SHORT_HI = [
   'अश्वि', 'भर', 'कृत्ति', 'रोहि', 'मृग', 'आर्द्रा', 'पुन', 'पुष्य', 'आश्ले', 'मघा', 'पू.फा', 'उ.फा', 'हस्त', 'चित्रा', 'स्वा', 'विशा', 'अनु', 'ज्ये', 'मूल',
@@ -39,7 +37,7 @@ export const STAR_FORMS_HI = zip(STAR_FORMS, STAR_NAMES_HI);
 export const PAAT_STARS_HI = zip(STAR_FORMS_3, STAR_SHORT_HI);
 /** Hindi of the vedha and yamitra table's star forms, Abhijit among them. */
 export const VEDH_STARS_HI: Readonly<Record<string, string>> = { ...zip(STAR_FORMS_3, STAR_SHORT_HI), Abh: 'अभि' };
-export const SIGN_FORMS_HI = zip(SIGN_FORMS, ['मेष', 'वृष', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुम्भ', 'मीन']);
+export const SIGN_FORMS_HI = zip(SIGN_FORMS, RASHI_ABBR_HINDI);
 const RULE_PLANETS: Readonly<Record<string, string>> = { Sun: 'Sun', Mon: 'Moon', Mar: 'Mars', Mer: 'Mercury', Jup: 'Jupiter', Ven: 'Venus', Sat: 'Saturn', Rah: 'Rahu' };
 export const RULE_PLANETS_HI: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(RULE_PLANETS).map(([code, name]) => [code, grahaNameHi(name)]));
 export const RULE_COUNTS_HI: Readonly<Record<string, string>> = { '12th': '12वाँ', '22nd': '22वाँ', '3rd': '3रा', '7th': '7वाँ', '6th': '6ठा', '5th': '5वाँ', '8th': '8वाँ', '9th': '9वाँ' };

@@ -1,6 +1,7 @@
 // Short labels and colours the planetary and panchang tables share: planet codes in display
 // order with their chart slots, Hindi abbreviations, sign and nakshatra codes, planet colours.
 
+import { NAKSHATRAS_HI } from '../../engine/nakshatraLists';
 import { RASHI_ABBR } from '../../engine/signTables';
 
 /** The named shades the tables use (hue-shade, shade 50 palest to 950 darkest). */
@@ -55,7 +56,7 @@ export const NAKSHATRA_CODES: readonly string[] = Object.freeze([
   'Swa', 'Vis', 'Anu', 'Jye', 'Mul', 'Psh', 'Ush', 'Shr', 'Dha', 'Sha', 'Pbh', 'Ubh', 'Rev',
 ]);
 export const NAKSHATRA_HINDI: Readonly<Record<string, string>> = Object.freeze({
-  Ash: 'अश्वि', Bha: 'भरणी', Kri: 'कृत्तिका', Roh: 'रोहिणी', Mri: 'मृग', Ard: 'आर्द्रा', Pun: 'पुन', Pus: 'पुष्य', Asl: 'श्लेषा',
+  Ash: 'अश्वि', Bha: 'भरणी', Kri: NAKSHATRAS_HI[2], Roh: 'रोहिणी', Mri: 'मृग', Ard: 'आर्द्रा', Pun: 'पुन', Pus: 'पुष्य', Asl: 'श्लेषा',
   Mag: 'मघा', Pha: 'पू.फा.', Uph: 'उ.फा.', Has: 'हस्त', Chi: 'चित्रा', Swa: 'स्वाति', Vis: 'विशा', Anu: 'अनु', Jye: 'ज्ये',
   Mul: 'मूल', Psh: 'पू.षा.', Ush: 'उ.षा.', Shr: 'श्रवण', Dha: 'धनि', Sha: 'शत', Pbh: 'पू.भा.', Ubh: 'उ.भा.', Rev: 'रेवती',
 });

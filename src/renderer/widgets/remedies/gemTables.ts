@@ -4,6 +4,7 @@
 // one of the Garuda Purana's Ratna Pariksha and S. M. Tagore's Mani Mala, in our words).
 
 import { grahaNameHi } from '../../engine/chartConstants';
+import { NAKSHATRAS_HI_SHORT } from '../../engine/nakshatraLists';
 
 export interface GemRow {
   stone: string;
@@ -82,17 +83,20 @@ export interface GemRowHi {
   donate: string;
 }
 
+// The three stars a planet lords (every ninth from its first), named from the one nakshatra table.
+const starsOf = (first: number): string => [first, first + 9, first + 18].map((n) => NAKSHATRAS_HI_SHORT[n]).join(', ');
+
 // The Hindi of the wearing tables, row by row in the same order as the English.
 export const GEM_ROWS_HI: readonly GemRowHi[] = [
-  { stone: 'माणिक', planet: 'सूर्य', metal: 'सोना', finger: 'अनामिका', day: 'रविवार', time: 'प्रातः', nakshatra: 'कृत्तिका, उ.फाल्गुनी, उ.षाढ़ा', mantra: 'ॐ घृणि सूर्याय नमः', contradictory: 'हीरा, नीलम, गोमेद', donate: 'गेहूँ, चन्दन, घी, लाल वस्त्र' },
-  { stone: 'मोती', planet: grahaNameHi('Moon'), metal: 'चाँदी', finger: 'कनिष्ठा', day: 'सोमवार', time: 'प्रातः', nakshatra: 'रोहिणी, हस्त, श्रवण', mantra: 'ॐ सों सोमाय नमः', contradictory: 'गोमेद', donate: 'चावल, चीनी, दही, सफेद वस्त्र' },
-  { stone: 'मूंगा', planet: 'मंगल', metal: 'चाँदी', finger: 'अनामिका', day: 'मंगलवार', time: 'प्रातः', nakshatra: 'मृगशिरा, चित्रा, धनिष्ठा', mantra: 'ॐ अं अंगारकाय नमः', contradictory: 'हीरा, गोमेद, नीलम', donate: 'गेहूँ, ताँबा, गुड़, लाल वस्त्र' },
-  { stone: 'पन्ना', planet: 'बुध', metal: 'सोना', finger: 'कनिष्ठा', day: 'बुधवार', time: 'प्रातः', nakshatra: 'आश्लेषा, ज्येष्ठा, रेवती', mantra: 'ॐ बुं बुधाय नमः', contradictory: '---', donate: 'मूँग, काँसा, हरा वस्त्र' },
-  { stone: 'पुखराज', planet: 'गुरु', metal: 'सोना', finger: 'तर्जनी', day: 'गुरुवार', time: 'प्रातः', nakshatra: 'पुनर्वसु, विशाखा, पू.भाद्रपद', mantra: 'ॐ बृं बृहस्पतये नमः', contradictory: 'हीरा, गोमेद', donate: 'चने की दाल, गुड़, पीला वस्त्र' },
-  { stone: 'हीरा', planet: 'शुक्र', metal: 'प्लेटिनम', finger: 'कनिष्ठा', day: 'शुक्रवार', time: 'प्रातः', nakshatra: 'भरणी, पू.फाल्गुनी, पू.षाढ़ा', mantra: 'ॐ शुं शुक्राय नमः', contradictory: 'माणिक, मूंगा, पुखराज', donate: 'चावल, चाँदी, सफेद वस्त्र' },
-  { stone: 'नीलम', planet: 'शनि', metal: 'पंचधातु', finger: 'मध्यमा', day: 'शनिवार', time: 'संध्या', nakshatra: 'पुष्य, अनुराधा, उ.भाद्रपद', mantra: 'ॐ शं शनैश्चराय नमः', contradictory: 'माणिक, मूंगा, पुखराज', donate: 'उड़द, तेल, काला वस्त्र' },
-  { stone: 'गोमेद', planet: 'राहु', metal: 'अष्टधातु', finger: 'मध्यमा', day: 'शनिवार', time: 'रात्रि', nakshatra: 'आर्द्रा, स्वाती, शतभिषा', mantra: 'ॐ रां राहवे नमः', contradictory: 'माणिक, मोती, मूंगा', donate: 'तिल, तेल, सीसा, नीला वस्त्र' },
-  { stone: 'लहसुनिया', planet: 'केतु', metal: 'चाँदी', finger: 'अनामिका', day: 'गुरुवार', time: 'रात्रि', nakshatra: 'अश्विनी, मघा, मूल', mantra: 'ॐ कें केतवे नमः', contradictory: '---', donate: 'सप्तधान्य, नारियल, भूरा वस्त्र' },
+  { stone: 'माणिक', planet: 'सूर्य', metal: 'सोना', finger: 'अनामिका', day: 'रविवार', time: 'प्रातः', nakshatra: starsOf(2), mantra: 'ॐ घृणि सूर्याय नमः', contradictory: 'हीरा, नीलम, गोमेद', donate: 'गेहूँ, चन्दन, घी, लाल वस्त्र' },
+  { stone: 'मोती', planet: grahaNameHi('Moon'), metal: 'चाँदी', finger: 'कनिष्ठा', day: 'सोमवार', time: 'प्रातः', nakshatra: starsOf(3), mantra: 'ॐ सों सोमाय नमः', contradictory: 'गोमेद', donate: 'चावल, चीनी, दही, सफेद वस्त्र' },
+  { stone: 'मूंगा', planet: 'मंगल', metal: 'चाँदी', finger: 'अनामिका', day: 'मंगलवार', time: 'प्रातः', nakshatra: starsOf(4), mantra: 'ॐ अं अंगारकाय नमः', contradictory: 'हीरा, गोमेद, नीलम', donate: 'गेहूँ, ताँबा, गुड़, लाल वस्त्र' },
+  { stone: 'पन्ना', planet: 'बुध', metal: 'सोना', finger: 'कनिष्ठा', day: 'बुधवार', time: 'प्रातः', nakshatra: starsOf(8), mantra: 'ॐ बुं बुधाय नमः', contradictory: '---', donate: 'मूँग, काँसा, हरा वस्त्र' },
+  { stone: 'पुखराज', planet: 'गुरु', metal: 'सोना', finger: 'तर्जनी', day: 'गुरुवार', time: 'प्रातः', nakshatra: starsOf(6), mantra: 'ॐ बृं बृहस्पतये नमः', contradictory: 'हीरा, गोमेद', donate: 'चने की दाल, गुड़, पीला वस्त्र' },
+  { stone: 'हीरा', planet: 'शुक्र', metal: 'प्लेटिनम', finger: 'कनिष्ठा', day: 'शुक्रवार', time: 'प्रातः', nakshatra: starsOf(1), mantra: 'ॐ शुं शुक्राय नमः', contradictory: 'माणिक, मूंगा, पुखराज', donate: 'चावल, चाँदी, सफेद वस्त्र' },
+  { stone: 'नीलम', planet: 'शनि', metal: 'पंचधातु', finger: 'मध्यमा', day: 'शनिवार', time: 'संध्या', nakshatra: starsOf(7), mantra: 'ॐ शं शनैश्चराय नमः', contradictory: 'माणिक, मूंगा, पुखराज', donate: 'उड़द, तेल, काला वस्त्र' },
+  { stone: 'गोमेद', planet: 'राहु', metal: 'अष्टधातु', finger: 'मध्यमा', day: 'शनिवार', time: 'रात्रि', nakshatra: starsOf(5), mantra: 'ॐ रां राहवे नमः', contradictory: 'माणिक, मोती, मूंगा', donate: 'तिल, तेल, सीसा, नीला वस्त्र' },
+  { stone: 'लहसुनिया', planet: 'केतु', metal: 'चाँदी', finger: 'अनामिका', day: 'गुरुवार', time: 'रात्रि', nakshatra: starsOf(0), mantra: 'ॐ कें केतवे नमः', contradictory: '---', donate: 'सप्तधान्य, नारियल, भूरा वस्त्र' },
 ];
 
 export interface GemDetail {

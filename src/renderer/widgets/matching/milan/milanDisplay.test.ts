@@ -6,7 +6,7 @@ describe('milan names in the language', () => {
     [pairHalf, 'मेष / Aries', 'मेष', 'Aries'],
     [pairHalf, 'भरणी', 'भरणी', 'भरणी'],
     [nakTextOf, 'रेवती चरण 4', 'रेवती चरण 4', 'Revati pada 4'],
-    [nakTextOf, 'आश्लेषा', 'आश्लेषा', 'Ashlesha'],
+    [nakTextOf, 'अश्लेषा', 'अश्लेषा', 'Ashlesha'],
     [planetName, 'शुक्र', 'शुक्र', 'Venus'],
     [planetName, 'Mars', 'मंगल', 'Mars'],
     [sphutaStrength, 'अभाव (दोनों विषम)', 'अभाव (दोनों विषम)', 'Weak (both odd)'],

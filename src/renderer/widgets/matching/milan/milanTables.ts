@@ -4,6 +4,7 @@
 
 import type { Yoni } from '../../../engine/ashtakoota';
 import { birthVarga } from '../../../engine/avakhadaMaps';
+import { NAKSHATRAS_HI } from '../../../engine/nakshatraLists';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../../engine/signTables';
 import { TARA_NAMES_EN as ENGINE_TARA_NAMES_EN, TARA_NAMES_HI as ENGINE_TARA_NAMES_HI } from '../../../engine/taras';
 
@@ -17,11 +18,7 @@ export const NAKS_EN: readonly string[] = [
   'Mula', 'Purva Ashadha', 'Uttara Ashadha', 'Shravana', 'Dhanishta', 'Shatabhisha', 'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati',
 ];
 
-export const NAKS_HI: readonly string[] = [
-  'अश्विनी', 'भरणी', 'कृत्तिका', 'रोहिणी', 'मृगशिरा', 'आर्द्रा', 'पुनर्वसु', 'पुष्य', 'आश्लेषा',
-  'मघा', 'पूर्वा फाल्गुनी', 'उत्तरा फाल्गुनी', 'हस्त', 'चित्रा', 'स्वाति', 'विशाखा', 'अनुराधा', 'ज्येष्ठा',
-  'मूल', 'पूर्वाषाढ़ा', 'उत्तराषाढ़ा', 'श्रवण', 'धनिष्ठा', 'शतभिषा', 'पूर्वा भाद्रपद', 'उत्तरा भाद्रपद', 'रेवती',
-];
+export const NAKS_HI: readonly string[] = NAKSHATRAS_HI;
 
 /** Hindi name of each sign's lord, in the forms the matching texts write them. */
 export const RASHI_LORD_HI: readonly string[] = ['मंगल', 'शुक्र', 'बुध', 'चंद्र', 'सूर्य', 'बुध', 'शुक्र', 'मंगल', 'गुरु', 'शनि', 'शनि', 'गुरु'];
