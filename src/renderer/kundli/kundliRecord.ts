@@ -142,8 +142,15 @@ export type StandIn = 'time' | 'gender' | 'place';
 
 /** The birth facts a normalised record does not hold (its chart is cast with stand-ins for them). */
 export function standInsOf(record: unknown): StandIn[] {
-  const v = isObject(record) ? record[STAND_INS] : undefined;
+  if (!isObject(record)) return [];
+  // A record as saved, not yet read through the normaliser, is read through it.
+  const v = Array.isArray(record[STAND_INS]) ? record[STAND_INS] : getNormalizedKundliData(record)[STAND_INS];
   return Array.isArray(v) ? (v.filter((x) => x === 'time' || x === 'gender' || x === 'place') as StandIn[]) : [];
+}
+
+/** Whether a record holds a birth date but no time: its chart is then cast for 12:00, which no page gives as the birth time. */
+export function birthTimeNotGiven(record: unknown): boolean {
+  return isObject(record) && hasBirthDate(getNormalizedKundliData(record)) && standInsOf(record).includes('time');
 }
 
 /**
@@ -151,6 +158,8 @@ export function standInsOf(record: unknown): StandIn[] {
  * Delhi"; null when the record holds its time and place (a missing gender changes no figure).
  */
 export function standInNote(record: unknown, hindi = false): string | null {
+  // A record without a birth date is the chart of the present moment, which says so itself.
+  if (!isObject(record) || !hasBirthDate(getNormalizedKundliData(record))) return null;
   const missing = standInsOf(record);
   const time = missing.includes('time');
   const place = missing.includes('place');

@@ -7,7 +7,7 @@ import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
 import { grahaNameHi, WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/chartConstants';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { designerName } from '../designer/designerTexts';
-import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
+import { birthTimeNotGiven, givenBirthFacts, standInNote, zoneOffsetHoursAt } from '../../kundli/kundliRecord';
 import type { ReportPageProps } from '../reportPages';
 import { DASH, isNum, norm360 } from '../chartPages/reportText';
 import { localSiderealHours, sexagesimal } from '../particulars/birthTime';
@@ -125,6 +125,8 @@ export function formatDashaBalance(periods: readonly { lord?: string; endDate?: 
 
 interface BasicRecord extends BirthFields {
   gender?: unknown;
+  /** False when the saved record holds no birth time (the figures are then those of the time the chart is cast for). */
+  time_given?: boolean;
   place?: unknown;
   planetRows?: readonly { nameEn?: string; raw?: unknown }[] | null;
   vargas?: { d1?: readonly unknown[] | null } | null;
@@ -238,7 +240,7 @@ export function basicCalculationLines(r: BasicRecord, hindi: boolean) {
       ['Sex', 'लिंग', sexShown, true],
       ['Date of birth', 'जन्म तिथि', text(dateText(r)), true],
       ['Day of birth', 'जन्म दिन', weekdayText(cal?.vara, hindi)],
-      ['Time of birth', 'जन्म समय', text(timeText(r)), true],
+      ['Time of birth', 'जन्म समय', r.time_given === false ? DASH : text(timeText(r)), true],
       ['Place of birth', 'जन्म स्थान', text(r.place), true],
       ['Latitude', 'अक्षांश', coordinateText(r.latitude)],
       ['Longitude', 'रेखांश', coordinateText(r.longitude)],
@@ -284,13 +286,18 @@ export function basicCalculationLines(r: BasicRecord, hindi: boolean) {
 /** The chart record with the saved birth record's fields beside it, as the page reads them. */
 export function withBirthFields(natalData: unknown, kundli: unknown): BasicRecord {
   const r = (natalData ?? {}) as BasicRecord;
-  const k = (kundli ?? {}) as Record<string, unknown>;
+  const cast = (kundli ?? {}) as Record<string, unknown>;
+  // The saved record's birth facts as it holds them: its stand-ins are not the birth's, though the
+  // figures are reckoned at the moment the chart is cast for.
+  const k = givenBirthFacts(cast);
   const pick = (...keys: string[]) => keys.map((key) => k[key]).find((v) => v !== undefined && v !== null && v !== '');
+  const castTime = ['time_of_birth', 'client_tob', 'tob'].map((key) => cast[key]).find((v) => v !== undefined && v !== null && v !== '');
   return {
     ...r,
     gender: r.gender ?? pick('gender', 'client_gender'),
     date_of_birth: r.date_of_birth ?? pick('date_of_birth', 'client_dob', 'dob'),
-    time_of_birth: r.time_of_birth ?? pick('time_of_birth', 'client_tob', 'tob'),
+    time_of_birth: r.time_of_birth ?? castTime,
+    time_given: r.time_given ?? !birthTimeNotGiven(cast),
     place: r.place ?? pick('place_name', 'client_pob', 'pob', 'place'),
     timezone: r.timezone ?? pick('timezone', 'client_timezone'),
     latitude: r.latitude ?? pick('latitude', 'client_latitude'),
@@ -306,6 +313,7 @@ export function BasicCalculationsReport({ natalData, kundliData, language, isPre
   return (
     <div data-report-page="BasicCalculationsReport" style={{ ...(isPreview ? { transform: 'scale(0.9)', transformOrigin: 'top center' } : {}), fontSize: 10.5 }}>
       <div style={{ textAlign: 'center', fontWeight: 800, fontSize: 17, color: '#990000', marginBottom: 6 }}>{hindi ? 'बुनियादी गणनाएं' : 'Basic Calculations'}</div>
+      {standInNote(kundliData, hindi) ? <div role="note" data-testid="stand-in-note" style={{ textAlign: 'center', fontStyle: 'italic', marginBottom: 6 }}>{standInNote(kundliData, hindi)}</div> : null}
       <div style={{ display: 'flex', gap: 18 }}>
         {columns.map((col) => (
           <div key={col[0].title} style={{ flex: 1 }}>

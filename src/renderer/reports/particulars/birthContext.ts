@@ -1,6 +1,7 @@
 // What the particulars pages read of one birth: its moment, zone, place and sunrise, from the
 // record's own particulars first, then from the kundli and the chart record as the engine writes them.
 import { isNum } from '../chartPages/reportText';
+import { birthTimeNotGiven, givenBirthFacts } from '../../kundli/kundliRecord';
 import { bhayatBhabhog, dashaBalance } from './birthParticulars';
 import { equationOfTimeHours, localSiderealHours } from './birthTime';
 import { nativeValues, type NativeRecord, type NativeValues } from './nativeValues';
@@ -25,6 +26,8 @@ export interface BirthContext {
   record: Rec;
   /** The birth moment; none without one (never the present). */
   ms?: number;
+  /** Whether the record holds its birth time (without one the chart is cast for 12:00, which is not the birth's). */
+  timeGiven: boolean;
   /** The birth zone in hours; the Indian offset only when neither the kundli nor the record has a zone. */
   zone: number;
   latitude?: number;
@@ -47,7 +50,9 @@ export interface BirthContext {
 
 export function birthContext(natalData: unknown, kundliData?: unknown): BirthContext {
   const r = obj(natalData) ?? {};
-  const k = obj(kundliData);
+  // The saved record's birth facts as it holds them: its stand-ins are not the birth's.
+  const held = obj(kundliData);
+  const k = held ? givenBirthFacts(held) : held;
   const geo = obj(r.geo);
   const panchang = obj(r.panchang) ?? {};
   const details = obj(r.panchang_details);
@@ -69,6 +74,7 @@ export function birthContext(natalData: unknown, kundliData?: unknown): BirthCon
   return {
     record: r,
     ms,
+    timeGiven: !birthTimeNotGiven(held),
     zone,
     latitude,
     longitude,

@@ -1,0 +1,44 @@
+// @vitest-environment jsdom
+// A record saved with a date only: the booklet's birth pages give no stand-in as the birth's
+// time, gender or place, and say once that the figures are cast for 12:00 at Delhi.
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
+import { BasicCalculationsReport, basicCalculationLines, withBirthFields } from '../calcPages/BasicCalculationsReport';
+import { fullParticularsRows } from './BirthParticularsPages';
+import { getNormalizedKundliData } from '../../kundli/kundliRecord';
+
+const DATE_ONLY = { id: 4, name: 'Asha', dob: '1984-03-21' };
+const FULL = { id: 5, name: 'Ravi', dob: '1984-03-21', tob: '10:42:00', gender: 'male', pob: 'Delhi', latitude: 28.65, longitude: 77.21, timezone: '5.5' };
+const row = (rows: { label: string; value: string }[], label: string) => rows.find((r) => r.label === label)?.value;
+
+describe('no fact the record lacks', () => {
+  afterEach(cleanup);
+  it('the birth particulars print no 12:00:00, gender or place for a record with a date only', () => {
+    const rows = fullParticularsRows(delhiRecord(), DATE_ONLY);
+    expect([row(rows, 'Time of Birth'), row(rows, 'Sex')]).toEqual(['N/A', 'N/A']);
+    expect(row(fullParticularsRows(delhiRecord(), FULL), 'Time of Birth')).not.toBe('N/A');
+  });
+
+  it.each([false, true])('basic calculations print no time or sex the record lacks, yet reckon the dasha (Hindi %s)', (hindi) => {
+    // The record as the workspace holds it, read through the normaliser (its chart cast for 12:00 IST).
+    const lines = basicCalculationLines(withBirthFields(delhiRecord(), getNormalizedKundliData(DATE_ONLY)), hindi).flatMap((s) => s.lines);
+    expect(lines.find((l) => l.label === (hindi ? 'जन्म समय' : 'Time of birth'))?.value).toBe('—');
+    expect(lines.find((l) => l.label === (hindi ? 'लिंग' : 'Sex'))?.value).not.toMatch(/Male|पुरुष/);
+    // The figures stand, reckoned at the moment the chart is cast for.
+    expect(lines.find((l) => l.label === (hindi ? 'दशा का भोग्य काल' : 'Balance of Dasha'))?.value).not.toBe('—');
+  });
+
+  it.each([
+    ['English', 'Time and place not given: cast for 12:00 at Delhi'],
+    ['Hindi', 'जन्म समय और स्थान नहीं दिए गए: कुंडली 12:00 बजे दिल्ली के लिए बनी है'],
+  ])('the basic calculations page says once what its figures rest on (%s)', (language, note) => {
+    render(<BasicCalculationsReport natalData={delhiRecord()} kundliData={DATE_ONLY} language={language} />);
+    expect(screen.getAllByTestId('stand-in-note').map((n) => n.textContent)).toEqual([note]);
+  });
+
+  it('a full record has no such note', () => {
+    render(<BasicCalculationsReport natalData={delhiRecord()} kundliData={FULL} language="English" />);
+    expect(screen.queryByTestId('stand-in-note')).toBeNull();
+  });
+});
