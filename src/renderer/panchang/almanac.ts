@@ -1,6 +1,7 @@
 // The values of the paksha almanac: every row, header and panel value, computed from the light
 // chart records of the paksha's days. A ghati is 24 minutes, a pala a sixtieth of a ghati;
 // counts run forward from the day's sunrise.
+import { nakshatra28 } from '../engine/dashas/nakshatraDashas';
 import { KARANAS } from '../engine/panchangaTables';
 import { formatAnyTime } from '../engine/timeFormat';
 import { DEFAULT_ZONE, partsIn } from '../engine/timezones';
@@ -185,12 +186,9 @@ export function getBhadraGhati(day: AlmanacDay): string {
   return pad2(Math.floor(d / 24));
 }
 
-/** The anandadi yoga of the Moon's longitude on a weekday; Abhijit is the last quarter of Uttarashadha. */
+/** The anandadi yoga of the Moon's longitude on a weekday, counted on the engine's scale of 28 with Abhijit. */
 export function getAnandadi(moonLongitude: number, weekday: number): string {
-  const q = mod(moonLongitude, 360) / NAK_SPAN;
-  const k = Math.floor(q);
-  const f = q - k;
-  const place = k < 20 ? k : k === 20 ? (f < 0.75 ? 20 : 21) : k + 1;
+  const place = nakshatra28(moonLongitude).index;
   return ANANDADI_YOGAS_HI[mod(place - (ANANDADI_OFFSETS[weekday] ?? 0), 28)];
 }
 

@@ -10,7 +10,8 @@ import { AscEndingTable, SiderealTimeTable } from './month/AscTables';
 import { AnandaadiYogaTable, RasiTable, TithiTable } from './month/ThirtyDayTables';
 import { clockHM } from './panchangShared';
 import { calculatePanchanga } from '../../engine/panchanga';
-import { lahiriAt, nakshatra28 } from './month/thirtyDay';
+import { lahiriAt } from './month/thirtyDay';
+import { nakshatra28 } from '../../engine/dashas/nakshatraDashas';
 import { fix360, msToJd } from '../../engine/astronomy';
 import { moonTropical } from '../../engine/grahas';
 import { riseSetWithin } from '../../engine/riseSet';
@@ -93,6 +94,6 @@ describe(`panchang tables with the computer on ${process.env.TZ ?? 'its own zone
     const rise = calculatePanchanga(clockAt(2025, 1, 5, 6, 5.5), 28.6139, 77.209, 5.5).sunrise.getTime();
     expect(clockHM(rise, 5.5) > '06:00').toBe(true);
     const jd = msToJd(rise);
-    expect(first[2]).toBe(String(nakshatra28(fix360(moonTropical(jd) + lahiriAt(jd))) + 1).padStart(2, '0'));
+    expect(first[2]).toBe(String(nakshatra28(fix360(moonTropical(jd) + lahiriAt(jd))).index + 1).padStart(2, '0'));
   });
 });

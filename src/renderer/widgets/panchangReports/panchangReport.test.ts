@@ -210,6 +210,9 @@ describe('marks', () => {
     expect(anandadiIndex(20 * span + 0.5 * span, 0)).toBe(20);
     expect(anandadiIndex(20 * span + 0.8 * span, 0)).toBe(21);
     expect(anandadiIndex(26.5 * span, 1)).toBe(23);
+    // Abhijit runs on to 280°53′20″, into the first fifteenth of Shravana.
+    expect(anandadiIndex(280.5, 0)).toBe(21);
+    expect(anandadiIndex(281, 0)).toBe(22);
   });
 });
 

@@ -2,6 +2,7 @@
 // time and ghati of its end, the solar and lunar calendar, the marks and the day's log lines.
 import { CalcAyanamsa, centuriesFrom1900 } from '../../engine/ayanamsa';
 import { GetGrahas, moonTropical, sunTropical } from '../../engine/grahas';
+import { nakshatra28 } from '../../engine/dashas/nakshatraDashas';
 import { calculatePanchanga } from '../../engine/panchanga';
 import { limbNameEn, samvatsaraEn } from '../../engine/panchangaTables';
 import { siderealBodyAt } from './ephemerisReport';
@@ -271,10 +272,7 @@ export const musalOf = (weekday: number, nak: number) => (MUSAL[weekday]?.includ
 
 /** The anandadi yoga of a weekday from the Moon's sidereal longitude (28 nakshatras with Abhijit). */
 export function anandadiIndex(moon: number, weekday: number): number {
-  const x = moon / NAK;
-  const n = Math.floor(x) % 27;
-  const f = x - Math.floor(x);
-  const p = n === 20 ? (f < 0.75 ? 20 : 21) : n > 20 ? n + 1 : n;
+  const p = nakshatra28(moon).index;
   return (p - ANANDADI_OFFSETS[weekday] + 28) % 28;
 }
 

@@ -1,6 +1,7 @@
 import * as Astronomy from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { fix360, msToJd } from '../../../engine/astronomy';
+import { nakshatra28 } from '../../../engine/dashas/nakshatraDashas';
 import { moonTropical } from '../../../engine/grahas';
 import { clockParts } from '../panchangShared';
 import {
@@ -10,7 +11,6 @@ import {
   karanaRows,
   lahiriAt,
   MONTHS,
-  nakshatra28,
   nakshatraRows,
   rasiRows,
   tithiRows,
@@ -70,10 +70,16 @@ describe('anandadi rows', () => {
     expect([row.date, row.weekday, row.no, row.name]).toEqual(['08', 5, '02', 'Kaaldand']);
   });
 
+  it('count Abhijit on into the first fifteenth of Shravana: Saturday 12 October 2024 gives "26" Chara', () => {
+    // The sunrise Moon at Delhi stands at 280°31′, past Uttara Ashadha but short of Shravana's own span (280°53′20″).
+    const [row] = anandadiRows(Date.UTC(2024, 9, 11, 20), DELHI, 'Asia/Kolkata');
+    expect([row.date, row.weekday, row.no, row.name]).toEqual(['12', 6, '26', 'Chara']);
+  });
+
   it.each([
-    [265, 19], [266.7, 20], [276.0, 20], [277.0, 21], [280.1, 22], [359.9, 27], [0.1, 0],
+    [265, 19], [266.7, 20], [276.0, 20], [277.0, 21], [280.1, 21], [280.85, 21], [280.9, 22], [281.0, 22], [359.9, 27], [0.1, 0],
   ])('the Moon at %f° is %i on the scale of 28', (moon, c) => {
-    expect(nakshatra28(moon)).toBe(c);
+    expect(nakshatra28(moon).index).toBe(c);
   });
 
   it('start each weekday\'s count at its own nakshatra', () => {

@@ -4,6 +4,7 @@ import { WEEKDAYS_SHORT_HI } from '../../../engine/timeFormat';
 import { fix360, jdToMs, msToJd } from '../../../engine/astronomy';
 import { ayanamsaValue } from '../../../engine/ayanamsa';
 import { moonTropical, sunTropical } from '../../../engine/grahas';
+import { nakshatra28 } from '../../../engine/dashas/nakshatraDashas';
 import { calculatePanchanga } from '../../../engine/panchanga';
 import { addClockDays, clockDate, clockHM, clockMidnight, clockParts, pad2, type TableZone } from '../panchangShared';
 import { SIGN_NAMES_EN as SIGNS } from '../../../engine/signTables';
@@ -210,15 +211,6 @@ export function rasiRows(startMs: number, zone: TableZone): RasiRow[] {
 /** Where each weekday's count starts on the 28-nakshatra scale: Sunday from Ashvini, Monday Mrigashira, … */
 const ANANDADI_START = [0, 4, 8, 12, 16, 20, 24] as const;
 
-/** The 28-count nakshatra (Abhijit the last quarter of Uttara Ashadha) of a sidereal Moon. */
-export function nakshatra28(moon: number): number {
-  const x = moon / NAK_SPAN;
-  const n = Math.floor(x) % 27;
-  if (n < 20) return n;
-  if (n === 20) return x - n < 0.75 ? 20 : 21;
-  return n + 1;
-}
-
 /** The anandadi yoga index of a weekday and a 28-count nakshatra. */
 export const anandadiIndex = (weekday: number, c28: number) => (c28 - ANANDADI_START[weekday] + 28) % 28;
 
@@ -241,7 +233,8 @@ export function anandadiRows(startMs: number, place: Place, zone: TableZone): An
     const jd = msToJd(R);
     const [, M] = sunMoon(jd, lahiriAt(jd));
     const p = clockParts(R, zone);
-    const index = anandadiIndex(p.weekday, nakshatra28(M));
+    // Abhijit on the 28 scale is the engine's: the last quarter of Uttara Ashadha and the first fifteenth of Shravana.
+    const index = anandadiIndex(p.weekday, nakshatra28(M).index);
     rows.push({ date: pad2(p.day), weekday: p.weekday, no: pad2(index + 1), name: ANANDADI_YOGAS[index] });
   }
   return rows;
