@@ -53,11 +53,13 @@ describe('the overview pages in Hindi', () => {
   });
 });
 
-describe('the pages that print nakshatra names, in Hindi', () => {
+describe('the pages that print nakshatra, sign and planet names, in Hindi', () => {
   const natal = { ...delhiBirth(), name: 'Ananya' };
   it.each([
     'H0', 'H1', 'H2', 'H3', 'H4', 'H5', 'H7', 'H8', 'H9', 'birth', 'C1PanchangWithCalendar', 'StoneWearing', 'M-GemStoneNak', 'kota_chakra', 'sanghatta_chakra',
-    'name_milan', 'tab_muh_vivah_latadi_dosh_detail', 'tab_muh_vivah_upa_grah_dosh', 'tab_kp_249', 'KP249SigTable', 'upagrahas',
+    'name_milan', 'tab_muh_vivah_latadi_dosh_detail', 'tab_muh_vivah_upa_grah_dosh', 'tab_muh_vivah_kranti_samya_dosh', 'tab_kp_249', 'KP249SigTable',
+    'upagrahas', 'kp_significators', 'kp_houses', 'sadhesati_calc', 'gemstone_recommendations', 'nak_gandmool_result', 'kaalpurush_analysis',
+    'shubh_kartari', 'gochara_data_table', 'NakshatraReading', 'Yoga', 'AshtakVargaCharts', 'AstroGraphNote', 'Prastha', 'MatchPrastha1',
   ])('%s spells every name as the one tables do', (id) => {
     const text = drawReportPages(id, 'Hindi', natal, puneBirth()).map((r) => r.textContent ?? '').join(' ');
     expect(text.length).toBeGreaterThan(0);

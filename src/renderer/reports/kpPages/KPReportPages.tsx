@@ -202,11 +202,11 @@ const planetColour = (name: string) => KP_PLANET_COLOURS[name] ?? '#000';
 const RULING_LINES = [
   ['ascNakLord', 'लग्न नक्षत्र स्वामी', 'Asc Nakshatra Lord'],
   ['ascRasiLord', 'लग्न राशि स्वामी', 'Asc Rasi Lord'],
-  ['rasiNakLord', 'चन्द्र नक्षत्र स्वामी', 'Rasi Nakshatra Lord'],
-  ['rasiLord', 'चन्द्र राशि स्वामी', 'Rasi Lord'],
+  ['rasiNakLord', 'चंद्र नक्षत्र स्वामी', 'Rasi Nakshatra Lord'],
+  ['rasiLord', 'चंद्र राशि स्वामी', 'Rasi Lord'],
   ['dayLord', 'दिन का स्वामी', 'Day Lord'],
   ['ascSubLord', 'लग्न उप स्वामी', 'Ascendent Sub Lord'],
-  ['rasiSubLord', 'चन्द्र उप स्वामी', 'Rasi Sub Lord'],
+  ['rasiSubLord', 'चंद्र उप स्वामी', 'Rasi Sub Lord'],
 ] as const;
 
 export function KPSignificatorsReport({ natalData, clientName, settings = {}, language = 'English' }: ReportPageProps) {

@@ -13,7 +13,7 @@ const NAME_KEYS = ['name', 'client_name', 'clientName', 'kundli.client_name', 'k
 const CHARTS: Readonly<Record<string, { row: number | 'sarva'; en: string; hi: string }>> = {
   sun: { row: 0, en: "Sun's AshtakVarga", hi: 'सूर्य अष्टकवर्ग' },
   sarva: { row: 'sarva', en: 'Sarvashtakvarga', hi: 'सर्वाष्टकवर्ग' },
-  moon: { row: 1, en: "Moon's AshtakVarga", hi: 'चन्द्र अष्टकवर्ग' },
+  moon: { row: 1, en: "Moon's AshtakVarga", hi: 'चंद्र अष्टकवर्ग' },
   mars: { row: 2, en: "Mars's AshtakVarga", hi: 'मंगल अष्टकवर्ग' },
   mercury: { row: 3, en: "Mercury's AshtakVarga", hi: 'बुध अष्टकवर्ग' },
   jupiter: { row: 4, en: "Jupiter's AshtakVarga", hi: 'गुरु अष्टकवर्ग' },

@@ -33,7 +33,7 @@ const INTRO_EN = [
   'Sade sati comes up to three times in a life. In childhood it touches education and the parents; in youth, profession, finance and family; in old age, health. The tables below give the native\'s periods and the effect of each phase.',
 ];
 const INTRO_HI = [
-  'जब गोचर में शनि जन्म राशि (चन्द्र) से बारहवें, जन्म राशि पर और दूसरे भाव में भ्रमण करता है, तो उसे साढ़ेसाती कहते हैं; यह लगभग साढ़े सात वर्ष चलती है, प्रत्येक राशि में ढाई वर्ष। जब शनि चन्द्र से चौथे या आठवें भाव में भ्रमण करता है तो लगभग ढाई वर्ष की इस अवधि को ढैया या लघु पनौती कहते हैं। दोनों का प्रभाव स्वास्थ्य, मानसिक शान्ति और धन पर पड़ता है।',
+  'जब गोचर में शनि जन्म राशि (चंद्र) से बारहवें, जन्म राशि पर और दूसरे भाव में भ्रमण करता है, तो उसे साढ़ेसाती कहते हैं; यह लगभग साढ़े सात वर्ष चलती है, प्रत्येक राशि में ढाई वर्ष। जब शनि चंद्र से चौथे या आठवें भाव में भ्रमण करता है तो लगभग ढाई वर्ष की इस अवधि को ढैया या लघु पनौती कहते हैं। दोनों का प्रभाव स्वास्थ्य, मानसिक शान्ति और धन पर पड़ता है।',
   'जीवन में साढ़ेसाती अधिकतम तीन बार आती है। बचपन में यह शिक्षा और माता-पिता को, युवावस्था में व्यवसाय, धन और परिवार को, तथा वृद्धावस्था में स्वास्थ्य को प्रभावित करती है। नीचे की तालिकाओं में जातक की अवधियाँ और प्रत्येक चरण का फल दिया गया है।',
 ];
 
@@ -150,11 +150,11 @@ export function MSadesatiPeriodReport(props: ReportPageProps) {
 }
 
 const POSITIONS: Readonly<Record<string, [string, string]>> = {
-  'Dhaiya over 8th House': ['Saturn in 8th from Moon', 'शनि चन्द्र से आठवें भाव में'],
-  "Sadesati's 1st Dhaiya": ['Saturn in 12th from Moon', 'शनि चन्द्र से 12वें भाव में'],
-  "Sadesati's 2nd Dhaiya": ['Saturn with Moon', 'शनि चन्द्र के साथ'],
-  "Sadesati's 3rd Dhaiya": ['Saturn in 2nd from Moon', 'शनि चन्द्र से दूसरे भाव में'],
-  'Dhaiya over 4th House': ['Saturn in 4th from Moon', 'शनि चन्द्र से चौथे भाव में'],
+  'Dhaiya over 8th House': ['Saturn in 8th from Moon', 'शनि चंद्र से आठवें भाव में'],
+  "Sadesati's 1st Dhaiya": ['Saturn in 12th from Moon', 'शनि चंद्र से 12वें भाव में'],
+  "Sadesati's 2nd Dhaiya": ['Saturn with Moon', 'शनि चंद्र के साथ'],
+  "Sadesati's 3rd Dhaiya": ['Saturn in 2nd from Moon', 'शनि चंद्र से दूसरे भाव में'],
+  'Dhaiya over 4th House': ['Saturn in 4th from Moon', 'शनि चंद्र से चौथे भाव में'],
 };
 
 /** The S-series page: the five phases of the native's first cycle as blocks. */

@@ -109,7 +109,7 @@ export interface PrasthaTable {
 export const PRASTHA_BODIES: readonly number[] = [0, 2, 4, 6, 1, 3, 5, 7];
 export const PRASTHA_TITLES: Readonly<Record<number, { en: string; hi: string }>> = {
   0: { en: "Sun's AshtakVarga", hi: 'सूर्य अष्टकवर्ग' },
-  1: { en: "Moon's AshtakVarga", hi: 'चन्द्र अष्टकवर्ग' },
+  1: { en: "Moon's AshtakVarga", hi: 'चंद्र अष्टकवर्ग' },
   2: { en: "Mar's AshtakVarga", hi: 'मंगल अष्टकवर्ग' },
   3: { en: "Mercury's AshtakVarga", hi: 'बुध अष्टकवर्ग' },
   4: { en: "Jupiter's AshtakVarga", hi: 'गुरु अष्टकवर्ग' },

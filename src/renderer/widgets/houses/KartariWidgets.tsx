@@ -26,7 +26,7 @@ const TEXTS = {
     title: ['Shubha Kartari Yoga', 'शुभ कर्तरी योग'],
     definition: [
       'When a house or planet is hemmed between benefic planets (Moon, Mercury, Jupiter, Venus) on both sides, enhancing its power.',
-      'जब कोई भाव या ग्रह दोनों ओर से शुभ ग्रहों (चन्द्र, बुध, गुरु, शुक्र) से घिरा हो, तो उसकी शुभता और फल देने की क्षमता अत्यधिक बढ़ जाती है।',
+      'जब कोई भाव या ग्रह दोनों ओर से शुभ ग्रहों (चंद्र, बुध, गुरु, शुक्र) से घिरा हो, तो उसकी शुभता और फल देने की क्षमता अत्यधिक बढ़ जाती है।',
     ],
     houses: ['Houses Under Shubha Kartari', 'शुभ कर्तरी प्रभावित भाव'],
     planets: ['Planets Under Shubha Kartari', 'शुभ कर्तरी प्रभावित ग्रह'],

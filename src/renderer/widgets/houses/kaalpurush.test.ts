@@ -69,6 +69,6 @@ describe('Kaalpurush matrix', () => {
   it('holds a limb for each sign, Aries the head to Pisces the feet', () => {
     expect(Object.keys(KAALPURUSH_BODY_PARTS)).toHaveLength(12);
     expect([KAALPURUSH_BODY_PARTS[1].organ_en, KAALPURUSH_BODY_PARTS[12].organ_en]).toEqual(['Head', 'Feet']);
-    expect(KAALPURUSH_BODY_PARTS[4]).toMatchObject({ sign_en: 'Cancer', lord: 'Moon', lord_hi: 'चन्द्रमा' });
+    expect(KAALPURUSH_BODY_PARTS[4]).toMatchObject({ sign_en: 'Cancer', lord: 'Moon', lord_hi: 'चंद्रमा' });
   });
 });

@@ -18,7 +18,7 @@ export interface KaalpurushBodyPart {
 
 /** Hindi planet names of the health matrix. */
 export const KAALPURUSH_PLANET_HI: Readonly<Record<string, string>> = {
-  Sun: 'सूर्य', Moon: 'चन्द्रमा', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु',
+  Sun: 'सूर्य', Moon: 'चंद्रमा', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु',
 };
 
 // Limbs after Brihat Parashara Hora Shastra ch. 4 v. 4 (Brihat Jataka 1.4 agrees): shirsha, mukha,

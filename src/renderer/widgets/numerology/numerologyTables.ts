@@ -85,7 +85,7 @@ const yantra = (en: string, hi: string, add: number): Yantra => ({ en, hi, grid:
 
 export const YANTRA_BY_PLANET: Readonly<Record<string, Yantra>> = {
   Sun: yantra('Sun (Surya) Yantra', 'सूर्य (Surya) यंत्र', 0),
-  Moon: yantra('Moon (Chandra) Yantra', 'चन्द्र (Chandra) यंत्र', 1),
+  Moon: yantra('Moon (Chandra) Yantra', 'चंद्र (Chandra) यंत्र', 1),
   Mars: yantra('Mars (Mangal) Yantra', 'मंगल (Mangal) यंत्र', 5),
   Mercury: yantra('Mercury (Budh) Yantra', 'बुध (Budh) यंत्र', 3),
   Jupiter: yantra('Jupiter (Guru) Yantra', 'गुरु (Jupiter) यंत्र', 4),

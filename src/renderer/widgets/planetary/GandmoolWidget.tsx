@@ -28,7 +28,7 @@ export function GandmoolWidget(props: WidgetProps) {
             </tbody>
           </table>
         ) : (
-          <Unavailable language={props.language} en="No birth Moon in this record: the gandmool verdict needs the birth." hi="इस कुंडली में जन्म का चन्द्र नहीं है: गंडमूल निर्णय के लिए जन्म आवश्यक है।" />
+          <Unavailable language={props.language} en="No birth Moon in this record: the gandmool verdict needs the birth." hi="इस कुंडली में जन्म का चंद्र नहीं है: गंडमूल निर्णय के लिए जन्म आवश्यक है।" />
         )}
       </div>
     </PlanetaryFrame>

@@ -103,7 +103,7 @@ describe('the widget', () => {
 
   it.each([
     ['English', ["Moon's nakshatra", 'Mula, pada', 'Yes', 'Remedy', 'Nirriti', 'Time of the shanti', 'Apr 1985']],
-    ['Hindi', ['चन्द्र नक्षत्र', 'मूल, चरण', 'हाँ', 'उपाय', 'निर्ऋति', 'शांति का समय', 'अप्रैल 1985']],
+    ['Hindi', ['चंद्र नक्षत्र', 'मूल, चरण', 'हाँ', 'उपाय', 'निर्ऋति', 'शांति का समय', 'अप्रैल 1985']],
   ])('the Pune birth in %s: Mula, gandmool, its pada, the remedy and the shanti dated on the birth clock', (language, words) => {
     render(<GandmoolWidget widgetId="nak_gandmool_result" natalData={puneBirth() as never} language={language} />);
     const table = screen.getByTestId('gandmool-result');

@@ -48,12 +48,12 @@ export function gandmoolResultOf(natalData: unknown, kundli: unknown, hindi: boo
   const zone = birthZone(natal, kundli);
   const nak = hindi ? verdict.nakshatra_hi : verdict.nakshatra_en;
   const rows: { name: string; val: string }[] = [
-    { name: hindi ? 'चन्द्र नक्षत्र' : "Moon's nakshatra", val: hindi ? `${nak}, चरण ${verdict.pada}` : `${nak}, pada ${verdict.pada}` },
+    { name: hindi ? 'चंद्र नक्षत्र' : "Moon's nakshatra", val: hindi ? `${nak}, चरण ${verdict.pada}` : `${nak}, pada ${verdict.pada}` },
   ];
   if (!verdict.isGandmool) {
     const six = GANDMOOL_NAKSHATRAS.map((i) => (hindi ? NAKSHATRAS_HI[i] : NAKSHATRAS_EN[i])).join(', ');
     rows.push({ name: hindi ? 'गंडमूल' : 'Gandmool', val: hindi ? 'नहीं' : 'No' });
-    rows.push({ name: hindi ? 'निर्णय' : 'Verdict', val: hindi ? `चन्द्र गंडमूल नक्षत्रों (${six}) में नहीं है; गंडमूल शांति आवश्यक नहीं।` : `The Moon is in none of the gandmool nakshatras (${six}); no gandmool shanti is called for.` });
+    rows.push({ name: hindi ? 'निर्णय' : 'Verdict', val: hindi ? `चंद्र गंडमूल नक्षत्रों (${six}) में नहीं है; गंडमूल शांति आवश्यक नहीं।` : `The Moon is in none of the gandmool nakshatras (${six}); no gandmool shanti is called for.` });
     return { verdict, shanti, zone, rows };
   }
   const junction = verdict.atJunction ? (hindi ? ' (गंडांत चरण)' : ' (the gandanta pada itself)') : '';
@@ -63,7 +63,7 @@ export function gandmoolResultOf(natalData: unknown, kundli: unknown, hindi: boo
   rows.push({
     name: hindi ? 'उपाय' : 'Remedy',
     val: hindi
-      ? `गंडमूल शांति: चन्द्र के पुनः ${nak} नक्षत्र में आने पर (जन्म से लगभग 27वें दिन), नक्षत्र के देवता ${deity} की पूजा और हवन सहित।`
+      ? `गंडमूल शांति: चंद्र के पुनः ${nak} नक्षत्र में आने पर (जन्म से लगभग 27वें दिन), नक्षत्र के देवता ${deity} की पूजा और हवन सहित।`
       : `Gandmool shanti when the Moon returns to ${nak} (about the 27th day after the birth), with worship of the nakshatra's deity, ${deity}, and a homa.`,
   });
   if (shanti)

@@ -123,7 +123,7 @@ export function Gemstone1Report({ language, lagnaSignIdx }: { language?: string;
       </div>
       <p style={{ fontStyle: 'italic' }}>
         {hi
-          ? '"सूर्य के लिए शुद्ध माणिक, चन्द्र के लिए उत्तम मोती, मंगल के लिए मूंगा, बुध के लिए पन्ना, गुरु के लिए पुखराज, शुक्र के लिए हीरा, शनि के लिए नीलम, राहु के लिए गोमेद और केतु के लिए लहसुनिया धारण करें, जब वे प्रतिकूल हों।" – मणि माला, भाग 2, 79'
+          ? '"सूर्य के लिए शुद्ध माणिक, चंद्र के लिए उत्तम मोती, मंगल के लिए मूंगा, बुध के लिए पन्ना, गुरु के लिए पुखराज, शुक्र के लिए हीरा, शनि के लिए नीलम, राहु के लिए गोमेद और केतु के लिए लहसुनिया धारण करें, जब वे प्रतिकूल हों।" – मणि माला, भाग 2, 79'
           : '"When a planet is hostile, wear a pure ruby for the Sun, a good pearl for the Moon, coral for Mars, emerald for Mercury, topaz for Jupiter, diamond for Venus, blue sapphire for Saturn, gomedha for Rahu and cat\'s-eye for Ketu." – Mani Mala, Part II, 79'}
       </p>
       <div style={VERSE}>

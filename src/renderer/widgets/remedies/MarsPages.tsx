@@ -30,7 +30,7 @@ export function mangalaVerdict(f: MangalaFinding, hindi: boolean): string {
     const why = f.exceptions.map((e) => (hindi ? e.hi : e.en)).join(' ');
     return hindi ? `मांगलिक नहीं हैं: दोष का परिहार होता है। ${why}` : `is not Mangalik: the dosha is cancelled. ${why}`;
   }
-  return hindi ? 'लग्न, चन्द्र या शुक्र किसी से भी मांगलिक नहीं हैं।' : 'is not Mangalik from the lagna, the Moon or Venus.';
+  return hindi ? 'लग्न, चंद्र या शुक्र किसी से भी मांगलिक नहीं हैं।' : 'is not Mangalik from the lagna, the Moon or Venus.';
 }
 
 const nativeName = (natalData: unknown, hindi: boolean) => {
@@ -71,22 +71,22 @@ export function MangalaConsideration({ natalData, language }: { natalData?: unkn
         ))}
       </ol>
       <p>{t(`Mangala Dosha or Kuja Dosha occurs when Mars is placed in ${MANGLIK_HOUSES_WORDS.en} from the Birth Lagna, as the verse "dhane vyaye cha patale" and ${MANGLIK_SOURCE.en} give it; the verses that begin "lagne" count the lagna in place of the second, which this report does not follow.`, `जन्म लग्न से ${MANGLIK_HOUSES_WORDS.hi} में मंगल स्थित होने पर मंगल दोष या कुज दोष होता है, जैसा "धने व्यये च पाताले" श्लोक और ${MANGLIK_SOURCE.hi} में है; "लग्ने" से आरंभ होने वाले श्लोक द्वितीय के स्थान पर लग्न गिनते हैं, जिसे यह रिपोर्ट नहीं अपनाती।`)}</p>
-      <p>{t('According to some ancient rishis, Mangala dosha also occurs when Mars is placed in these houses from the Moon, Venus and the seventh lord.', 'कुछ आचार्यों के अनुसार, चन्द्र, शुक्र और सप्तमेश से भी इन भावों में मंगल स्थित होने पर मंगल दोष होता है।')}</p>
+      <p>{t('According to some ancient rishis, Mangala dosha also occurs when Mars is placed in these houses from the Moon, Venus and the seventh lord.', 'कुछ आचार्यों के अनुसार, चंद्र, शुक्र और सप्तमेश से भी इन भावों में मंगल स्थित होने पर मंगल दोष होता है।')}</p>
       <div style={HEADING}>{t('According to classics –', 'क्लासिक्स के अनुसार –')}</div>
       <div style={VERSE}>
         लग्नेन्दु शुक्राद् दुःस्थाने यद्यस्ति क्षितिज संभवः।
         <br />
         तद्दशापाक समये दोषमाहुर्मनीषिणः।।
       </div>
-      <p>{t('When Mars is placed in a malefic house from the Lagna, Moon or Venus then the dasha of Mars may give inauspicious results according to sages.', 'जब मंगल लग्न, चन्द्र या शुक्र से अशुभ भाव में स्थित हो, तो आचार्यों के अनुसार मंगल की दशा अशुभ फल दे सकती है।')}</p>
-      <p>{t(`This chart is judged from the lagna, the Moon and Venus, with the exceptions ${MANGLIK_SOURCE.en} gives.`, `इस कुंडली का विचार लग्न, चन्द्र और शुक्र से, ${MANGLIK_SOURCE.hi} के परिहारों सहित किया गया है।`)}</p>
+      <p>{t('When Mars is placed in a malefic house from the Lagna, Moon or Venus then the dasha of Mars may give inauspicious results according to sages.', 'जब मंगल लग्न, चंद्र या शुक्र से अशुभ भाव में स्थित हो, तो आचार्यों के अनुसार मंगल की दशा अशुभ फल दे सकती है।')}</p>
+      <p>{t(`This chart is judged from the lagna, the Moon and Venus, with the exceptions ${MANGLIK_SOURCE.en} gives.`, `इस कुंडली का विचार लग्न, चंद्र और शुक्र से, ${MANGLIK_SOURCE.hi} के परिहारों सहित किया गया है।`)}</p>
       <div data-block="verdict" data-testid="mangala-verdict" style={{ border: `1px solid ${ACCENT}`, borderRadius: 6, padding: 8, marginTop: 8 }}>
         {!finding ? (
           t('The chart record holds no position of Mars or of the lagna: Mangala Dosha cannot be judged.', 'कुंडली में मंगल या लग्न की स्थिति उपलब्ध नहीं है: मंगल दोष का विचार नहीं किया जा सकता।')
         ) : hi ? (
           <>
             <strong>{name}</strong> : {name} की जन्म कुंडली में मंगल लग्न से {house(finding.lagna.house)} में
-            {finding.moon ? <> , चन्द्र से {house(finding.moon.house)} में</> : null}
+            {finding.moon ? <> , चंद्र से {house(finding.moon.house)} में</> : null}
             {finding.venus ? <> और शुक्र से {house(finding.venus.house)} में</> : null} स्थित है। अतः <strong>{name}</strong> {mangalaVerdict(finding, true)}
           </>
         ) : (
@@ -115,7 +115,7 @@ const HOUSE_RESULTS: Readonly<Record<number, [string, string]>> = {
 const CANCELLATIONS: readonly [string, string][] = [
   ['Mars in the second in Gemini or Virgo, in the fourth in Aries or Scorpio, in the seventh in Cancer or Capricorn, in the eighth in Sagittarius or Pisces, in the twelfth in Taurus or Libra gives no dosha from that point.', 'द्वितीय में मिथुन या कन्या, चतुर्थ में मेष या वृश्चिक, सप्तम में कर्क या मकर, अष्टम में धनु या मीन, द्वादश में वृष या तुला का मंगल उस स्थान से दोष नहीं देता।'],
   ['Mars in Leo or Aquarius gives no dosha at all.', 'सिंह या कुंभ का मंगल कोई दोष नहीं देता।'],
-  ['Mars joined by Jupiter or the Moon, or Jupiter or Venus in the lagna, counteracts the dosha.', 'मंगल के साथ गुरु या चन्द्र हो, अथवा लग्न में गुरु या शुक्र हो, तो दोष का परिहार होता है।'],
+  ['Mars joined by Jupiter or the Moon, or Jupiter or Venus in the lagna, counteracts the dosha.', 'मंगल के साथ गुरु या चंद्र हो, अथवा लग्न में गुरु या शुक्र हो, तो दोष का परिहार होता है।'],
   ['The partner\'s chart carries the same dosha: the two cancel each other.', 'जीवनसाथी की कुंडली में भी यही दोष हो: दोनों एक दूसरे को निरस्त करते हैं।'],
 ];
 
@@ -142,7 +142,7 @@ export function MangalaResults({ natalData, language }: { natalData?: unknown; l
         {!finding ? (
           <p>{t('The chart record holds no position of Mars or of the lagna: Mangala Dosha cannot be judged.', 'कुंडली में मंगल या लग्न की स्थिति उपलब्ध नहीं है: मंगल दोष का विचार नहीं किया जा सकता।')}</p>
         ) : houses.length === 0 ? (
-          <p>{finding.verdict === 'cancelled' ? `${t('The dosha is cancelled:', 'दोष का परिहार होता है:')} ${finding.exceptions.map((e) => (hi ? e.hi : e.en)).join(' ')}` : t('Mars stands in none of the mangalik houses from the lagna, the Moon or Venus: there is no Mangala Dosha to weigh.', 'मंगल लग्न, चन्द्र या शुक्र से किसी मांगलिक भाव में नहीं है: मंगल दोष का विचार आवश्यक नहीं।')}</p>
+          <p>{finding.verdict === 'cancelled' ? `${t('The dosha is cancelled:', 'दोष का परिहार होता है:')} ${finding.exceptions.map((e) => (hi ? e.hi : e.en)).join(' ')}` : t('Mars stands in none of the mangalik houses from the lagna, the Moon or Venus: there is no Mangala Dosha to weigh.', 'मंगल लग्न, चंद्र या शुक्र से किसी मांगलिक भाव में नहीं है: मंगल दोष का विचार आवश्यक नहीं।')}</p>
         ) : (
           houses.map((h) => (
             <p key={h} data-house={h}>

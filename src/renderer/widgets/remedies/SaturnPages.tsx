@@ -65,7 +65,7 @@ export function SadhesatiCalculations({ language, activeCycles = [], moonSignIdx
         <br />
         सार्धानि सप्त वर्षाणि तथा दुःखैर्युतो भवेत्।।
       </div>
-      <p>{t('The seven and a half year period during which Saturn transits in the twelfth, first and second houses from the birth rashi (Moon sign) is called the Sadhesati of Saturn.', 'जन्म राशि (चन्द्र राशि) से द्वादश, प्रथम तथा द्वितीय भाव में जब गोचर का शनि भ्रमण करता है, तो उसे शनि की साढ़ेसाती कहा जाता है।')}</p>
+      <p>{t('The seven and a half year period during which Saturn transits in the twelfth, first and second houses from the birth rashi (Moon sign) is called the Sadhesati of Saturn.', 'जन्म राशि (चंद्र राशि) से द्वादश, प्रथम तथा द्वितीय भाव में जब गोचर का शनि भ्रमण करता है, तो उसे शनि की साढ़ेसाती कहा जाता है।')}</p>
       <p data-testid="native-signs">
         {hi ? (
           <>
@@ -194,7 +194,7 @@ export function KantakaCalculations({ language, moonSignIdx, birthRashi, SATURN_
         {t('Laghu Kalyani Dhayya and Kantaka Saturn', 'लघु कल्याणी ढैय्या एवं कंटक शनि')}
       </h2>
       <div style={VERSE}>"कल्याणीं प्रददाति वै रविसुतो राशेश्र्चतुर्थाष्टमे ।"</div>
-      <p>{t('Transit of Saturn in fourth and eighth house from the Moon sign is called Laghu Kalyani Dhayya.', 'चन्द्र राशि से चतुर्थ व अष्टम भाव में शनि के गोचर को लघु कल्याणी ढैय्या कहा जाता है।')}</p>
+      <p>{t('Transit of Saturn in fourth and eighth house from the Moon sign is called Laghu Kalyani Dhayya.', 'चंद्र राशि से चतुर्थ व अष्टम भाव में शनि के गोचर को लघु कल्याणी ढैय्या कहा जाता है।')}</p>
       <p>
         {hi ? (
           <>
@@ -209,7 +209,7 @@ export function KantakaCalculations({ language, moonSignIdx, birthRashi, SATURN_
       <p>
         {hi ? (
           <>
-            चन्द्र राशि से चतुर्थ, सप्तम व दशम भाव में शनि के गोचर को कंटक शनि कहा जाता है। आपकी चन्द्र राशि <B>{rashi}</B> है। अतः वह अवधि जब शनि <B>{n(3)}</B>, <B>{n(6)}</B> और <B>{n(9)}</B> में गोचर करेगा, कंटक शनि की अवधि होगी।
+            चंद्र राशि से चतुर्थ, सप्तम व दशम भाव में शनि के गोचर को कंटक शनि कहा जाता है। आपकी चंद्र राशि <B>{rashi}</B> है। अतः वह अवधि जब शनि <B>{n(3)}</B>, <B>{n(6)}</B> और <B>{n(9)}</B> में गोचर करेगा, कंटक शनि की अवधि होगी।
           </>
         ) : (
           <>

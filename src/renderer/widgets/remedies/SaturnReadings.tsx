@@ -39,7 +39,7 @@ export function binduNote(points: AshtakavargaPoints): Bi {
 export const DHAYYA_RESULTS: Readonly<Record<number, Bi>> = {
   1: {
     en: 'Saturn in the twelfth from the Moon: expenses and travel rise, sleep and rest may suffer and distant places or foreign dealings come to the fore. A time to spend wisely and to finish what is pending.',
-    hi: 'चन्द्र से द्वादश शनि: व्यय और यात्राएँ बढ़ती हैं, निद्रा और विश्राम प्रभावित हो सकते हैं, दूर देश या विदेश से जुड़े कार्य सामने आते हैं। सोच-समझकर व्यय करने और अधूरे कार्य पूरे करने का समय।',
+    hi: 'चंद्र से द्वादश शनि: व्यय और यात्राएँ बढ़ती हैं, निद्रा और विश्राम प्रभावित हो सकते हैं, दूर देश या विदेश से जुड़े कार्य सामने आते हैं। सोच-समझकर व्यय करने और अधूरे कार्य पूरे करने का समय।',
   },
   2: {
     en: 'Saturn over the Moon sign: the mind carries weight, health and the body ask for discipline, and responsibilities grow. Steady routine, honest work and respect for elders carry one through.',
@@ -47,7 +47,7 @@ export const DHAYYA_RESULTS: Readonly<Record<number, Bi>> = {
   },
   3: {
     en: 'Saturn in the second from the Moon: family matters, speech and savings are tested. Measured words and careful handling of money bring the cycle to a settled close.',
-    hi: 'चन्द्र से द्वितीय शनि: परिवार, वाणी और संचित धन की परीक्षा होती है। संयमित वाणी और धन का सावधान प्रबंधन इस चक्र को स्थिरता से पूर्ण करते हैं।',
+    hi: 'चंद्र से द्वितीय शनि: परिवार, वाणी और संचित धन की परीक्षा होती है। संयमित वाणी और धन का सावधान प्रबंधन इस चक्र को स्थिरता से पूर्ण करते हैं।',
   },
 };
 
@@ -55,19 +55,19 @@ export const DHAYYA_RESULTS: Readonly<Record<number, Bi>> = {
 export const KANTAKA_RESULTS: Readonly<Record<number, Bi>> = {
   3: {
     en: 'Saturn in the fourth from the Moon (kantaka and laghu kalyani dhayya): home, property, vehicles and the mother need attention; peace at home asks for patience.',
-    hi: 'चन्द्र से चतुर्थ शनि (कंटक एवं लघु कल्याणी ढैय्या): घर, सम्पत्ति, वाहन और माता पर ध्यान देना होता है; गृह-शान्ति धैर्य माँगती है।',
+    hi: 'चंद्र से चतुर्थ शनि (कंटक एवं लघु कल्याणी ढैय्या): घर, सम्पत्ति, वाहन और माता पर ध्यान देना होता है; गृह-शान्ति धैर्य माँगती है।',
   },
   6: {
     en: 'Saturn in the seventh from the Moon (kantaka): partnerships and marriage are tested, travel is tiring; fairness and patience with the partner help.',
-    hi: 'चन्द्र से सप्तम शनि (कंटक): साझेदारी और दाम्पत्य की परीक्षा होती है, यात्राएँ थकाती हैं; जीवनसाथी के प्रति न्याय और धैर्य सहायक हैं।',
+    hi: 'चंद्र से सप्तम शनि (कंटक): साझेदारी और दाम्पत्य की परीक्षा होती है, यात्राएँ थकाती हैं; जीवनसाथी के प्रति न्याय और धैर्य सहायक हैं।',
   },
   7: {
     en: 'Saturn in the eighth from the Moon (laghu kalyani dhayya): delays and hidden obstacles, care of health and of sudden expenses; research and inner work go well.',
-    hi: 'चन्द्र से अष्टम शनि (लघु कल्याणी ढैय्या): विलम्ब और छिपी बाधाएँ, स्वास्थ्य और अचानक व्यय का ध्यान रखें; शोध और आत्मचिन्तन के कार्य अच्छे चलते हैं।',
+    hi: 'चंद्र से अष्टम शनि (लघु कल्याणी ढैय्या): विलम्ब और छिपी बाधाएँ, स्वास्थ्य और अचानक व्यय का ध्यान रखें; शोध और आत्मचिन्तन के कार्य अच्छे चलते हैं।',
   },
   9: {
     en: 'Saturn in the tenth from the Moon (kantaka): work and standing carry heavy duties and changes; sustained effort is rewarded late but surely.',
-    hi: 'चन्द्र से दशम शनि (कंटक): कार्य और प्रतिष्ठा में भारी उत्तरदायित्व और परिवर्तन; निरन्तर प्रयास का फल देर से पर निश्चित मिलता है।',
+    hi: 'चंद्र से दशम शनि (कंटक): कार्य और प्रतिष्ठा में भारी उत्तरदायित्व और परिवर्तन; निरन्तर प्रयास का फल देर से पर निश्चित मिलता है।',
   },
 };
 
@@ -80,7 +80,7 @@ const span = (rows: readonly SaturnTransit[]) => `${dmy(rows[0]?.start)} – ${d
 const NO_POINTS = (): AshtakavargaPoints => ({ saturn: DASH, sarva: DASH });
 
 function Missing({ hi }: { hi: boolean }) {
-  return <p data-testid="no-moon">{hi ? 'चन्द्र राशि या जन्म तिथि कुंडली में उपलब्ध नहीं है: अवधियाँ नहीं निकाली जा सकीं। —' : 'The chart record has no Moon sign or birth date: the periods cannot be worked out. —'}</p>;
+  return <p data-testid="no-moon">{hi ? 'चंद्र राशि या जन्म तिथि कुंडली में उपलब्ध नहीं है: अवधियाँ नहीं निकाली जा सकीं। —' : 'The chart record has no Moon sign or birth date: the periods cannot be worked out. —'}</p>;
 }
 
 /** One sade sati's dhayyas: each sign's first entry to its last, in dhayya order. */
@@ -182,7 +182,7 @@ export function KantakaResults({ language, moonSignIdx, birthRashi, birthDate, S
       <h2 data-testid="page-title" style={TITLE}>
         {hi ? 'कंटक शनि के फल' : 'Results of Kantaka Saturn'}
       </h2>
-      <p>{hi ? `आपकी चन्द्र राशि ${birthRashi ?? DASH} है। कंटक शनि और लघु कल्याणी ढैय्या की आपकी अवधियाँ और उनके फल:` : `Your Moon sign is ${birthRashi ?? DASH}. Your periods of Kantaka Saturn and Laghu Kalyani Dhayya, and their results:`}</p>
+      <p>{hi ? `आपकी चंद्र राशि ${birthRashi ?? DASH} है। कंटक शनि और लघु कल्याणी ढैय्या की आपकी अवधियाँ और उनके फल:` : `Your Moon sign is ${birthRashi ?? DASH}. Your periods of Kantaka Saturn and Laghu Kalyani Dhayya, and their results:`}</p>
       {stays.length === 0 || !birthDate ? (
         <Missing hi={hi} />
       ) : (

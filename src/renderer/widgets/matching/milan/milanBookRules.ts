@@ -184,7 +184,7 @@ function rajayogaRules(isGirl: boolean): Rule[] {
     mahapurusha(P_SA, 'शश महापुरुष योग (शनि स्व/उच्च केन्द्र में, पु॰ 9)'),
     [(c) => KENDRA.includes(houseFrom(c.signs[P_JU], c.signs[P_MO])), 'गजकेसरी योग (चंद्र से गुरु केन्द्र में → यश व समृद्धि, पु॰ 10)'],
     [(c) => SUBHA.every((p) => houseIn(c, p, [6, 7, 8])), 'लग्न अधियोग (6/7/8 में गुरु-शुक्र-बुध → नेतृत्व व सुख, पु॰ 8)'],
-    [(c) => SUBHA.every((p) => [6, 7, 8].includes(houseFrom(c.signs[p], c.signs[P_MO]))), 'चन्द्र अधियोग (चंद्र से 6/7/8 में शुभ ग्रह, पु॰ 8)'],
+    [(c) => SUBHA.every((p) => [6, 7, 8].includes(houseFrom(c.signs[p], c.signs[P_MO]))), 'चंद्र अधियोग (चंद्र से 6/7/8 में शुभ ग्रह, पु॰ 8)'],
     [(c) => c.inDusthana(c.houseOfLord(6)), 'हर्ष विपरीत राजयोग (षष्ठेश त्रिक भाव में, पु॰ 14)'],
     [(c) => c.inDusthana(c.houseOfLord(8)), 'सरल विपरीत राजयोग (अष्टमेश त्रिक भाव में, पु॰ 14)'],
     [(c) => c.inDusthana(c.houseOfLord(12)), 'विमल विपरीत राजयोग (द्वादशेश त्रिक भाव में, पु॰ 14)'],

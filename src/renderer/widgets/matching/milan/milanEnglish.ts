@@ -34,7 +34,7 @@ const FINDINGS_EN: Readonly<Record<string, string>> = {
   "शश महापुरुष योग (शनि स्व/उच्च केन्द्र में, पु॰ 9)": "Shasha mahapurusha yoga (Saturn in own or exaltation sign in a kendra, p. 9)",
   "गजकेसरी योग (चंद्र से गुरु केन्द्र में → यश व समृद्धि, पु॰ 10)": "Gajakesari yoga (Jupiter in a kendra from the Moon → fame and prosperity, p. 10)",
   "लग्न अधियोग (6/7/8 में गुरु-शुक्र-बुध → नेतृत्व व सुख, पु॰ 8)": "Lagna adhi yoga (Jupiter, Venus and Mercury in 6/7/8 → leadership and comfort, p. 8)",
-  "चन्द्र अधियोग (चंद्र से 6/7/8 में शुभ ग्रह, पु॰ 8)": "Chandra adhi yoga (benefics in 6/7/8 from the Moon, p. 8)",
+  "चंद्र अधियोग (चंद्र से 6/7/8 में शुभ ग्रह, पु॰ 8)": "Chandra adhi yoga (benefics in 6/7/8 from the Moon, p. 8)",
   "हर्ष विपरीत राजयोग (षष्ठेश त्रिक भाव में, पु॰ 14)": "Harsha viparita raja yoga (6th lord in a dusthana, p. 14)",
   "सरल विपरीत राजयोग (अष्टमेश त्रिक भाव में, पु॰ 14)": "Sarala viparita raja yoga (8th lord in a dusthana, p. 14)",
   "विमल विपरीत राजयोग (द्वादशेश त्रिक भाव में, पु॰ 14)": "Vimala viparita raja yoga (12th lord in a dusthana, p. 14)",

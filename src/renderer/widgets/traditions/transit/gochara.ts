@@ -150,7 +150,7 @@ export function gocharaRows(natal: object, transit: object, hindi: boolean, zone
   return [
     { key: 'date', en: 'Date', hi: 'तारीख', value: `${date} ${time}` },
     { key: 'tara', en: 'Tarabala', hi: 'ताराबल', value: (hindi ? TARABALA_NAMES_HINDI : TARABALA_NAMES)[tara] },
-    { key: 'chandra', en: 'Chandrabala', hi: 'चन्द्रबल', value: hindi ? `${house} ${good ? 'शुभ' : 'अशुभ'}` : `${house} ${good ? 'Auspicious' : 'Inauspicious'}` },
+    { key: 'chandra', en: 'Chandrabala', hi: 'चंद्रबल', value: hindi ? `${house} ${good ? 'शुभ' : 'अशुभ'}` : `${house} ${good ? 'Auspicious' : 'Inauspicious'}` },
     { key: 'tithi', en: 'Tithi', hi: 'तिथि', value: limb(panchang.tithi) },
     { key: 'karana', en: 'Karana', hi: 'करण', value: limb(panchang.karana) },
     { key: 'yoga', en: 'yoga', hi: 'योग', value: limb(panchang.yoga) },
