@@ -3,6 +3,7 @@
 // and the settings dialog.
 import { useEffect, useMemo, useState } from 'react';
 import type { DashaPeriod } from '../../engine/dashas';
+import { periodsUntil, vimshottariRunEnd } from '../../engine/dashas/vimshottari';
 import { GENERAL_ORDER_NOTE, isGeneralOrderSystem } from '../../engine/dashas/signDashaCalculators';
 import { birthZoneHours, type ZoneSource } from '../../kundli/kundliRecord';
 import {
@@ -64,6 +65,12 @@ export function houseNumber(bhava: unknown): number | null {
 
 /** The periods of a configuration, falling back to a precomputed list when the calculator fails or gives none. */
 export function tablePeriods(chart: DashaChart | null | undefined, birth: Date | null, config: DashaConfig, systemKey: string, inputs: Record<string, unknown> = {}): DashaPeriod[] {
+  const list = periodsOfSystem(chart, birth, config, systemKey, inputs);
+  // The Vimshottari run of a life ends 120 years after the birth, on the board as in the booklet.
+  return systemKey === 'vimshottari' && birth ? periodsUntil(list, vimshottariRunEnd(birth.getTime())) : list;
+}
+
+function periodsOfSystem(chart: DashaChart | null | undefined, birth: Date | null, config: DashaConfig, systemKey: string, inputs: Record<string, unknown>): DashaPeriod[] {
   let list: DashaPeriod[] = [];
   try {
     // No chart yet: nothing to count from (a Moon at 0° from 1970 would be made-up periods).

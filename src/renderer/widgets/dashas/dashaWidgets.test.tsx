@@ -262,6 +262,15 @@ describe('DashasTable', () => {
 describe('period list and board widget', () => {
   beforeEach(() => localStorage.clear());
 
+  it('ends the Vimshottari run 120 years after the birth, as the booklet does, the last period cut there', () => {
+    // Meera, Pune 14/03/1985 06:40 IST: the run ends on 15/03/2105 06:40 IST, on every page.
+    const birth = new Date('1985-03-14T01:10:00Z');
+    const chart = compute(18.5204, 73.8567, birth, true, '12h', birth, false, 'Asia/Kolkata') as unknown as DashaChart;
+    const list = tablePeriods(chart, birth, DEFAULT_DASHA_CONFIG, 'vimshottari');
+    const end = new Date(list[list.length - 1].endDate as Date | string | number).getTime();
+    expect(end).toBe(birth.getTime() + 120 * 365.25 * 86_400_000);
+  });
+
   it('lists mahadashas with NOW, goes deeper and back', () => {
     render(<VarshVimshottariTable natalData={CHART} dashaConfig={DEFAULT_DASHA_CONFIG} />);
     const list = screen.getByTestId('dasha-period-list');
