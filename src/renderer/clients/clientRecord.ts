@@ -3,7 +3,7 @@
 import { calculateServiceGST, type ServiceGstBreakdown } from './billing';
 import { computeChartSummary, type ChartSummary } from '../kundli/chartSummary';
 import { dateSegments, milanDob, milanTob, tenDigits, timeSegments } from './birthEntry';
-import { wallClockReadings } from '../kundli/kundliRecord';
+import { wallClockReadings, zoneNameOfRecord } from '../kundli/kundliRecord';
 import { getTimezoneOffsetFromCity, offsetText } from '../engine/timezones';
 import { notesWithEdit, parseKundliNotes } from './vault/kundliNotes';
 import {
@@ -236,22 +236,9 @@ export function notesToStore(edit: ClientRecord | null, note: string): string {
   return notesWithEdit(edit, id, { ...current, general: note });
 }
 
-/** A zone name the platform knows ("Asia/Kolkata"); offsets and other texts are none. */
-export function isZoneName(v: unknown): v is string {
-  if (typeof v !== 'string' || !v.includes('/')) return false;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: v.trim() });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The zone name a stored record carries: its own name field, else a zone text that is a name; else empty. */
 export function zoneNameOf(r: ClientRecord | null | undefined): string {
-  if (!r) return '';
-  for (const v of [r.client_timezone_name, r.timezone_name, r.client_timezone, r.timezone]) if (isZoneName(v)) return v.trim();
-  return '';
+  return zoneNameOfRecord(r) ?? '';
 }
 
 /** The decimal-hours offset of the record: the picked place's zone at the birth moment, else as entered. */
