@@ -66,7 +66,7 @@ describe('the MM one-person pages', () => {
     expect(await page$(page, 'MM1ChartsReport').getAttribute('data-chart-style')).toBe('south_indian');
     await designer.getByLabel('Language').selectOption('Hindi (हिंदी)');
     await page$(page, 'MMChartsReport').getByText('नवांश कुंडली').waitFor(SETTLE);
-    expect(await page$(page, 'MM1ChartsReport').getByText('चन्द्र कुंडली').count()).toBe(2);
+    expect(await page$(page, 'MM1ChartsReport').getByText('चंद्र कुंडली').count()).toBe(2);
     await page$(page, 'MM1ChartsReport').scrollIntoViewIfNeeded();
     await app.screenshot('report-mm-charts-hindi', page);
     expect(app.pageErrors.filter((e) => !e.includes('ERR_ABORTED'))).toEqual([]);

@@ -24,7 +24,7 @@ export function lordOfPart(weekday: number, part: number, night = false): number
 // Yamaghanta (Jupiter) and Gulika (Saturn); the Moon's and Venus's parts carry their lord's name.
 export const GULIKA_CYCLE_NAMES: readonly string[] = [
   'काल/Kaal',
-  'चन्द्र/Chandra',
+  'चंद्र/Chandra',
   'मृत्यु/Mrityu',
   'अर्धप्रहर/Ardhaprahar',
   'यमघण्ट/Yamaghantak',
@@ -43,7 +43,7 @@ export const KAALA_CYCLE_NAMES: readonly string[] = [
   'बुध/Mercury',
   'शुक्र/Venus',
   'शनि/Saturn',
-  'चन्द्र/Moon',
+  'चंद्र/Moon',
   'राहु/Rahu',
 ];
 /** Position of each weekday's lord in the Rahu kaal cycle, Sunday first. */

@@ -60,6 +60,7 @@ describe('the pages that print nakshatra, sign and planet names, in Hindi', () =
     'name_milan', 'tab_muh_vivah_latadi_dosh_detail', 'tab_muh_vivah_upa_grah_dosh', 'tab_muh_vivah_kranti_samya_dosh', 'tab_kp_249', 'KP249SigTable',
     'upagrahas', 'kp_significators', 'kp_houses', 'sadhesati_calc', 'gemstone_recommendations', 'nak_gandmool_result', 'kaalpurush_analysis',
     'shubh_kartari', 'gochara_data_table', 'NakshatraReading', 'Yoga', 'AshtakVargaCharts', 'AstroGraphNote', 'Prastha', 'MatchPrastha1',
+    'M1Charts', 'M-M1Charts', 'basic_calculations', 'ghatak_chakra', 'birth_details',
   ])('%s spells every name as the one tables do', (id) => {
     const text = drawReportPages(id, 'Hindi', natal, puneBirth()).map((r) => r.textContent ?? '').join(' ');
     expect(text.length).toBeGreaterThan(0);

@@ -263,7 +263,7 @@ export function basicCalculationLines(r: BasicRecord, hindi: boolean) {
     ]],
     [t('Hindu Calendar', 'हिंदू पंचांग'), [
       ['Vikram Samvat', 'विक्रम संवत', text(cal?.vs_north)],
-      ['Lunar Month', 'चन्द्र मास', hindi ? text(cal?.month_north) : native.month],
+      ['Lunar Month', 'चंद्र मास', hindi ? text(cal?.month_north) : native.month],
       ['Paksha', 'पक्ष', pakshaText(r.panchang_at_birth?.paksha, hindi), true],
       ['Hindu Weekday', 'हिंदू कार्यदिवस', weekdayText(cal?.vara, hindi)],
       ...limb('tithi', ['Tithi at sunrise', 'Tithi ending time', 'Tithi at birth'], ['सूर्योदय के समय तिथि', 'तिथि समाप्ति समय', 'जन्म के समय तिथि']),

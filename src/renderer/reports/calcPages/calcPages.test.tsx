@@ -187,7 +187,7 @@ describe('basic calculations', () => {
 
   it('an English page names the month and the limbs in English, a Hindi page as the record writes them', () => {
     const DEVANAGARI = /[\u0900-\u097F]/;
-    const calendar = (hindi: boolean) => basicCalculationLines(delhiRecord(), hindi).find((s) => s.lines.some((l) => l.label === 'Lunar Month' || l.label === 'चन्द्र मास'))?.lines ?? [];
+    const calendar = (hindi: boolean) => basicCalculationLines(delhiRecord(), hindi).find((s) => s.lines.some((l) => l.label === 'Lunar Month' || l.label === 'चंद्र मास'))?.lines ?? [];
     const english = Object.fromEntries(calendar(false).map((l) => [l.label, l.value]));
     expect([english['Lunar Month'], english['Tithi at sunrise'], english['Nak. at birth'], english['Yoga at birth'], english['Karana at sunrise']]).toEqual([
       'Chaitra',
@@ -198,7 +198,7 @@ describe('basic calculations', () => {
     ]);
     for (const line of calendar(false)) expect([line.label, DEVANAGARI.test(line.value)]).toEqual([line.label, false]);
     const hindi = Object.fromEntries(calendar(true).map((l) => [l.label, l.value]));
-    expect([hindi['चन्द्र मास'], hindi['सूर्योदय के समय तिथि']]).toEqual(['चैत्र', 'कृष्ण पंचमी 5']);
+    expect([hindi['चंद्र मास'], hindi['सूर्योदय के समय तिथि']]).toEqual(['चैत्र', 'कृष्ण पंचमी 5']);
   });
 
   it('the English page prints no Devanagari, the avakhada\'s nakshatra as "Vishakha/3"', () => {

@@ -72,7 +72,7 @@ export function mmChartStyle(settings: unknown, record?: Rec): string {
 
 const CHART_ROWS: readonly { en: string; hi: string; wid: string }[] = [
   { en: 'Lagna-Chalit', hi: 'लग्न-चलित', wid: 'chart_degrees' },
-  { en: 'Moon Chart', hi: 'चन्द्र कुंडली', wid: 'chandra' },
+  { en: 'Moon Chart', hi: 'चंद्र कुंडली', wid: 'chandra' },
   { en: 'Navamsa Chart', hi: 'नवांश कुंडली', wid: 'd9' },
 ];
 

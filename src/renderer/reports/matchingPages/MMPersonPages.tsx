@@ -139,7 +139,7 @@ export function MMChartsReport(props: ReportPageProps) {
   const style = mmChartStyle(props.settings, person.record);
   const hi = props.language === 'Hindi';
   const charts = [
-    { wid: 'chandra', title: hi ? 'चन्द्र कुंडली' : 'Moon Chart' },
+    { wid: 'chandra', title: hi ? 'चंद्र कुंडली' : 'Moon Chart' },
     { wid: 'd9', title: hi ? 'नवांश कुंडली' : 'Navamsa Chart' },
   ];
   return (

@@ -84,7 +84,7 @@ describe('the charts pages', () => {
     expect(el.textContent).toContain('नवांश कुंडली');
     // Each chart is named by its row's title, never by the chart id it is drawn from.
     const named = [...el.querySelectorAll('[data-chart-row] [role="img"]')].map((c) => c.getAttribute('aria-label'));
-    expect(named).toEqual(['लग्न-चलित', 'लग्न-चलित', 'चन्द्र कुंडली', 'चन्द्र कुंडली', 'नवांश कुंडली', 'नवांश कुंडली']);
+    expect(named).toEqual(['लग्न-चलित', 'लग्न-चलित', 'चंद्र कुंडली', 'चंद्र कुंडली', 'नवांश कुंडली', 'नवांश कुंडली']);
     expect(el.querySelector('[data-testid="mm1-ayanamsa"]')?.textContent).toMatch(/^Lahiri Ayanamsa : \d\d:\d\d:\d\d$/);
     cleanup();
     const one = draw('M-MChartsM', ctx(GROOM, BRIDE));
