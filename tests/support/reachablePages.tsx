@@ -77,9 +77,9 @@ function inPage(language: string, node: ReactNode): ReactNode {
   );
 }
 
-/** The page frames the composer draws for one id, the composer's own cover left out. */
-export function drawReportPages(id: string, language: string, natalData: object, partnerNatalData: object): Element[] {
-  const c = render(inPage(language, <VeziTC1Layout settings={{}} language={language} natalData={natalData} partnerNatalData={partnerNatalData} selectedSections={[id]} />)).container;
+/** The page frames the composer draws for one id, the composer's own cover left out; with the kundli and client name the export hands it, when given. */
+export function drawReportPages(id: string, language: string, natalData: object, partnerNatalData: object | undefined, kundli?: { kundliData: object; clientName: string }): Element[] {
+  const c = render(inPage(language, <VeziTC1Layout settings={{}} language={language} natalData={natalData} partnerNatalData={partnerNatalData} selectedSections={[id]} kundliData={kundli?.kundliData} clientName={kundli?.clientName} />)).container;
   return [...c.querySelectorAll('[id^="pdf-section-vezi_page_"]')].slice(1);
 }
 

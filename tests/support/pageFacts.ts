@@ -1,0 +1,244 @@
+// The facts a drawn page states that other pages state too, pulled from its text (cells joined by
+// " | ", as cellText gives them) into one spelling per fact, so that two pages giving one fact two
+// values can be found: the lagna and Moon sign, the day of birth, each dasha balance at birth,
+// manglik and its reason, kaal sarp, each koota's score, the guna total and its band, the varga,
+// the place and the zone.
+
+export interface Fact {
+  /** Whose fact: a person's name, or "pair" for the couple's. */
+  who: string;
+  fact: string;
+  value: string;
+}
+
+export interface Persons {
+  /** The person a page of one chart is about. */
+  native: string;
+  /** Of a matched pair: the two by gender, as the two-column particulars print them. */
+  male?: string;
+  female?: string;
+}
+
+const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
+const SIGN = `(${SIGNS.join('|')})\\b`;
+const WEEKDAY = '(Sunday|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday)\\b';
+const VIMSHOTTARI_LORDS = ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'];
+const YOGINIS = ['Mangala', 'Pingala', 'Dhanya', 'Bhramari', 'Bhadrika', 'Ulka', 'Siddha', 'Sankata'];
+const ORDINALS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth', 'tenth', 'eleventh', 'twelfth'];
+// Each koota's full points: a score cell beside its maximum is told from it by this.
+const KOOTAS: readonly [string, RegExp, number][] = [
+  ['varna', /^(?:Varna|Varan)$/, 1],
+  ['vashya', /^Vashya$/, 2],
+  ['tara', /^Tara$/, 3],
+  ['yoni', /^Yoni$/, 4],
+  ['maitri', /^(?:Grah(?:a)? ?Maitri|Maitri)$/, 5],
+  ['gana', /^Gana$/, 6],
+  ['bhakoot', /^(?:Bhakoot|Bhakut)$/, 7],
+  ['nadi', /^Nadi$/, 8],
+];
+// The words a page gives a guna total's band, each in its band.
+const BANDS: readonly [string, RegExp][] = [
+  ['below 18', /\b(?:incompatible|not acceptable|not recommended|weak|poor)\b/i],
+  ['average', /\baverage\b|\bmoderate\b|\bacceptable\b/i],
+  ['good', /\b(?:good|favou?rable|compatible)\b/i],
+  ['excellent', /\bexcellent\b/i],
+];
+
+// The system of a dasha page whose lords are the planets, by its id; a page naming none is Vimshottari's.
+const PLANET_DASHA_SYSTEMS: readonly [string, RegExp][] = [
+  ['Ashtottari', /asht(?:ottari|mdasha)/i],
+  ['Tribhagi of 40 years', /tribhagi40/i],
+  ['Tribhagi', /tribhagi|trimdasha/i],
+  ['Shattrimshatsama', /shattrimsh/i],
+  ['Dwisaptatisama', /dwisaptati/i],
+  ['Shastihayani', /shastihayani/i],
+  ['Panchottari', /panchottari/i],
+  ['Chaturshitisama', /chaturshiti/i],
+  ['Shodashottari', /shodashottari/i],
+  ['Dwadashottari', /dwadashottari/i],
+  ['Shatabdika', /shat(?:abdika|mdasha)/i],
+  ['Kalachakra', /kalachakra/i],
+  ['KP Vimshottari', /^(?:k0|kp|m4kp)/i],
+];
+
+const balanceOf = (m: RegExpMatchArray) => `${m[1]} ${Number(m[2])}y ${Number(m[3])}m ${Number(m[4])}d`;
+const BALANCE = new RegExp(
+  `\\b(${[...VIMSHOTTARI_LORDS, ...YOGINIS].join('|')}):? (\\d+) ?(?:Years?|Y|y) (\\d+) ?(?:Months?|M|m) (\\d+) ?(?:Days?|D|d)\\b`,
+  'g',
+);
+
+/** A zone as hours east: "82:30:00 E" is the zone's meridian, "05:30:00 East" its offset. */
+function zoneHours(text: string): string | undefined {
+  const m = /^(-|\+)?(\d{1,3}):(\d{2})(?::(\d{2}))?\s*(E|East|W|West)?\b/.exec(text.trim());
+  if (!m) return undefined;
+  let h = Number(m[2]) + Number(m[3]) / 60 + Number(m[4] ?? 0) / 3600;
+  if (h > 14) h /= 15;
+  const west = m[1] === '-' || m[5] === 'W' || m[5] === 'West';
+  return `${west ? '-' : '+'}${h.toFixed(2)} h`;
+}
+
+const ordinal = (word: string) => {
+  const i = ORDINALS.indexOf(word.toLowerCase());
+  return i >= 0 ? String(i + 1) : word.replace(/\D/g, '');
+};
+const point = (word: string) => word.replace(/^the /i, '').toLowerCase();
+
+/** One cell's label and the next cell's value ("Label | Value" or "Label | : | Value"). */
+function labelled(text: string, label: string, value: string): RegExpMatchArray[] {
+  // A label after a row number heads a row of a table of many points (an arudha of the lagna), not the native's own.
+  return [...text.matchAll(new RegExp(`(?:^|(?<!\\| \\d+ )\\| )(?:${label}) \\| (?:: \\| )?${value}`, 'gm'))];
+}
+
+const TWO_COLUMN = /(?:^|\| )[^|\n]+? \| : \| [^|\n]+? \| : \| [^|\n]+?(?= \||$)/gm;
+const GHATAK_BLOCK = /(?:^|\| )Ghatak \|(?: [^|\n]+ \| : \| [^|\n]+ \|)*/gm;
+
+/** The particulars a matching page prints in two columns about one label: "male | : | Label | : | female". */
+function twoColumn(text: string, label: string): [string, string][] {
+  return [...text.matchAll(new RegExp(`(?:^|\\| )([^|\\n]+?) \\| : \\| (?:${label}) \\| : \\| ([^|\\n]+?)(?= \\||$)`, 'gm'))].map((m) => [m[1].trim(), m[2].trim()]);
+}
+
+const firstWord = (v: string, pattern: string) => new RegExp(pattern).exec(v)?.[1];
+
+/** The facts of one person's page: those it prints beside their labels, and its balances. */
+function personFacts(page: string, who: string, id: string): Fact[] {
+  const out: Fact[] = [];
+  // The two-column particulars are read by column; a ghatak block lists what is inauspicious for the native, not the native's own.
+  const text = page.replace(TWO_COLUMN, ' ').replace(GHATAK_BLOCK, ' ');
+  const add = (fact: string, value: string | undefined) => value !== undefined && out.push({ who, fact, value });
+  for (const m of labelled(text, 'Lagna|Ascendant|Ascendent', SIGN)) add('lagna', m[1]);
+  for (const m of labelled(text, 'Rasi|Rashi|Moon Sign|Moon sign', SIGN)) add('moon sign', m[1]);
+  for (const m of labelled(text, 'Day of [Bb]irth|Day|Birth Day|Vara', WEEKDAY)) add('day of birth', m[1]);
+  for (const m of labelled(text, 'Place of [Bb]irth:?|Place|Birth Place|City', '(?:City \\| )?(?:: )?([^|\\n]+?)(?= \\||$)')) add('place', m[1].trim());
+  for (const m of labelled(text, 'Zone|Time Zone', '([^|\\n]+?)(?= \\||$)')) add('zone', zoneHours(m[1]));
+  for (const m of text.matchAll(/(?:^|\| )Zone ?: ([^|\n]+?)(?= \||$)/gm)) add('zone', zoneHours(m[1]));
+  for (const m of labelled(text, 'Varga', '([A-Za-z][^|\\n]*?)(?= \\||$)')) add('varga', m[1].trim());
+  for (const m of labelled(text, 'Vashya/Varga', '[^|\\n]+? \\| / \\| ([^|\\n]+?)(?= \\||$)')) add('varga', m[1].trim());
+  for (const m of text.matchAll(/\bKaal Sarp Status \| ([^|\n]+)/g)) add('kaal sarp', /\bNo\b|free/i.test(m[1]) ? 'absent' : 'present');
+  for (const m of text.matchAll(/\bMars in the (\w+) house from (the lagna|the Moon|Venus|the ascendant)[^|\n]{0,40}?— Manglik\b/gi)) add('manglik reason', `${ordinal(m[1])} from ${point(m[2])}`);
+  const system = PLANET_DASHA_SYSTEMS.find(([, p]) => p.test(id))?.[0];
+  for (const m of text.matchAll(BALANCE)) {
+    const yogini = YOGINIS.includes(m[1]);
+    add(`${yogini ? 'Yogini' : (system ?? 'Vimshottari')} balance at birth`, balanceOf(m));
+  }
+  return out;
+}
+
+/** The facts any page states of a person it names: "X is Manglik since …", "X belongs to … varga", "X: Kalasarpa 3/9". */
+function namedFacts(text: string, names: readonly string[]): Fact[] {
+  const out: Fact[] = [];
+  for (const who of names) {
+    const n = who.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    for (const m of text.matchAll(new RegExp(`${n} is Manglik since Mars is positioned in the (\\w+) house from (the lagna|the Moon|Venus|the ascendant)`, 'gi'))) out.push({ who, fact: 'manglik reason', value: `${ordinal(m[1])} from ${point(m[2])}` });
+    for (const m of text.matchAll(new RegExp(`${n} belongs to (\\w+) varga`, 'g'))) out.push({ who, fact: 'varga', value: m[1] });
+    for (const m of text.matchAll(new RegExp(`${n}(?::| \\|) (?:Kalasarpa (\\d+)/9|(No kalasarpa))`, 'gi'))) out.push({ who, fact: 'kaal sarp', value: m[2] || Number(m[1]) === 0 ? 'absent' : 'present' });
+  }
+  return out;
+}
+
+/** The couple's facts: each koota's score, the guna total and the band a page gives it. */
+function pairFacts(text: string): Fact[] {
+  const out: Fact[] = [];
+  const cells = text.split(/ \| |\n/);
+  for (let i = 0; i + 4 < cells.length; i++) {
+    const koota = KOOTAS.find(([, p]) => p.test(cells[i].trim()));
+    if (!koota) continue;
+    const [name, , max] = koota;
+    const a = cells[i + 3].replace(/\*$/, '');
+    const slash = cells[i + 4] === '/';
+    const b = (slash ? cells[i + 5] : cells[i + 4])?.replace(/\*$/, '');
+    if (!/^\d+(?:\.\d+)?$/.test(a) || !/^\d+(?:\.\d+)?$/.test(b ?? '')) continue;
+    // "score | / | max" or "max | score".
+    const score = slash ? Number(a) : Number(a) === max ? Number(b) : Number(b) === max ? Number(a) : undefined;
+    if (score !== undefined && (slash ? Number(b) === max : true)) out.push({ who: 'pair', fact: `${name} score`, value: String(score) });
+    const mark = (cells[i + 5] ?? '').trim();
+    if (!slash && /^(?:yes|no|-+)$/i.test(mark)) out.push({ who: 'pair', fact: `${name} dosha`, value: /^yes$/i.test(mark) ? 'yes' : 'no' });
+  }
+  for (const m of text.matchAll(/\b(Gana|Bhakoot|Nadi) Dosh(?:a)? : (Yes|No)\b/g)) out.push({ who: 'pair', fact: `${m[1].toLowerCase()} dosha`, value: m[2].toLowerCase() });
+  // The verdict's sentence names every koota dosha present, so one it leaves out is absent.
+  for (const m of text.matchAll(/((?:\w+ Dosha(?:, | and )?)+) (?:is|are) present; examine/g)) {
+    const named = [...m[1].matchAll(/(\w+) Dosha/g)].map((d) => d[1].toLowerCase());
+    for (const k of ['gana', 'bhakoot', 'nadi']) out.push({ who: 'pair', fact: `${k} dosha`, value: named.includes(k) ? 'yes' : 'no' });
+  }
+  for (const m of text.matchAll(/(restores \| )?(?<![\d.])(\d+(?:\.\d+)?)(?: \|)? ?(?:\/|out of|of)(?: \|)? ?36\b(.{0,160})/g)) {
+    if (m[1]) continue;
+    out.push({ who: 'pair', fact: 'guna total', value: String(Number(m[2])) });
+    // The words after the total, to the next total or the manglik match.
+    const after = m[3].split(/\b36\b|Manglik|\n/)[0];
+    const band = BANDS.find(([, p]) => p.test(after));
+    if (band) out.push({ who: 'pair', fact: `band of ${Number(m[2])}/36`, value: band[0] });
+  }
+  return out;
+}
+
+/**
+ * Every fact a page states. A page of one chart speaks of `native`; a page of a matched pair
+ * speaks of the couple, of each person in its two columns, and of whomever it names.
+ */
+export function pageFacts(id: string, text: string, persons: Persons, pair: boolean): Fact[] {
+  const names = [persons.native, persons.male, persons.female].filter((n): n is string => !!n);
+  const out = namedFacts(text, [...new Set(names)]);
+  if (!pair) out.push(...personFacts(text, persons.native, id));
+  else out.push(...pairFacts(text));
+  {
+    for (const [label, fact, pick] of [
+      ['Day', 'day of birth', (v: string) => firstWord(v, WEEKDAY)],
+      ['Ascendent|Ascendant|Lagna', 'lagna', (v: string) => firstWord(v, SIGN)],
+      ['Rasi', 'moon sign', (v: string) => firstWord(v, SIGN)],
+      ['City', 'place', (v: string) => v],
+      ['Zone', 'zone', zoneHours],
+      ['Varga', 'varga', (v: string) => v],
+    ] as const) {
+      for (const [male, female] of twoColumn(text, label)) {
+        const m = pick(male);
+        const f = pick(female);
+        if (m !== undefined && persons.male) out.push({ who: persons.male, fact, value: m });
+        if (f !== undefined && persons.female) out.push({ who: persons.female, fact, value: f });
+      }
+    }
+  }
+  return out;
+}
+
+export interface Contradiction {
+  who: string;
+  fact: string;
+  /** Each value with the pages that give it. */
+  values: Record<string, string[]>;
+}
+
+/** Collects the facts of many pages and names each fact given more than one value. */
+export class FactBook {
+  private readonly seen = new Map<string, Map<string, Set<string>>>();
+
+  add(page: string, facts: readonly Fact[]): void {
+    for (const f of facts) {
+      // A dash is a page saying it has no value, which is no second value.
+      if (/^[—–-]+$/.test(f.value)) continue;
+      const key = `${f.who}\u0000${f.fact}`;
+      let values = this.seen.get(key);
+      if (!values) this.seen.set(key, (values = new Map()));
+      let pages = values.get(f.value);
+      if (!pages) values.set(f.value, (pages = new Set()));
+      pages.add(page);
+    }
+  }
+
+  /** Whether any page stated the fact of whom. */
+  stated(who: string, fact: string): boolean {
+    return this.seen.has(`${who}\u0000${fact}`);
+  }
+
+  /** The pages that stated any fact. */
+  pages(): Set<string> {
+    return new Set([...this.seen.values()].flatMap((v) => [...v.values()].flatMap((p) => [...p])));
+  }
+
+  contradictions(): Contradiction[] {
+    return [...this.seen]
+      .filter(([, values]) => values.size > 1)
+      .map(([key, values]) => {
+        const [who, fact] = key.split('\u0000');
+        return { who, fact, values: Object.fromEntries([...values].map(([v, p]) => [v, [...p].sort()])) };
+      });
+  }
+}
