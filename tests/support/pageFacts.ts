@@ -4,6 +4,10 @@
 // manglik and its reason, kaal sarp, each koota's score, the guna total and its band, the varga,
 // the place and the zone.
 
+import { VIMSHOTTARI, YOGINI } from '../../src/renderer/engine/dashas/period';
+import { SIGN_NAMES_EN } from '../../src/renderer/engine/signTables';
+import { WEEKDAYS_EN } from '../../src/renderer/engine/timeFormat';
+
 export interface Fact {
   /** Whose fact: a person's name, or "pair" for the couple's. */
   who: string;
@@ -19,11 +23,10 @@ export interface Persons {
   female?: string;
 }
 
-const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
-const SIGN = `(${SIGNS.join('|')})\\b`;
-const WEEKDAY = '(Sunday|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday)\\b';
-const VIMSHOTTARI_LORDS = ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'];
-const YOGINIS = ['Mangala', 'Pingala', 'Dhanya', 'Bhramari', 'Bhadrika', 'Ulka', 'Siddha', 'Sankata'];
+const SIGN = `(${SIGN_NAMES_EN.join('|')})\\b`;
+const WEEKDAY = `(${WEEKDAYS_EN.join('|')})\\b`;
+const VIMSHOTTARI_LORDS = VIMSHOTTARI.lords;
+const YOGINIS = YOGINI.lords;
 const ORDINALS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth', 'tenth', 'eleventh', 'twelfth'];
 // Each koota's full points: a score cell beside its maximum is told from it by this.
 const KOOTAS: readonly [string, RegExp, number][] = [

@@ -27,16 +27,12 @@ const readsTheBirth = (id: string) => !OTHER_MOMENT.test(id) && !readsNoChart(id
 // Contradictions still on the pages: who, the fact, and the values seen with a page of each.
 // Each goes when its pages agree; a contradiction not listed here fails the sweep.
 const STILL_DIFFERING: readonly { who: string; fact: string; values: Record<string, string> }[] = [
-  // The varga: the avakhada prints an animal by nakshatra, the Torvel and family pages the yoni,
-  // the koota prediction a cycle of its own.
-  { who: 'Meera Kulkarni', fact: 'varga', values: { Shwan: 'avakhada_chakra', Garuda: 'AshtakootPrediction' } },
-  { who: 'Rohan Sharma', fact: 'varga', values: { Simha: 'avakhada_chakra', Ashwa: 'TorvelBirthDetails', Garuda: 'AshtakootPrediction' } },
-  { who: 'Arjun Mehta', fact: 'varga', values: { Vyaghra: 'avakhada_chakra', Gau: 'AshtakootPrediction' } },
-  // New York in summer time: the birth data table prints the standard zone beside its war time
-  // hour, the other particulars the offset at the birth; the bride's page drawn with no bride
-  // prints India's zone.
+  // New York in summer time: the birth data table prints the standard zone, five hours west, beside
+  // the war time hour, the other particulars the offset at the birth, four hours west; the bride's birth
+  // page drawn with no bride prints India's zone.
   { who: 'Sarah Miller', fact: 'zone', values: { '-4.00 h': 'PageTitle', '-5.00 h': 'birth_data_table', '+5.50 h': 'M-MBirthDetailsF' } },
-  // The first matching page's summary counts a gana dosha the koota table and verdict do not.
+  // Rohan with Meera: the matching booklet's summary line counts a gana dosha for a gana score
+  // of 1 of 6, which the koota table and the verdict do not.
   { who: 'pair', fact: 'gana dosha', values: { yes: 'M-M0-1', no: 'ashtakoota' } },
 ];
 
@@ -128,7 +124,7 @@ describe('every page that states a fact gives it one value', () => {
 
   it.each(['rohan', 'delhi', 'newyork'])('for the %s birth, on the pages that state a fact', (key) => {
     expect(factPages.length).toBeGreaterThan(0);
-    expect(unlisted(sweepSolo(key, factPages))).toEqual([]);
+    expect(unlisted(sweepSolo(key, factPages)), 'contradictions').toEqual([]);
   }, 900_000);
 
   // The first pair draws every page with the partner as well, the second the pages that stated a
