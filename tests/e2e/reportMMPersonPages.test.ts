@@ -31,7 +31,7 @@ describe('the MM one-person pages', () => {
     for (const name of ['MM1BirthDetailReport', 'MM1ChartsReport', 'MMBirthDetailsReport', 'MMChartsReport', 'MMDashaReport', 'MMGhatakReport']) await page$(page, name).waitFor(SETTLE);
 
     const detail = page$(page, 'MM1BirthDetailReport');
-    expect(await detail.locator('[data-testid="mm1-particulars"] [data-row="Date of Birth"] [data-side]').allTextContents()).toEqual([`${PAIR_GROOM.client_dob} :`, `: ${PAIR_BRIDE.client_dob}`]);
+    expect(await detail.locator('[data-testid="mm1-particulars"] [data-row="Date of Birth"] [data-side]').allTextContents()).toEqual(['02/12/1988 :', ': 19/07/1991']);
     expect((await detail.locator('[data-testid="mm1-avakhada"] [data-row="Rasi"] [data-side]').allTextContents()).every((t) => !t.includes('—'))).toBe(true);
 
     const birth = page$(page, 'MMBirthDetailsReport');

@@ -38,7 +38,8 @@ export function MM1BirthDetailReport(props: ReportPageProps) {
   const primary = isRec(props.settings) && typeof props.settings.primaryColor === 'string' && props.settings.primaryColor ? props.settings.primaryColor : undefined;
   const ruleColour = bw ? '#d1d5db' : primary ? `${primary}80` : '#cc000080';
   const valueColour = bw ? '#000000' : '#006600';
-  const options = { dateVariant: 'B', ownDay: true } as const;
+  // The birth dates read as on the report's other pages, day/month/year, whatever form the record stores.
+  const options = { dateVariant: 'A', ownDay: true } as const;
   const rows = particularRows(mmParticulars(pair.native, pair.nativeTab, options), mmParticulars(pair.partner, pair.partnerTab, options));
   const [left, right] = [avakhadaFromLongitudes(pair.native), avakhadaFromLongitudes(pair.partner)];
   const avakhada = AVAKHADA_ROWS.map(([label, key]): [string, string, string] => [label, left[key], right[key]]);

@@ -38,10 +38,10 @@ describe('the avakahada record', () => {
 });
 
 describe('the birth detail page', () => {
-  it('the date as stored, a stored day as written, both avakahadas; M0 writes the date day first', () => {
+  it('the date day first as on M0, a stored day as written, both avakahadas', () => {
     const el = draw('M1BirthDetail', ctx({ ...GROOM, dob: '2001-05-17', day: 'Holiday' }, BRIDE));
     const row = (label: string) => [...el.querySelectorAll(`[data-testid="mm1-particulars"] [data-row="${label}"] [data-side]`)].map((s) => s.textContent);
-    expect(row('Date of Birth')[0]).toBe('2001-05-17 :');
+    expect(row('Date of Birth')[0]).toBe('17/05/2001 :');
     expect(row('Day')[0]).toBe('Holiday :');
     const rasi = [...el.querySelectorAll('[data-testid="mm1-avakhada"] [data-row="Rasi"] [data-side]')].map((s) => s.textContent);
     expect(rasi).toEqual([`${avakhadaFromLongitudes(GROOM).rasi} :`, `: ${avakhadaFromLongitudes(BRIDE).rasi}`]);
