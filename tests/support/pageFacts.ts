@@ -116,6 +116,7 @@ function personFacts(page: string, who: string, id: string): Fact[] {
   for (const m of text.matchAll(/(?:^|\| )Zone ?: ([^|\n]+?)(?= \||$)/gm)) add('zone', zoneHours(m[1]));
   for (const m of labelled(text, 'Varga', '([A-Za-z][^|\\n]*?)(?= \\||$)')) add('varga', m[1].trim());
   for (const m of labelled(text, 'Vashya/Varga', '[^|\\n]+? \\| / \\| ([^|\\n]+?)(?= \\||$)')) add('varga', m[1].trim());
+  for (const m of text.matchAll(/\byou are (not )?a Manglik\b/gi)) add('manglik', m[1] ? 'no' : 'yes');
   for (const m of text.matchAll(/\bKaal Sarp Status \| ([^|\n]+)/g)) add('kaal sarp', /\bNo\b|free/i.test(m[1]) ? 'absent' : 'present');
   for (const m of text.matchAll(/\bMars in the (\w+) house from (the lagna|the Moon|Venus|the ascendant)[^|\n]{0,40}?— Manglik\b/gi)) add('manglik reason', `${ordinal(m[1])} from ${point(m[2])}`);
   const system = PLANET_DASHA_SYSTEMS.find(([, p]) => p.test(id))?.[0];
@@ -132,6 +133,7 @@ function namedFacts(text: string, names: readonly string[]): Fact[] {
   for (const who of names) {
     const n = who.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     for (const m of text.matchAll(new RegExp(`${n} is Manglik since Mars is positioned in the (\\w+) house from (the lagna|the Moon|Venus|the ascendant)`, 'gi'))) out.push({ who, fact: 'manglik reason', value: `${ordinal(m[1])} from ${point(m[2])}` });
+    for (const m of text.matchAll(new RegExp(`${n} (?:is (not |non-)?Manglik\\b|\\| Manglik \\| (Yes|No)\\b)`, 'gi'))) out.push({ who, fact: 'manglik', value: m[1] || m[2] === 'No' ? 'no' : 'yes' });
     for (const m of text.matchAll(new RegExp(`${n} belongs to (\\w+) varga`, 'g'))) out.push({ who, fact: 'varga', value: m[1] });
     for (const m of text.matchAll(new RegExp(`${n}(?::| \\|) (?:Kalasarpa (\\d+)/9|(No kalasarpa))`, 'gi'))) out.push({ who, fact: 'kaal sarp', value: m[2] || Number(m[1]) === 0 ? 'absent' : 'present' });
   }
@@ -182,6 +184,10 @@ export function pageFacts(id: string, text: string, persons: Persons, pair: bool
   const out = namedFacts(text, [...new Set(names)]);
   if (!pair) out.push(...personFacts(text, persons.native, id));
   else out.push(...pairFacts(text));
+  for (const m of text.matchAll(/\bManglik Male : (Yes|No) Female : (Yes|No)\b/g)) {
+    if (persons.male) out.push({ who: persons.male, fact: 'manglik', value: m[1].toLowerCase() });
+    if (persons.female) out.push({ who: persons.female, fact: 'manglik', value: m[2].toLowerCase() });
+  }
   {
     for (const [label, fact, pick] of [
       ['Day', 'day of birth', (v: string) => firstWord(v, WEEKDAY)],

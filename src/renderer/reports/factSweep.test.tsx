@@ -5,7 +5,7 @@
 // every widget of the analysis menus, the other births' on the pages that stated a fact of hers;
 // Rohan with Meera on every page and widget drawn with the partner, Delhi with Pune on those that
 // stated a fact for the first pair. Each fact that pages share (the lagna and Moon sign, the day
-// of birth, each dasha balance at birth, manglik's reason, kaal sarp, each koota's score and
+// of birth, each dasha balance at birth, manglik and its reason, kaal sarp, each koota's score and
 // dosha, the guna total and its band, the varga, the place and the zone) has one value per person
 // or pair. English only: the Hindi pages read the same computations.
 import { cleanup } from '@testing-library/react';
@@ -57,6 +57,7 @@ describe('the fact extractors on contradictions the pages once printed', () => {
   const CASES: readonly [string, string, string, string][] = [
     ['kaal sarp by sign and by longitude', 'Kaal Sarp Dosh Analysis | Kaal Sarp Status | No Kaal Sarp Dosh | Rahu - Ketu placement', 'Kalasarpa | Meera Kulkarni: Kalasarpa 3/9 (mild) | Rohan Sharma: Kalasarpa 0/9', 'kaal sarp'],
     ['the manglik reason', 'Manglik | Mars in the Third house from the lagna — Manglik', 'Meera Kulkarni is Manglik since Mars is positioned in the Second house from Venus.', 'manglik reason'],
+    ['manglik on one page and not on another', 'Manglik Dosh Compatibility | Meera Kulkarni is Manglik since Mars is positioned in the Second house from Venus.', 'Points : 26.00/36.0 | Manglik Male : Yes Female : No Match : —', 'manglik'],
     ['the vara and the calendar day', 'Sex | Female | Date of birth | 1985-03-14 | Day of birth | Wednesday | Time of birth | 06:40:00', 'Wednesday | : | Day | : | Thursday | Hour 06:40:00 | : | Time of Birth', 'day of birth'],
     ['a Vimshottari balance a day apart', 'Balance of Dasa | Ketu 0y 4m 4d', 'Vimshottari Dasha | Balance | Ketu 0 Years 4 Months 5 D', 'Vimshottari balance at birth'],
     ['a Yogini balance a day apart', 'Balance at birth | Ulka 4y 3m 29d', 'Yogini | Ulka 4y 4m 0d', 'Yogini balance at birth'],
