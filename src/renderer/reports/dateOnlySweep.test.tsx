@@ -29,7 +29,8 @@ const partner = opened({ id: 5, name: 'Ravi', dob: '1982-11-02' });
 const LABEL_SEP = '[\\s|:]*';
 const STAND_INS: readonly [string, RegExp][] = [
   ['the stand-in time', new RegExp(`(?:Time of Birth|Birth Time|Time of birth|Birth time|TOB|जन्म समय|जन्म का समय)${LABEL_SEP}12:00(?::00)?(?![:\\d])`)],
-  ['the stand-in gender', new RegExp(`(?:Gender|Sex|लिंग)${LABEL_SEP}(?:Male|पुरुष)(?![\\w\\u0900-\\u097F])`)],
+  // "1. Gender | Male" of the dashkoota is the birth star's sex, not the native's.
+  ['the stand-in gender', new RegExp(`(?<!\\d\\. )(?:Gender|Sex|लिंग)${LABEL_SEP}(?:Male|पुरुष)(?![\\w\\u0900-\\u097F])`)],
   ['the stand-in place', new RegExp(`(?:City|Place of Birth|Birth Place|Place|जन्म स्थान|स्थान|शहर|नगर)${LABEL_SEP}(?:New )?(?:Delhi|दिल्ली)`)],
   ['the stand-in country', new RegExp(`(?:Country|देश)${LABEL_SEP}(?:India|भारत)(?![\\w\\u0900-\\u097F])`)],
   // Delhi's latitude and longitude, 28.65 N 77.21 E, in any of the ways the pages print them.
@@ -60,17 +61,8 @@ const WAITING: Readonly<Record<string, { English?: string[]; Hindi?: string[] }>
   'printsplfile-matchmodelstart': { English: ['the stand-in time: Time of Birth | 12:00:00'], Hindi: ['the stand-in time: जन्म समय | 12:00:00'] },
   'birth_data_table': { English: ['the stand-in time: Time of Birth | 12:00:00'], Hindi: ['the stand-in time: जन्म समय | 12:00:00'] },
   'birth_context': { English: ['the stand-in time: Time of Birth | 12:00:00', 'the stand-in place: Place | Delhi'], Hindi: ['the stand-in time: जन्म समय | 12:00:00', 'the stand-in place: स्थान | Delhi'] },
-  'dashkoota': { English: ['the stand-in gender: Gender | Male'], Hindi: ['the stand-in gender: लिंग | पुरुष'] },
-  'astroganeshji': { English: ['the stand-in time: Time of Birth: | 12:00:00'], Hindi: ['the stand-in time: Time of Birth: | 12:00:00'] },
-  'astroganeshjiwithmodel': { English: ['the stand-in time: Time of Birth: | 12:00:00'], Hindi: ['the stand-in time: Time of Birth: | 12:00:00'] },
   'torvelbirthdetails': { English: ['the stand-in time: Time of Birth | 12:00:00', 'the stand-in gender: Sex | Male', 'the stand-in place: City | Delhi', 'the stand-in country: Country | India'], Hindi: ['the stand-in time: जन्म समय | 12:00:00', 'the stand-in gender: लिंग | पुरुष', 'the stand-in place: नगर | Delhi', 'the stand-in country: देश | India'] },
-  'matchganeshji': { English: ['the stand-in time: Time of Birth: | 12:00:00'], Hindi: ['the stand-in time: Time of Birth: | 12:00:00'] },
-  'lkganeshji': { English: ['the stand-in time: Time of Birth: | 12:00:00'], Hindi: ['the stand-in time: Time of Birth: | 12:00:00'] },
-  'matching_dash_koota_table': { English: ['the stand-in gender: Gender | Male'], Hindi: ['the stand-in gender: लिंग | पुरुष'] },
-  'matching_dash_koota': { English: ['the stand-in gender: Gender | Male'], Hindi: ['the stand-in gender: लिंग | पुरुष'] },
   'astronomy_details': { English: ['the stand-in time: Time of birth | 12:00:00'], Hindi: ['the stand-in time: जन्म समय | 12:00:00'] },
-  'astroganeshjitorvel': { Hindi: ['the stand-in time: जन्म समय | 12:00:00'] },
-  's-ganeshji': { Hindi: ['the stand-in time: जन्म समय | 12:00:00'] },
 };
 
 const ids = reachableReportIds();
@@ -108,7 +100,7 @@ describe('the date-only sweep catches a stand-in printed as the birth', () => {
     expect(standInsPrinted(text)).not.toEqual([]);
   });
 
-  it.each([['Time of Birth | —'], ['Gender | not given'], ['City | —'], ['Sex | Female'], ['Time of Birth | 12:00:01'], ['Moon 12:00:00 Aries']])('%s is no stand-in', (text) => {
+  it.each([['Time of Birth | —'], ['Gender | not given'], ['1. Gender | Male | Female'], ['1. लिंग | पुरुष | स्त्री'], ['City | —'], ['Sex | Female'], ['Time of Birth | 12:00:01'], ['Moon 12:00:00 Aries']])('%s is no stand-in', (text) => {
     expect(standInsPrinted(text)).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { MGaneshjiReport, TorvelGaneshjiReport } from './GaneshaCoverPages';
 import { mGaneshjiTexts, torvelGaneshjiTexts } from './ganeshaCover';
+import { getNormalizedKundliData } from '../../kundli/kundliRecord';
 
 describe('Ganesha cover page texts', () => {
   it.each([
@@ -32,6 +33,15 @@ describe('Ganesha cover page texts', () => {
     expect(mGaneshjiTexts(record)).toMatchObject({ date: '16/07/1990', time: '02:30:00' });
     // The kundli's zone rules: a New York birth is still on the 15th.
     expect(mGaneshjiTexts(record, '', { client_timezone: '-4' })).toMatchObject({ date: '15/07/1990', time: '17:00:00' });
+  });
+
+  it('prints no birth time for a client saved with a date only, whose chart is cast for noon', () => {
+    const noon = { birthDateMs: Date.UTC(1984, 2, 21, 6, 30), timezone: '+05:30' };
+    const dateOnly = getNormalizedKundliData({ id: 4, name: 'Asha', dob: '1984-03-21' });
+    expect([mGaneshjiTexts(noon, '', dateOnly).time, torvelGaneshjiTexts(noon, '', 'Hindi', dateOnly).time]).toEqual(['—', '—']);
+    expect(mGaneshjiTexts({ ...noon, kundli: dateOnly }).time).toBe('—');
+    const timed = getNormalizedKundliData({ id: 5, name: 'Ravi', dob: '1984-03-21', tob: '12:00:00' });
+    expect([mGaneshjiTexts(noon, '', timed).time, torvelGaneshjiTexts(noon, '', 'English', timed).time]).toEqual(['12:00:00', '12:00:00']);
   });
 
   it('reads the name, the time text, the weekday and the place as the Torvel page prints them', () => {

@@ -2,6 +2,7 @@
 // birth zone. A birth that cannot be read prints "—", never today's date as the birth's.
 import { WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
 import type { ZoneParts } from '../../engine/timezones';
+import { birthTimeNotGiven } from '../../kundli/kundliRecord';
 import { birthZoneHours, INDIAN_ZONE_HOURS, wallClock } from '../particulars/particularsFormat';
 
 export const DASH = '—';
@@ -47,6 +48,9 @@ export function birthClock(natal: unknown, slashes: boolean, kundli?: unknown): 
 export const dateText = (c: BirthClock | undefined) => (c ? `${pad2(c.day)}/${pad2(c.month)}/${c.year}` : DASH);
 export const clockText = (c: BirthClock | undefined) => (c ? `${pad2(c.hour)}:${pad2(c.minute)}:${pad2(c.second)}` : DASH);
 
+// A record saved without a time is cast for noon: that noon is no birth time to print.
+const timeNotGiven = (r: Rec | undefined, kundli: unknown) => birthTimeNotGiven(obj(kundli) ?? obj(r?.kundli));
+
 function firstName(natal: Rec | undefined, clientName: string | undefined, fields: readonly (readonly string[])[]): string {
   if (filled(clientName)) return clientName.trim();
   for (const path of fields) {
@@ -68,7 +72,7 @@ export function mGaneshjiTexts(natal: unknown, clientName?: string, kundli?: unk
   const r = obj(natal);
   const c = birthClock(natal, false, kundli);
   const place = [r?.birthPlace, r?.place, obj(r?.geo)?.place, obj(r?.kundli)?.client_pob].find(filled);
-  return { name: firstName(r, clientName, [['client_name'], ['name']]), date: dateText(c), time: clockText(c), place: place?.trim() };
+  return { name: firstName(r, clientName, [['client_name'], ['name']]), date: dateText(c), time: timeNotGiven(r, kundli) ? DASH : clockText(c), place: place?.trim() };
 }
 
 export interface TorvelGaneshjiTexts extends MGaneshjiTexts {
@@ -92,5 +96,5 @@ export function torvelGaneshjiTexts(natal: unknown, clientName?: string, languag
   // The kundli's own place stands in when the record carries none.
   const rawPlace = [r?.birthPlace, r?.place, obj(r?.geo)?.place, r?.city, obj(r?.kundli)?.client_pob].find((v) => v !== undefined && v !== null && v !== '');
   const place = filled(rawPlace) ? rawPlace.trim() : filled(obj(rawPlace)?.name) ? String(obj(rawPlace)?.name) : DASH;
-  return { name, date: dateText(c), time: timeText ?? clockText(c), weekday, place };
+  return { name, date: dateText(c), time: timeNotGiven(r, kundli) ? DASH : (timeText ?? clockText(c)), weekday, place };
 }
