@@ -31,9 +31,6 @@ const STILL_DIFFERING: readonly { who: string; fact: string; values: Record<stri
   // the war time hour, the other particulars the offset at the birth, four hours west; the bride's birth
   // page drawn with no bride prints India's zone.
   { who: 'Sarah Miller', fact: 'zone', values: { '-4.00 h': 'PageTitle', '-5.00 h': 'birth_data_table', '+5.50 h': 'M-MBirthDetailsF' } },
-  // Rohan with Meera: the matching booklet's summary line counts a gana dosha for a gana score
-  // of 1 of 6, which the koota table and the verdict do not.
-  { who: 'pair', fact: 'gana dosha', values: { yes: 'M-M0-1', no: 'ashtakoota' } },
 ];
 
 const pageName = (page: string) => page.replace(/^(?:pair )?[rw]:/, '');

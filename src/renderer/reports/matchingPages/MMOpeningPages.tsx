@@ -3,6 +3,7 @@
 // guna points and manglik balance (M0-1).
 import type { CSSProperties } from 'react';
 import { notGivenText } from '../../board/labelDictionary';
+import { kootaDoshas } from '../../widgets/matching/matchingVerdict';
 import { coupleManglik, type ManglikReading, manglikReadingOf } from '../../../shared/manglik';
 import '../serifDevanagariFaces';
 import { KundliChart } from '../../widgets/charts/KundliChart';
@@ -302,7 +303,7 @@ export function VimshottariBlock({ column, colour, side, ruleColour }: { column:
 
 const yesNo = (b: boolean | undefined) => (b === undefined ? DASH : b ? 'Yes' : 'No');
 
-/** The points line's parts: the sum of the rows, and the three doshas below their maxima; "—" without rows. */
+/** The points line's parts: the sum of the rows, and the three doshas the guna table marks; "—" without rows. */
 export function pointsLine(rows: readonly { name?: string; mark?: unknown }[]): string {
   if (rows.length === 0) return `Points : ${DASH}/36.0, Gana Dosh : ${DASH}, Bhakoot Dosh : ${DASH}, Nadi Dosh : ${DASH}`;
   const mark = (name: string) => {
@@ -310,7 +311,10 @@ export function pointsLine(rows: readonly { name?: string; mark?: unknown }[]): 
     return isNum(m) ? m : 0;
   };
   const sum = rows.reduce((s, r) => s + (isNum(r.mark) ? r.mark : 0), 0);
-  return `Points : ${sum.toFixed(2)}/36.0, Gana Dosh : ${yesNo(mark('Gana') < 6)}, Bhakoot Dosh : ${yesNo(mark('Bhakoot') < 7)}, Nadi Dosh : ${yesNo(mark('Nadi') < 8)}`;
+  // The doshas the guna table marks, as every other matching page names them.
+  const doshas = kootaDoshas(rows.map((r) => ({ name: String(r.name ?? ''), mark: mark(String(r.name ?? '')) })) as Parameters<typeof kootaDoshas>[0]);
+  const has = (d: (typeof doshas)[number]) => doshas.includes(d);
+  return `Points : ${sum.toFixed(2)}/36.0, Gana Dosh : ${yesNo(has('Gana'))}, Bhakoot Dosh : ${yesNo(has('Bhakoot'))}, Nadi Dosh : ${yesNo(has('Nadi'))}`;
 }
 
 /** The manglik line with the boy as "Male", and the couple's one manglik verdict. */

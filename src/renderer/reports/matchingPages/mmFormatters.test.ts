@@ -144,6 +144,8 @@ describe('the points and manglik lines', () => {
     ['no rows', [], 'Points : —/36.0, Gana Dosh : —, Bhakoot Dosh : —, Nadi Dosh : —'],
     ['all marks 0', zero, 'Points : 0.00/36.0, Gana Dosh : Yes, Bhakoot Dosh : Yes, Nadi Dosh : Yes'],
     ['full Gana, Bhakoot and Nadi', zero.map((r) => ({ ...r, mark: { Gana: 6, Bhakoot: 7, Nadi: 8 }[r.name] ?? 1 })), 'Points : 26.00/36.0, Gana Dosh : No, Bhakoot Dosh : No, Nadi Dosh : No'],
+    // A gana of 1 of 6 is no gana dosha: the guna table marks a dosha at 0, as every other page names it.
+    ['a gana of 1 of 6', zero.map((r) => ({ ...r, mark: { Gana: 1, Bhakoot: 7, Nadi: 8 }[r.name] ?? 1 })), 'Points : 21.00/36.0, Gana Dosh : No, Bhakoot Dosh : No, Nadi Dosh : No'],
   ])('%s', (_, rows, line) => expect(pointsLine(rows)).toBe(line));
 
   // Aries lagna: Mars in Cancer (the 4th) is manglik, in Gemini (the 3rd) not.
