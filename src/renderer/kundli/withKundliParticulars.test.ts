@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { getNormalizedKundliData } from './kundliRecord';
 import { withKundliParticulars } from './withKundliParticulars';
 
 const KUNDLI = { client_name: 'Nandini Rao', client_dob: '1984-03-21', client_tob: '10:42:00', client_pob: 'New Delhi', client_timezone: '5.5' };
@@ -11,6 +12,13 @@ describe('the chart record with the kundli\'s particulars', () => {
     expect(out).toMatchObject({ name: 'Asha', client_name: 'Nandini Rao', dob: '1984-03-21', client_dob: '1984-03-21', tob: '10:42:00', place: 'New Delhi', timezone: '5.5', birthDateMs: 1, kundli: KUNDLI });
     expect(out.dasas).toBe(record.dasas);
     expect(record).toEqual({ birthDateMs: 1, name: 'Asha', dasas: [] });
+  });
+
+  it('lays no stand-in time or place of a client saved with a date only under the chart', () => {
+    const kundli = getNormalizedKundliData({ id: 4, name: 'Asha', dob: '1984-03-21' });
+    const out = withKundliParticulars({ birthDateMs: 0 }, kundli) as Record<string, unknown>;
+    expect([out.tob, out.client_tob, out.time_of_birth, out.place, out.dob]).toEqual([undefined, undefined, undefined, undefined, '1984-03-21']);
+    expect(out.kundli).toBe(kundli);
   });
 
   it('one copy per pair of record and kundli', () => {

@@ -2,6 +2,8 @@
 // and time texts, the place and the zone that the chart alone does not carry. The record's own
 // values win; the kundli itself rides along as `kundli` for readers that look there.
 
+import { givenBirthFacts, type KundliRecord } from './kundliRecord';
+
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -32,9 +34,11 @@ export function withKundliParticulars<T>(natalData: T, kundliData: unknown): T {
   const hit = byKundli?.get(kundliData);
   if (hit) return hit as T;
   const out: Rec = { ...natalData };
+  // The time, place and gender the chart is cast with where the kundli holds none are no particulars of the birth.
+  const given = givenBirthFacts(kundliData as KundliRecord);
   for (const [field, keys] of PARTICULARS) {
     if (present(out[field])) continue;
-    const v = first(kundliData, keys);
+    const v = first(given, keys);
     if (v !== undefined) out[field] = v;
   }
   if (!isRec(out.kundli)) out.kundli = kundliData;

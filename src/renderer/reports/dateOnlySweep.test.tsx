@@ -53,10 +53,6 @@ function standInsPrinted(text: string): string[] {
 // Waiting to be mended: the pages that still print a stand-in as the birth's, with what each
 // prints in each language. Mend a page and take it off; a page not listed here must print none.
 const WAITING: Readonly<Record<string, { English?: string[]; Hindi?: string[] }>> = {
-  'familychart2': { English: ['the stand-in place: City | : | Delhi'], Hindi: ['the stand-in place: स्थान | : | Delhi'] },
-  'familychart4': { English: ['the stand-in place: City Delhi'], Hindi: ['the stand-in place: स्थान Delhi'] },
-  'familychart6': { English: ['the stand-in place: City Delhi'], Hindi: ['the stand-in place: स्थान Delhi'] },
-  'familychart8': { English: ['the stand-in place: City Delhi'], Hindi: ['the stand-in place: स्थान Delhi'] },
   'printspl-matchmodelstart': { English: ['the stand-in time: Time of Birth | 12:00:00'], Hindi: ['the stand-in time: जन्म समय | 12:00:00'] },
   'printsplfile-matchmodelstart': { English: ['the stand-in time: Time of Birth | 12:00:00'], Hindi: ['the stand-in time: जन्म समय | 12:00:00'] },
   'birth_data_table': { English: ['the stand-in time: Time of Birth | 12:00:00'], Hindi: ['the stand-in time: जन्म समय | 12:00:00'] },
