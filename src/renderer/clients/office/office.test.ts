@@ -3,6 +3,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { strFromU8, unzipSync } from 'fflate';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { crc32 } from './crc32';
@@ -284,8 +285,10 @@ describe.skipIf(!soffice)('LibreOffice opens the files', () => {
     const dir = mkdtempSync(join(tmpdir(), 'office-'));
     writeFileSync(join(dir, 'c.xlsx'), buildXlsxBytes(ROWS, 'Clients'));
     writeFileSync(join(dir, 'c.rtf'), buildWordRtfString(ROWS, 'Clients', 'sub'));
-    execFileSync(soffice, ['--headless', '--convert-to', 'csv', '--outdir', dir, join(dir, 'c.xlsx')], { timeout: 120_000 });
-    execFileSync(soffice, ['--headless', '--convert-to', 'txt:Text', '--outdir', dir, join(dir, 'c.rtf')], { timeout: 120_000 });
+    // A profile of its own: another LibreOffice on the machine (a second test run) holds the user's profile.
+    const profile = `-env:UserInstallation=${pathToFileURL(join(dir, 'profile')).href}`;
+    execFileSync(soffice, [profile, '--headless', '--convert-to', 'csv', '--outdir', dir, join(dir, 'c.xlsx')], { timeout: 120_000 });
+    execFileSync(soffice, [profile, '--headless', '--convert-to', 'txt:Text', '--outdir', dir, join(dir, 'c.rtf')], { timeout: 120_000 });
     expect(readdirSync(dir)).toEqual(expect.arrayContaining(['c.csv', 'c.txt']));
     expect(readFileSync(join(dir, 'c.csv'), 'utf8')).toContain('1180');
     expect(readFileSync(join(dir, 'c.txt'), 'utf8')).toContain('राम शर्मा');
