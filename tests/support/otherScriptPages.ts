@@ -188,6 +188,12 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
     ...each(['planetary_avasthas'], 'the avastha page prints the engine\'s avastha texts unchanged, in English'),
     ...each(['kaalpurush_analysis'], 'each dosha is named in English with its Sanskrit name beside it, and the vitality label glosses its Hindi with the English word'),
     ...each(['S-Housereading'], 'the house reading\'s two introduction pages print their fixed English paragraphs in both languages'),
+    ...each(['AstroGraph', 'AstroGraphYearly', 'MatchAstroGraph', 'Astrograph-Front', 'Astrograph-Back'], 'the three-month astro graph page has English labels: it is English only'),
+    ...each(
+      ['S-VimMDasha', 'S-VimMDasha1', 'S-VimMDasha2', 'S-VimMDasha3', 'S-VimMDasha4', 'S-VimMDasha5', 'S-VimMDasha6', 'S-VimMDasha7', 'S-VimMDasha8', 'S-VimMDasha9'],
+      'the S-series Vimshottari mahadasha pages, of all nine lords and of each, are English only',
+    ),
+    ...each(['S-AshtakAscGraph', 'S-AshtakAscGraph-1'], 'the ashtakavarga graph pages take no language: their titles, axes and planet names are English'),
     ...each(
       ['tab_num_alp', 'tab_num_lord', 'tab_num_days', 'tab_num_dates', 'tab_num_other', 'tab_num_god'],
       'the six numerology reference tables read the same in both languages, all their text English',
@@ -195,13 +201,51 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
   },
 };
 
+const lower = (ids: readonly string[]) => ids.map((id) => id.toLowerCase());
+
+/**
+ * Pages that print English in a Hindi report inside blocks marked `lang="en"`, which no rule of the
+ * system keeps in English: the mark is no reason, so each is to be translated (or given its rule
+ * above) and leaves this list.
+ */
+const MARKED_OTHER_WAITING: readonly string[] = [
+  // The sarvatobhadra chakra's title, nakshatra, sign and planet codes.
+  'SarvatobhadraChakra', 'sarvatobhadra', 'sarvatobhadra_v2', 'mun_price_sarvatobhadra_chakra',
+  // The Saka, Samvat, San and Kollam era names of the panchang page.
+  'C1PanchangWithCalendar',
+  // The upagraha codes and the kakshya transit's heads.
+  'upagrahas', 'M-Upagrahas', 'kakshas_v2',
+  // The guna graphs' "Total".
+  'AshtakootGraph', 'AshtakootGun-Graph',
+  // The black-and-white Ganesha cover is a Hindi or an English page, yet says "HOROSCOPE PREPARED FOR".
+  'AstroGaneshjiTorvel', 'S-Ganeshji',
+];
+
+/**
+ * Pages that show the other script once they are drawn for a saved client and have finished
+ * computing: the client's own gender and birth facts, and the rows a page computes after its
+ * first draw (which were judged on their "Calculating" line before).
+ */
+const COMPUTED_ROWS_WAITING: Readonly<Record<Mode, readonly string[]>> = {
+  // The monthly panchang tables' Hindi weekday, nakshatra and yoga names; the numerology dasha and predictions.
+  English: ['rep_pan_t2', 'rep_pan_t4', 'rep_pan_t5', 'rep_pan_t7', 'num_ank_dasa', 'num_prediction'],
+  Hindi: [
+    // "Not found", the events' sign codes, the sutras, the calendar's month and "Latitude", the rectification table.
+    'birth_context', 'events_table', 'pred_sutras', 'rep_calendar', 'rectification_tool',
+    // The numerology pages: colours and stones, the yantra's planet, the stored gender "female", the dashas, timeline and predictions.
+    'num_favorites', 'num_fav_yantra', 'num_profile', 'num_ank_dasa', 'num_timeline', 'num_prediction',
+    // The matching particulars' English Moon signs.
+    'M-MDetails', 'MDetails', 'matching_basic_details', 'matching_boy_details', 'matching_girl_details',
+  ],
+};
+
 /**
  * Pages and widgets that still show the other script and are to be translated, by lower-case id:
  * their labels, codes or readings are English in a Hindi report (or Hindi in an English one).
  */
 export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
-  English: new Set<string>(),
-  Hindi: new Set<string>(),
+  English: new Set<string>(lower(COMPUTED_ROWS_WAITING.English)),
+  Hindi: new Set<string>(lower([...MARKED_OTHER_WAITING, ...COMPUTED_ROWS_WAITING.Hindi])),
 };
 
 /**

@@ -2,7 +2,7 @@
 // group of the page editor, its widget catalogue or the registry offers), drawn by the report
 // composer, and the analysis screen's widgets that its menus offer, drawn as a slot draws them.
 // The sweeps over every page share these, so each judges the same set.
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { buildCategoryTree, collectIds, LIST_CATEGORIES, advancedPredictionItems } from '../../src/renderer/analysis/contextMenuTree';
@@ -22,6 +22,8 @@ import { ToastProvider } from '../../src/renderer/feedback/ToastProvider';
 import { I18nProvider } from '../../src/renderer/i18n/I18nProvider';
 import { writeStoredLanguage } from '../../src/renderer/i18n/language';
 import { makeStore } from '../../src/renderer/store';
+import { stillComputing } from '../../src/renderer/capture/reportCapture';
+import { buildExportKundliRecord, castNativeChart, castPartnerChart, withKundliFields } from '../../src/renderer/reports/exportRoute';
 import '../../src/renderer/reports/registerReportPages';
 import '../../src/renderer/widgets/registerAll';
 // What the app's routes register besides: the report tables of the analysis screen, the muhurta finder.
@@ -77,14 +79,71 @@ function inPage(language: string, node: ReactNode): ReactNode {
   );
 }
 
-/** The page frames the composer draws for one id, the composer's own cover left out; with the kundli and client name the export hands it, when given. */
-export function drawReportPages(id: string, language: string, natalData: object, partnerNatalData: object | undefined, kundli?: { kundliData: object; clientName: string }): Element[] {
-  const c = render(inPage(language, <VeziTC1Layout settings={{}} language={language} natalData={natalData} partnerNatalData={partnerNatalData} selectedSections={[id]} kundliData={kundli?.kundliData} clientName={kundli?.clientName} />)).container;
-  return [...c.querySelectorAll('[id^="pdf-section-vezi_page_"]')].slice(1);
+/** Waits, as the export waits before it captures, until no widget under `root` still computes: its rows are the ones judged. */
+async function finished<T extends Element>(id: string, root: T): Promise<T> {
+  await waitFor(() => {
+    if (stillComputing(root)) throw new Error(`${id} still computes`);
+  });
+  return root;
+}
+
+/** A client as it is saved: the fields the export route and the analysis screen read. */
+export type SavedClient = Record<string, unknown> & { id: number; client_name: string };
+
+/** The sweeps' two clients as the client form saves them: Ananya, Delhi, 21 March 1984, 10:42; Rohan, Pune, 14 March 1985, 06:40. */
+export const ANANYA: SavedClient = {
+  id: 1, client_name: 'Ananya', client_dob: '1984-03-21', client_tob: '10:42:00', client_pob: 'Delhi', client_country: 'India', client_latitude: 28.6139,
+  client_longitude: 77.209, client_timezone: '5.5', client_timezone_name: 'Asia/Kolkata', client_gender: 'female',
+};
+export const ROHAN: SavedClient = {
+  id: 2, client_name: 'Rohan', client_dob: '1985-03-14', client_tob: '06:40:00', client_pob: 'Pune', client_country: 'India', client_latitude: 18.5204,
+  client_longitude: 73.8567, client_timezone: '5.5', client_timezone_name: 'Asia/Kolkata', client_gender: 'male',
+};
+
+/**
+ * What the export route hands the composer for a saved client and its partner: the record itself,
+ * the native's chart with the record's name, birth and place on it, and the partner's chart.
+ */
+export function exportedCharts(client: SavedClient, partnerClient: SavedClient): { kundli: Record<string, unknown>; natalData: ChartRecord; partnerNatalData: ChartRecord } {
+  const kundli = buildExportKundliRecord(client, String(client.id));
+  const cast = castNativeChart(kundli, String(client.id));
+  const partnerNatalData = castPartnerChart(partnerClient);
+  if (!('chart' in cast) || !partnerNatalData) throw new Error(`${client.client_name} or ${partnerClient.client_name} has no birth to cast`);
+  return { kundli, natalData: withKundliFields(cast.chart, kundli, cast.moment), partnerNatalData };
+}
+
+/** What the export hands the composer beside a chart that `withKundliFields` made: the kundli record and the client's name. */
+function exportedKundli(natalData: object): { kundliData: unknown; clientName: string } | undefined {
+  const kundliData = (natalData as { kundli?: Record<string, unknown> }).kundli;
+  return kundliData ? { kundliData, clientName: String(kundliData.client_name ?? kundliData.name ?? '') } : undefined;
+}
+
+/** The composer's drawing of one id: its container and the page frames, the composer's own cover left out. */
+function renderReportPages(id: string, language: string, natalData: object, partnerNatalData: object | undefined, kundli = exportedKundli(natalData)) {
+  const container = render(
+    inPage(language, <VeziTC1Layout settings={{}} language={language} natalData={natalData} partnerNatalData={partnerNatalData} selectedSections={[id]} kundliData={kundli?.kundliData} clientName={kundli?.clientName} />),
+  ).container;
+  return { container, frames: () => [...container.querySelectorAll('[id^="pdf-section-vezi_page_"]')].slice(1) };
+}
+
+/**
+ * The page frames the composer draws for one id, the composer's own cover left out; with the
+ * kundli and client name the export hands it, when given (by default those a chart from
+ * `exportedCharts` carries).
+ */
+export function drawReportPages(...args: Parameters<typeof renderReportPages>): Element[] {
+  return renderReportPages(...args).frames();
+}
+
+/** The page frames of `drawReportPages`, read once every page has finished computing, as the export reads them. */
+export async function drawFinishedPages(...args: Parameters<typeof renderReportPages>): Promise<Element[]> {
+  const drawn = renderReportPages(...args);
+  await finished(args[0], drawn.container);
+  return drawn.frames();
 }
 
 /** One widget in a slot of the analysis screen, as its menu places it there (a menu's "rep_asc_" choice is stored as "pan_asc_"). */
-export function drawMenuWidget(menuId: string, language: string, natalData: ChartRecord, partnerNatalData: ChartRecord, kundli: Record<string, unknown>): Element {
+export function drawMenuWidget(menuId: string, language: string, natalData: ChartRecord, partnerNatalData: ChartRecord, kundli: Record<string, unknown>): HTMLElement {
   const id = placeWidget([], menuId, 0, null, null)[0];
   const slot = makeRenderWidget({
     id: '1',
@@ -100,4 +159,9 @@ export function drawMenuWidget(menuId: string, language: string, natalData: Char
     t: labelDictionary(language),
   })(id, 0) as ReactNode;
   return render(inPage(language, slot)).container;
+}
+
+/** The widget of `drawMenuWidget`, read once it has finished computing. */
+export function drawFinishedMenuWidget(...args: Parameters<typeof drawMenuWidget>): Promise<Element> {
+  return finished(args[0], drawMenuWidget(...args));
 }

@@ -1,23 +1,24 @@
 // The sweep over every reachable page in one language: each report page and each widget the
-// analysis menus offer, drawn for a computed birth and its partner, shows no text of the other
-// script but what the lists of otherScriptPages keep; a page waiting there that comes out clean
+// analysis menus offer, drawn for two saved clients as the export casts them and read once it has
+// finished computing, shows no text of the other script but what the lists of otherScriptPages
+// keep. A text the page marks as the other language (`lang`) counts like any other: only the
+// page's entry there, with its reason, keeps it. A page waiting there that comes out clean
 // fails, so its line goes once it is mended. A page with no drawing of its own fails as well (in
 // English its raw id reads as a text of the language; in both it may show the "not available yet"
 // stand-in), but for the ids still waiting for a drawing.
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { delhiBirth, puneBirth } from '../../src/renderer/engine/bookletBirths.testutil';
 import { fakeService } from '../../src/renderer/session/testAdapter';
 import { ONE_LANGUAGE, otherScriptWords, RAW_ID_WAITING, showsNoDrawing, SWEEP_NAMES, WAITING } from './otherScriptPages';
-import { drawMenuWidget, drawReportPages, menuLeafIds, reachableReportIds } from './reachablePages';
+import { ANANYA, drawFinishedMenuWidget, drawFinishedPages, exportedCharts, menuLeafIds, reachableReportIds, ROHAN } from './reachablePages';
 import { foreignTextsIn, type Mode } from './scriptCheck';
 
 export function sweepInLanguage(mode: Mode): void {
   afterEach(cleanup);
   // No service: a widget that asks one shows its failure, in the language too.
   fakeService({});
-  const natal = { ...delhiBirth(), name: 'Ananya' } as never;
-  const partner = { ...puneBirth(), name: 'Rohan' } as never;
+  // Ananya and Rohan as the export casts them from their saved records.
+  const { natalData: natal, partnerNatalData: partner } = exportedCharts(ANANYA, ROHAN);
   const stillWaiting = new Set<string>();
   const stillRaw = new Set<string>();
 
@@ -35,7 +36,7 @@ export function sweepInLanguage(mode: Mode): void {
     const lower = id.toLowerCase();
     judgeOwnId(id, roots);
     if (Object.hasOwn(ONE_LANGUAGE[mode], lower)) return;
-    const words = otherScriptWords(roots.flatMap((r) => foreignTextsIn(r, mode, SWEEP_NAMES)), mode);
+    const words = otherScriptWords(roots.flatMap((r) => foreignTextsIn(r, mode, SWEEP_NAMES, 'judged')), mode);
     if (WAITING[mode].has(lower)) {
       if (words.length) stillWaiting.add(lower);
       return;
@@ -44,11 +45,11 @@ export function sweepInLanguage(mode: Mode): void {
   };
 
   describe(`every report page in ${mode}`, () => {
-    it.each(reachableReportIds())('%s', (id) => judge(id, drawReportPages(id, mode, natal, partner)));
+    it.each(reachableReportIds())('%s', async (id) => judge(id, await drawFinishedPages(id, mode, natal, partner)));
   });
 
   describe(`every widget of the analysis menus in ${mode}`, () => {
-    it.each(menuLeafIds())('%s', (id) => judge(id, [drawMenuWidget(id, mode, natal, partner, { id: 1, name: 'Ananya' })]));
+    it.each(menuLeafIds())('%s', async (id) => judge(id, [await drawFinishedMenuWidget(id, mode, natal, partner, ANANYA)]));
   });
 
   describe(`the waiting list in ${mode}`, () => {

@@ -19,8 +19,13 @@ export function captureFrameIds(container: ParentNode): string[] {
   return out;
 }
 
-/** The text shown by an embedded widget while it still computes. */
-export const CALCULATING_TEXT = 'Calculating';
+/** The line an embedded widget shows while it still computes, in either language ("Calculating …", "… की गणना हो रही है"). */
+export const CALCULATING_TEXT = /Calculating|गणना (?:हो|की जा) रही है/;
+
+/** Whether a widget under `container` still computes: it shows its calculating line, or marks itself busy. */
+export function stillComputing(container: ParentNode & Node): boolean {
+  return CALCULATING_TEXT.test(container.textContent ?? '') || container.querySelector('[aria-busy="true"]') !== null;
+}
 
 /** Font faces the frames use, as "weight family" pairs for `document.fonts.load`. */
 export function fontsUsedBy(container: ParentNode, view: Window = window): string[] {
@@ -52,7 +57,7 @@ export async function waitForCaptureReady(container: HTMLElement, limitMs = 15_0
     // Labels measured in a stand-in while a face loaded are laid out again once it has come.
     await tick();
   }
-  while (Date.now() - started < limitMs && container.textContent?.includes(CALCULATING_TEXT)) await tick();
+  while (Date.now() - started < limitMs && stillComputing(container)) await tick();
 }
 
 /**

@@ -9,7 +9,7 @@
 // nothing calls the moment a birth or gives a dasha or a verdict on the native from it.
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cellText, drawMenuWidget, drawReportPages, menuLeafIds, reachableReportIds } from '../../../tests/support/reachablePages';
+import { cellText, drawFinishedMenuWidget, drawFinishedPages, menuLeafIds, reachableReportIds } from '../../../tests/support/reachablePages';
 import { describesMoment, readsNoChart } from '../board/birthWidgets';
 import { MISSING_BIRTH as MISSING_BIRTH_LINE, MISSING_POSITIONS as MISSING_POSITIONS_LINE } from '../board/MissingChartData';
 import { type ChartRecord, compute } from '../engine/compute';
@@ -79,8 +79,11 @@ function signsInCells(text: string): Set<number> {
 // Moon's and the Sun's signs on the days ahead, a karana's animal, the yoni of the ram ("मेष"),
 // and "Ari", the sixth house's own name.
 const CELLS_NOT_THE_NATIVES = new Set(['name_milan', 'pan_det_rasi', 'pan_det_sun_rasi', 'karan_karan_lord', 'tab_match_pts_yoni_points', 'house_signification', 'house_nomenclature']);
-// The days ahead: the Moon enters a sign at an hour of a date, whoever the kundli is.
-const DAY_TABLES = new Set(['pan_det_rasi']);
+// The days ahead: the Moon enters a sign at an hour of a date, whoever the kundli is; and the
+// ephemeris tables, drawn once their months are computed, list the bodies' places day by day.
+// The ascendant's tables among them rest on the default place for a record with none, and wait
+// to say so.
+const DAY_TABLES = (id: string) => id === 'pan_det_rasi' || /^ephem_|^(?:ephemeries)?moonreport$/.test(id);
 
 // Only a name: no birth, no positions; the partner likewise.
 const bare = { name: 'Asha' };
@@ -97,17 +100,17 @@ const ids = reachableReportIds();
 
 // The cover is the composer's; the pages after it are the id's. Cells apart, so a sign alone in
 // its cell reads as one.
-const pagesText = (id: string, language: string, natalData: object = bare, partnerNatalData: object = partner) =>
-  drawReportPages(id, language, natalData, partnerNatalData).map(cellText).join('\n');
+const pagesText = async (id: string, language: string, natalData: object = bare, partnerNatalData: object = partner) =>
+  (await drawFinishedPages(id, language, natalData, partnerNatalData)).map(cellText).join('\n');
 
 describe.each(['English', 'Hindi'])('every reachable page of a record with no positions, in %s', (language) => {
-  it.each(ids)('%s prints no figure of a chart', (id) => {
-    const text = pagesText(id, language);
+  it.each(ids)('%s prints no figure of a chart', async (id) => {
+    const text = await pagesText(id, language);
     const lower = id.toLowerCase();
     // The classical tables list every sign, nakshatra and body by design.
     const table = readsNoChart(id);
     for (const [what, pattern] of FIGURES) {
-      if (what === 'a sign with a degree' && DAY_TABLES.has(lower)) continue;
+      if (what === 'a sign with a degree' && DAY_TABLES(lower)) continue;
       if (what === 'every body in one house' && table) continue;
       expect(text.match(pattern)?.[0], `${id}: ${what}`).toBeUndefined();
     }
@@ -144,8 +147,8 @@ function judgeUnborn(id: string, text: string, gated: boolean): void {
 
 describe.each(['English', 'Hindi'])('every reachable page of a record without a birth, in %s', (language) => {
   const hindi = language === 'Hindi';
-  it.each(ids)('%s names no birth and gives no figure of one', (id) => {
-    const text = pagesText(id, language, unborn, unbornPartner);
+  it.each(ids)('%s names no birth and gives no figure of one', async (id) => {
+    const text = await pagesText(id, language, unborn, unbornPartner);
     const gated = reportItemMissing(id, unborn, unbornPartner) !== undefined;
     if (gated) expect(text, id).toContain(hindi ? MISSING_BIRTH.hi : MISSING_BIRTH.en);
     judgeUnborn(id, text, gated);
@@ -158,8 +161,8 @@ const MISSING_BIRTH = { en: 'The chart record holds no birth date for this page.
 // on the chart of the moment, and what its menus place must not call that moment a birth either.
 const leaves = menuLeafIds();
 describe.each(['English', 'Hindi'])('every menu leaf of a record with a name only, in %s', (language) => {
-  it.each(leaves)('%s names no birth and gives no figure of one', (id) => {
-    const text = cellText(drawMenuWidget(id, language, unborn as unknown as ChartRecord, unbornPartner as unknown as ChartRecord, { id: 1, name: 'Asha' }));
+  it.each(leaves)('%s names no birth and gives no figure of one', async (id) => {
+    const text = cellText(await drawFinishedMenuWidget(id, language, unborn as unknown as ChartRecord, unbornPartner as unknown as ChartRecord, { id: 1, name: 'Asha' }));
     judgeUnborn(id, text, text.includes(language === 'Hindi' ? MISSING_BIRTH.hi : MISSING_BIRTH.en));
   });
 });
@@ -171,10 +174,10 @@ describe('a record without a birth draws only what describes the moment', () => 
     'pred_sampoorna', 'pred_house', 'pred_navamsa', 'gemstone_recommendations', 'adv_ratna_ratna_vichar', 'lk_natal_house_details', 'lk_houses',
     'varsh_varsheshwar', 'varsh_muntha', 'varsh_sahams', 'varsh_dash_mudda', 'varsh_dash_patyamsa', 'birth_data_table', 'events_table', 'S-Ghatak',
     'adv_pitri_horoscope', 'pitra_dosha', 'bhavishyavani', 'nak_gandmool_result',
-  ])('%s says the birth is missing, in both languages', (id) => {
+  ])('%s says the birth is missing, in both languages', async (id) => {
     expect(describesMoment(id)).toBe(false);
-    expect(pagesText(id, 'English', unborn, unbornPartner)).toContain(MISSING_BIRTH.en);
-    expect(pagesText(id, 'Hindi', unborn, unbornPartner)).toContain(MISSING_BIRTH.hi);
+    expect(await pagesText(id, 'English', unborn, unbornPartner)).toContain(MISSING_BIRTH.en);
+    expect(await pagesText(id, 'Hindi', unborn, unbornPartner)).toContain(MISSING_BIRTH.hi);
   });
 
   it.each([
@@ -182,9 +185,9 @@ describe('a record without a birth draws only what describes the moment', () => 
     'kp_chart', 'kp_significators', 'kp_lagna', 'kp_cusp', 'kp_houses', 'KPSystem',
   ])(
     '%s draws the moment',
-    (id) => {
+    async (id) => {
       expect(describesMoment(id)).toBe(true);
-      const text = pagesText(id, 'English', unborn, unbornPartner);
+      const text = await pagesText(id, 'English', unborn, unbornPartner);
       expect(text).not.toContain(MISSING_BIRTH.en);
       expect(text).not.toContain(MISSING_POSITIONS_LINE.en);
     },
@@ -203,9 +206,9 @@ describe('the pages that named positions now say they are missing', () => {
     // Drawn from nothing they gave every body in Aries and Ashwini, Ketu for every dasha, periods from 1970, verdicts, one house for all.
     'S-Ghatak', 'events_table', 'varsh_dash_mudda', 'varsh_dash_patyamsa', 'varsh_dash_vimshottari', 'varsh_mudda_dasha', 'adv_pitri_horoscope',
     'adv_pitri_notes', 'PitridoshPrediction', 'TorvelPitridoshPrediction', 'bhavishyavani', 'chandra',
-  ])('%s, in both languages', (id) => {
-    expect(pagesText(id, 'English')).toContain(MISSING_EN);
-    expect(pagesText(id, 'Hindi')).toContain(MISSING_HI);
+  ])('%s, in both languages', async (id) => {
+    expect(await pagesText(id, 'English')).toContain(MISSING_EN);
+    expect(await pagesText(id, 'Hindi')).toContain(MISSING_HI);
   });
 });
 

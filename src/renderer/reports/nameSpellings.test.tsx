@@ -3,7 +3,7 @@
 // the engine's one table, so no page spells a name another way.
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { drawReportPages } from '../../../tests/support/reachablePages';
+import { drawFinishedPages } from '../../../tests/support/reachablePages';
 import { OTHER_SPELLINGS, otherSpellingsIn } from '../../../tests/support/nameSpellings';
 import { delhiBirth, puneBirth } from '../engine/bookletBirths.testutil';
 import { GRAHA_NAMES_HI } from '../engine/chartConstants';
@@ -46,8 +46,8 @@ describe('the overview pages in Hindi', () => {
   // The Moon carried through the 27 nakshatras, so each name is printed once.
   const withMoonIn = (nak: number) => ({ ...base, name: 'Ananya', planetRows: base.planetRows.map((r) => (r.nameEn === 'Moon' ? { ...r, raw: (nak + 0.5) * (40 / 3) } : r)) });
 
-  it.each(Array.from({ length: 27 }, (_, i) => [NAKSHATRAS_HI[i], i] as const))('the Moon in %s: the H0 page prints the table\'s name and no other spelling', (_, i) => {
-    const text = drawReportPages('H0', 'Hindi', withMoonIn(i), puneBirth()).map((r) => r.textContent ?? '').join(' ');
+  it.each(Array.from({ length: 27 }, (_, i) => [NAKSHATRAS_HI[i], i] as const))('the Moon in %s: the H0 page prints the table\'s name and no other spelling', async (_, i) => {
+    const text = (await drawFinishedPages('H0', 'Hindi', withMoonIn(i), puneBirth())).map((r) => r.textContent ?? '').join(' ');
     expect(text).toContain(NAKSHATRAS_HI_SHORT[i].slice(0, 8));
     expect(otherSpellingsIn(text)).toEqual([]);
   });
@@ -61,8 +61,8 @@ describe('the pages that print nakshatra, sign and planet names, in Hindi', () =
     'upagrahas', 'kp_significators', 'kp_houses', 'sadhesati_calc', 'gemstone_recommendations', 'nak_gandmool_result', 'kaalpurush_analysis',
     'shubh_kartari', 'gochara_data_table', 'NakshatraReading', 'Yoga', 'AshtakVargaCharts', 'AstroGraphNote', 'Prastha', 'MatchPrastha1',
     'M1Charts', 'M-M1Charts', 'basic_calculations', 'ghatak_chakra', 'birth_details',
-  ])('%s spells every name as the one tables do', (id) => {
-    const text = drawReportPages(id, 'Hindi', natal, puneBirth()).map((r) => r.textContent ?? '').join(' ');
+  ])('%s spells every name as the one tables do', async (id) => {
+    const text = (await drawFinishedPages(id, 'Hindi', natal, puneBirth())).map((r) => r.textContent ?? '').join(' ');
     expect(text.length).toBeGreaterThan(0);
     expect(otherSpellingsIn(text)).toEqual([]);
   });

@@ -11,7 +11,7 @@ import { calculateKPGrahaSignificators, calculateKPSignificators } from '../engi
 import { RELATION_BODIES, relationGrid, relationMode, shownBodies } from '../widgets/planets/relationTable';
 import { signDetailRows } from '../widgets/traditions/kp/kpTableRows';
 import { fakeService } from '../session/testAdapter';
-import { cellText, drawMenuWidget, drawReportPages, menuLeafIds, reachableReportIds } from '../../../tests/support/reachablePages';
+import { cellText, drawFinishedMenuWidget, drawFinishedPages, menuLeafIds, reachableReportIds } from '../../../tests/support/reachablePages';
 
 afterEach(cleanup);
 fakeService({});
@@ -26,20 +26,20 @@ const partner = { ...(cast(18.5204, 73.8567, '2451-03-14T01:10:00Z') as object),
 const NAN = /NaN/;
 
 describe.each(['English', 'Hindi'])('a chart cast in 2450, in %s', (language) => {
-  it.each(reachableReportIds())('report page %s prints no NaN', (id) => {
-    const text = drawReportPages(id, language, natal, partner).map(cellText).join('\n');
+  it.each(reachableReportIds())('report page %s prints no NaN', async (id) => {
+    const text = (await drawFinishedPages(id, language, natal, partner)).map(cellText).join('\n');
     expect(text.match(new RegExp(`.{0,60}${NAN.source}.{0,20}`))?.[0], id).toBeUndefined();
   });
 
-  it.each(menuLeafIds())('widget %s prints no NaN', (id) => {
-    const text = cellText(drawMenuWidget(id, language, natal, partner, { id: 1, name: 'Ananya' }));
+  it.each(menuLeafIds())('widget %s prints no NaN', async (id) => {
+    const text = cellText(await drawFinishedMenuWidget(id, language, natal, partner, { id: 1, name: 'Ananya' }));
     expect(text.match(new RegExp(`.{0,60}${NAN.source}.{0,20}`))?.[0], id).toBeUndefined();
   });
 });
 
 // Where Pluto's row stood, the pages say it is not given, in the page's language (the KP chart page is English throughout).
 describe('the pages that listed Pluto say it is not given', () => {
-  const text = (id: string, language: string) => drawReportPages(id, language, natal, partner).map(cellText).join('\n');
+  const text = async (id: string, language: string) => (await drawFinishedPages(id, language, natal, partner)).map(cellText).join('\n');
   it.each([
     ['kp_chart', 'English', 'Pluto | Not given for this date'],
     ['kp_chart', 'Hindi', 'Pluto | Not given for this date'],
@@ -51,12 +51,12 @@ describe('the pages that listed Pluto say it is not given', () => {
     ['ast_nir', 'Hindi', 'इस तिथि के लिए उपलब्ध नहीं'],
     ['ast_ll_helio', 'English', 'Pluto | Not given for this date'],
     ['planet_table', 'Hindi', 'इस तिथि के लिए उपलब्ध नहीं'],
-  ])('%s in %s', (id, language, expected) => {
-    expect(text(id, language)).toContain(expected);
+  ])('%s in %s', async (id, language, expected) => {
+    expect(await text(id, language)).toContain(expected);
   });
 
-  it('no chart or table of the KP and degree pages puts Pluto in Aries at 0°', () => {
-    for (const id of ['KPSystem', 'C1PlanetDegree', 'kp_chart']) expect(text(id, 'English'), id).not.toMatch(/Plu(?:to)? \| Ari \| 00:00:00/);
+  it('no chart or table of the KP and degree pages puts Pluto in Aries at 0°', async () => {
+    for (const id of ['KPSystem', 'C1PlanetDegree', 'kp_chart']) expect(await text(id, 'English'), id).not.toMatch(/Plu(?:to)? \| Ari \| 00:00:00/);
   });
 });
 
@@ -67,14 +67,14 @@ const movedBirths = [
 ] as [string, never, never][];
 
 describe.each(movedBirths)('a chart cast in %s: the planet, degree and KP tables say Pluto is not given', (year, chart, other) => {
-  const text = (id: string, language: string) => drawReportPages(id, language, chart, other).map(cellText).join('\n');
+  const text = async (id: string, language: string) => (await drawFinishedPages(id, language, chart, other)).map(cellText).join('\n');
 
   // The annual tables show the varsha running now: from a birth in 1650 that is this year's, with Pluto in its place.
   it.each([
     ['varsh_deg_planet', 'Hindi', 'प्लू | इस तिथि के लिए उपलब्ध नहीं | रा', /प्लू \| \S+ \| \d\d:\d\d:\d\d/],
     ['M-VCharts2', 'English', 'Pl | Not given for this date | Ra', /Pl \| [A-Z][a-z]{2} \| \d\d:\d\d:\d\d/],
-  ])('the annual chart of the running varsha, %s in %s', (id, language, notGiven, placed) => {
-    const page = text(id, language);
+  ])('the annual chart of the running varsha, %s in %s', async (id, language, notGiven, placed) => {
+    const page = await text(id, language);
     if (year === '2450') expect(page).toContain(notGiven);
     else expect(page).toMatch(placed);
   });
@@ -92,15 +92,15 @@ describe.each(movedBirths)('a chart cast in %s: the planet, degree and KP tables
     ['kp_planets', 'English', 'Pl | Not given for this date'],
     ['kp_planets', 'Hindi', 'प्लू | इस तिथि के लिए उपलब्ध नहीं'],
     ['kp_sign_deposited_in_star', 'English', 'Pl | Not given for this date'],
-  ])('%s in %s', (id, language, expected) => {
-    const page = text(id, language);
+  ])('%s in %s', async (id, language, expected) => {
+    const page = await text(id, language);
     expect(page).toContain(expected);
     // No dashes or zero degree stand for it beside the text.
     expect(page, id).not.toMatch(/(?:Pl|Plu|Pluto|प्लू|प्लूटो|यम) \| (?:— \| 00:00:00|— \| —)/);
   });
 
-  it.each(['rel_temporary', 'rel_compound'])('%s gives it no row or column, the other eleven bodies theirs', (id) => {
-    const page = text(id, 'English');
+  it.each(['rel_temporary', 'rel_compound'])('%s gives it no row or column, the other eleven bodies theirs', async (id) => {
+    const page = await text(id, 'English');
     expect(page).not.toMatch(/\| Pl \|/);
     expect(page).toMatch(/\| Ur \| Ne \| Su \|/);
     const grid = relationGrid(relationMode(id.replace('rel_', '')), chart);
@@ -108,13 +108,13 @@ describe.each(movedBirths)('a chart cast in %s: the planet, degree and KP tables
     expect(shownBodies(relationMode(id.replace('rel_', '')), chart).map((i) => RELATION_BODIES[i])).toEqual(RELATION_BODIES.filter((b) => b !== 'Pl'));
   });
 
-  it('the natural relations keep it: they are the same on every date', () => {
-    expect(text('rel_natural', 'English')).toMatch(/\| Ne \| Pl \| Su \|/);
+  it('the natural relations keep it: they are the same on every date', async () => {
+    expect(await text('rel_natural', 'English')).toMatch(/\| Ne \| Pl \| Su \|/);
   });
 
-  it('the KP occupants and significators leave it out of every house', () => {
+  it('the KP occupants and significators leave it out of every house', async () => {
     expect(signDetailRows('kp_sign_occupants', 'house', null, chart).flatMap((r) => r.values)).not.toContain('Pluto');
-    expect(text('kp_sign_occupants', 'English')).not.toMatch(/\| Pl\b/);
+    expect(await text('kp_sign_occupants', 'English')).not.toMatch(/\| Pl\b/);
     const rec = chart as unknown as { niryaanL: number[]; jaimini: { kp_cusps: unknown[] } };
     const cusps = (rec.jaimini.kp_cusps as unknown[]).map((c) => (typeof c === 'number' ? c : (c as { cuspLong: number }).cuspLong));
     expect(calculateKPSignificators(rec.niryaanL, cusps).flatMap((h) => [...h.occupants, ...h.levelA, ...h.levelB, ...h.levelC])).not.toContain(12);

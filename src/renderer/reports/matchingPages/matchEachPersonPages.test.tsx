@@ -3,7 +3,7 @@
 // id, drawn by the one computation the person's own report uses, in both languages.
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cellText, drawReportPages } from '../../../../tests/support/reachablePages';
+import { cellText, drawFinishedPages } from '../../../../tests/support/reachablePages';
 import { delhiBirth, puneBirth } from '../../engine/bookletBirths.testutil';
 import { MATCH_EACH_PERSON_PAGES } from './MatchEachPersonPages';
 
@@ -15,15 +15,15 @@ const rohan = () => ({ ...puneBirth(), name: 'Rohan' });
 const NOT_AVAILABLE = /not available yet|अभी उपलब्ध नहीं/;
 // A frame's text without its page number, which moves with the frame.
 const body = (el: Element) => cellText(el).replace(/ \| \d+$/, '');
-const alone = (page: string, record: object, language: string) => drawReportPages(page, language, record, {}).map(body);
+const alone = async (page: string, record: object, language: string) => (await drawFinishedPages(page, language, record, {})).map(body);
 
 const BOTH = Object.entries(MATCH_EACH_PERSON_PAGES).flatMap(([id, spec]) => (spec.side ? [] : [[id, spec.page] as const]));
 
 describe.each(['English', 'Hindi'])('the pair pages in %s', (language) => {
-  it.each(BOTH)("%s: the native's own %s page, then the partner's, each under that person's name", (id, page) => {
-    const frames = drawReportPages(id, language, ananya(), rohan()).map(body);
-    const native = alone(page, ananya(), language);
-    const partner = alone(page, rohan(), language);
+  it.each(BOTH)("%s: the native's own %s page, then the partner's, each under that person's name", async (id, page) => {
+    const frames = (await drawFinishedPages(id, language, ananya(), rohan())).map(body);
+    const native = await alone(page, ananya(), language);
+    const partner = await alone(page, rohan(), language);
     expect(frames).toHaveLength(native.length + partner.length);
     frames.forEach((frame, i) => {
       expect(frame).not.toMatch(NOT_AVAILABLE);
@@ -38,9 +38,9 @@ describe.each(['English', 'Hindi'])('the pair pages in %s', (language) => {
   it.each([
     ['MatchPrastha1', 'Ananya', ananya],
     ['MatchPrastha2', 'Rohan', rohan],
-  ] as const)('%s: the prastharashtakavarga of one person, %s', (id, name, person) => {
-    const frames = drawReportPages(id, language, ananya(), rohan()).map(body);
-    expect(frames).toEqual(alone('Prastha', person(), language));
+  ] as const)('%s: the prastharashtakavarga of one person, %s', async (id, name, person) => {
+    const frames = (await drawFinishedPages(id, language, ananya(), rohan())).map(body);
+    expect(frames).toEqual(await alone('Prastha', person(), language));
     expect(frames[0]).toContain(name);
   });
 });
@@ -53,8 +53,8 @@ describe('the figures of the two births', () => {
     ['MatchKaalSarpYoga', 'English', 'Rahu H1', 'Rahu H3'],
     ['MatchKaalSarpYoga', 'Hindi', 'राहु भाव 1', 'राहु भाव 3'],
     ['MatchNumPrediction', 'English', 'Radical Number (Mulank) | 3 (Jupiter)', 'Radical Number (Mulank) | 5 (Mercury)'],
-  ])('%s in %s: the balance or placement of each birth', (id, language, native, partner) => {
-    const frames = drawReportPages(id, language, ananya(), rohan()).map(body);
+  ])('%s in %s: the balance or placement of each birth', async (id, language, native, partner) => {
+    const frames = (await drawFinishedPages(id, language, ananya(), rohan())).map(body);
     expect(frames[0]).toContain(native);
     expect(frames.at(-1)).toContain(partner);
   });
