@@ -74,9 +74,20 @@ describe('the capture', () => {
     expect(progress).toEqual(numbers.map((n) => `${n}/${total}`));
   });
 
-  it('waits while an embedded widget is still calculating', async () => {
+  // The English and the Hindi calculating lines, and a table that marks itself busy while its rows compute.
+  it.each([
+    ['<span id="w">Calculating ...</span>', (w: HTMLElement) => void (w.textContent = 'Sun 12°')],
+    ['<span id="w">गंडमूल काल की गणना हो रही है...</span>', (w: HTMLElement) => void (w.textContent = 'Sun 12°')],
+    ['<span id="w">ग्रह तारा की गणना की जा रही है...</span>', (w: HTMLElement) => void (w.textContent = 'Sun 12°')],
+    [
+      '<table id="w" aria-busy="true"><tbody><tr><td>Sun 12°</td></tr></tbody></table>',
+      (w: HTMLElement) => {
+        w.setAttribute('aria-busy', 'false');
+      },
+    ],
+  ])('waits while an embedded widget is still calculating: %s', async (html, finish) => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const c = container('<div id="pdf-section-vezi_page_1"><span id="w">Calculating ...</span></div>');
+    const c = container(`<div id="pdf-section-vezi_page_1">${html}</div>`);
     const { drawn, backend } = fakeBackend();
     // What each frame showed when it was drawn: never its calculating text, however late the draw.
     const shown: string[] = [];
@@ -88,7 +99,8 @@ describe('the capture', () => {
     const done = captureReport(c, backend);
     // A few turns of the page's clock, for a capture that would not wait to draw.
     await new Promise((r) => setTimeout(r, 120));
-    (c.querySelector('#w') as HTMLElement).textContent = 'Sun 12°';
+    expect(drawn).toEqual([]);
+    finish(c.querySelector('#w') as HTMLElement);
     await done;
     expect(drawn).toEqual(['pdf-section-vezi_page_1']);
     expect(shown).toEqual(['Sun 12°']);
