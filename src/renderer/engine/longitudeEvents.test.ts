@@ -96,6 +96,20 @@ describe('one search on a grid or by the speed bound', () => {
     expect(onGrid.every((e) => e.ms % 1000 === 0)).toBe(true);
   });
 
+  it('ends where the body is no longer given, with the events before it', () => {
+    // Mars until the middle of 2025, then no longitude at all, as Pluto outside its years.
+    const end = Date.UTC(2025, 6, 1);
+    const given: LongitudeAt = (ms) => (ms < end ? mars(ms) : Number.NaN);
+    const to = Date.UTC(2027, 0, 1);
+    const before = collect(mars, watch, { from: T0, to: end - DAY, ...SPEED_BOUNDS[2] });
+    expect(before.length).toBeGreaterThan(0);
+    for (const steps of [{ from: T0, to, ...SPEED_BOUNDS[2] }, { from: T0, step: 6 * HOUR, samples: (to - T0) / (6 * HOUR) + 1 }] as const) {
+      const found = collect(given, watch, steps);
+      expect(found.filter((e) => e.ms < end - DAY).map(key)).toEqual(before.map(key));
+    }
+    expect(collect(() => Number.NaN, watch, { from: T0, to, ...SPEED_BOUNDS[2] })).toEqual([]);
+  });
+
   it('lists a crossing, the turn just past the boundary and the crossing back, however few samples fall there', () => {
     // The turn stands 0.001° past 30° a day and a half in; the body moves at most 0.2° a day.
     const lonAt = turning(1.5 * DAY, 30.001, 0.01);

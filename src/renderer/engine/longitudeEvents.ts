@@ -303,10 +303,14 @@ export function longitudeEvents(lonAt: LongitudeAt, watch: Watch, steps: GridSte
 
   // The scan keeps samples k - 1, k and k + 1, the directions of the steps into k and k + 1, and
   // the turn found between them (null for none); step k runs from sample k - 1 to sample k.
+  // A body not given at a sample (Pluto outside its years) has no events from there on: its NaN
+  // would make every later step NaN, and the search would never end.
   let tPrev = startMs;
   let Lprev = lonAt(tPrev);
+  if (!Number.isFinite(Lprev)) return;
   let tCur = nextTime(0, tPrev, Lprev) as number;
   let Lcur = lonAt(tCur);
+  if (!Number.isFinite(Lcur)) return;
   let dirCur = dirOf(Lcur, Lprev);
   let turnPrev = startDir !== dirCur ? stationIn(lonAt, tPrev, tCur, startDir, undefined, half) : null;
   for (let k = 1; ; k++) {
@@ -318,6 +322,7 @@ export function longitudeEvents(lonAt: LongitudeAt, watch: Watch, steps: GridSte
     let dirNext = dirCur;
     if (tNext !== null) {
       Lnext = lonAt(tNext);
+      if (!Number.isFinite(Lnext)) return;
       dirNext = dirOf(Lnext, Lcur);
       // A change of direction between steps k and k + 1: a turn between samples k - 1 and k + 1.
       if (dirNext !== dirCur && turnMatters(Lcur, shortest(Lcur, Lprev), shortest(Lnext, Lcur), tNext - a)) {
