@@ -93,7 +93,8 @@ describe('ClientListPage', () => {
     expect(service.calls.some((c) => c.method === 'POST' && c.url.includes('kundli'))).toBe(false);
     // ...and the client's form opens so the birth data can be entered.
     const form = await screen.findByRole('dialog', { name: /Edit Client|क्लाइंट संपादित करें/ });
-    expect(within(form).getAllByDisplayValue('No Birth').length).toBeGreaterThan(0);
+    // The form fills its fields once the client's record is read: wait for the name, not a fixed moment.
+    expect((await within(form).findAllByDisplayValue('No Birth')).length).toBeGreaterThan(0);
     cleanup();
     mount();
     await user.click(within((await screen.findAllByTestId('register-row'))[0]).getByRole('button', { name: 'Open kundli' }));
