@@ -2,6 +2,7 @@
 // then the kundli; the rows are worked out behind their placeholder.
 import type { WidgetProps } from '../../../board/registry';
 import { WidgetFrame } from '../../../board/WidgetFrame';
+import { TableHeads } from '../PlainTable';
 import { isHindi, monthTablePlace, referenceOf, zoneHoursOf, zoneValueOf } from '../panchangShared';
 import { type EclipseRow, eclipseRows } from './eclipseRows';
 import { krantiSamyaRows, type YearPeriodRow } from './krantiSamya';
@@ -22,26 +23,12 @@ export function yearAndOffset(todayData: Rec, kundli: Rec, nowMs: number = Date.
 const HEADS_EN = ['No.', 'Start Date', 'Start Time', 'End Date', 'End Time'];
 const HEADS_HI = ['क्र.', 'प्रारंभ दिनांक', 'प्रारंभ समय', 'समाप्ति दिनांक', 'समाप्ति समय'];
 
-function Heads({ heads }: { heads: readonly string[] }) {
-  return (
-    <thead>
-      <tr>
-        {heads.map((h) => (
-          <th key={h} scope="col">
-            {h}
-          </th>
-        ))}
-      </tr>
-    </thead>
-  );
-}
-
 function PeriodTable({ rows, hindi }: { rows: readonly YearPeriodRow[]; hindi: boolean }) {
   const heads = hindi ? HEADS_HI : HEADS_EN;
   return (
     <div className={styles.scroll}>
       <table className={styles.table}>
-        <Heads heads={heads} />
+        <TableHeads heads={heads} />
         <tbody>
           {rows.map((r) => (
             <tr key={r.no}>
@@ -101,7 +88,7 @@ function EclipseRowsTable({ rows, hindi }: { rows: readonly EclipseRow[]; hindi:
   return (
     <div className={styles.scroll}>
       <table className={styles.table}>
-        <Heads heads={hindi ? ECLIPSE_HEADS_HI : ECLIPSE_HEADS_EN} />
+        <TableHeads heads={hindi ? ECLIPSE_HEADS_HI : ECLIPSE_HEADS_EN} />
         <tbody>
           {rows.map((r) => (
             <tr key={r.no}>
