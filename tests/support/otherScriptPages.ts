@@ -16,6 +16,11 @@ export const isVerse = (text: string): boolean => /[।॥]|\|\||^["“]?ॐ/.te
 type Reasons = Readonly<Record<string, string>>;
 const each = (ids: readonly string[], reason: string): Reasons => Object.fromEntries(ids.map((id) => [id.toLowerCase(), reason]));
 
+// The Lo Shu predictions are one page in both languages.
+const NUMEROLOGY_PREDICTION = ['num_prediction'];
+const NUMEROLOGY_PREDICTION_REASON =
+  'the Lo Shu predictions head their panels and word their empty lists in both languages at once, and print the prediction table\'s texts as it holds them in both';
+
 /** Pages and widgets whose other-script texts are the system's own choice, by lower-case id. */
 export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
   English: {
@@ -24,6 +29,12 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
     ...each(['varga_name_alphabet'], 'the table is the Devanagari syllables themselves'),
     ...each(['AstroGaneshjiTorvel', 'S-Ganeshji'], 'the Ganesha cover carries its शुभ and लाभ marks in Devanagari in both languages'),
     ...each(['nakshatra_tithi_act'], 'the activities card gives English activity texts under the record\'s Hindi nakshatra and tithi names, in both languages'),
+    ...each(
+      ['rep_pan_t2', 'rep_pan_t4', 'rep_pan_t5', 'rep_pan_t7'],
+      'the monthly panchang tables give the weekday\'s short Hindi name, the anandadi yoga\'s Hindi name and the baan and musal marks in Devanagari in every language, as the almanac writes them',
+    ),
+    ...each(['num_ank_dasa'], 'the number dasha names each lord in English with its Hindi name in brackets'),
+    ...each(NUMEROLOGY_PREDICTION, NUMEROLOGY_PREDICTION_REASON),
   },
   Hindi: {
     ...each(
@@ -198,6 +209,11 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
       ['tab_num_alp', 'tab_num_lord', 'tab_num_days', 'tab_num_dates', 'tab_num_other', 'tab_num_god'],
       'the six numerology reference tables read the same in both languages, all their text English',
     ),
+    ...each(NUMEROLOGY_PREDICTION, NUMEROLOGY_PREDICTION_REASON),
+    ...each(['num_ank_dasa'], 'the number dasha\'s cards say "Dasa" and "Yrs" and head their sub-period tables "Antardasha Planet", "Start Date", "End Date" in both languages'),
+    ...each(['num_timeline'], 'the timeline is titled "समय चक्र (Timeline)" and its legend reads "Mitra (Suitable)", "Shatru (Unsuitable)", "Sam (Neutral)" in both languages'),
+    ...each(['num_favorites'], 'the favourites give each Hindi stone name with its English name in brackets, as "पुखराज (Yellow Sapphire)"'),
+    ...each(['num_fav_yantra'], 'the yantra\'s Hindi title carries the planet\'s name in Latin letters in brackets, as "गुरु (Jupiter) यंत्र"'),
   },
 };
 
@@ -227,13 +243,10 @@ const MARKED_OTHER_WAITING: readonly string[] = [
  * first draw (which were judged on their "Calculating" line before).
  */
 const COMPUTED_ROWS_WAITING: Readonly<Record<Mode, readonly string[]>> = {
-  // The monthly panchang tables' Hindi weekday, nakshatra and yoga names; the numerology dasha and predictions.
-  English: ['rep_pan_t2', 'rep_pan_t4', 'rep_pan_t5', 'rep_pan_t7', 'num_ank_dasa', 'num_prediction'],
+  English: [],
   Hindi: [
     // "Not found", the events' sign codes, the sutras, the calendar's month and "Latitude", the rectification table.
     'birth_context', 'events_table', 'pred_sutras', 'rep_calendar', 'rectification_tool',
-    // The numerology pages: colours and stones, the yantra's planet, the stored gender "female", the dashas, timeline and predictions.
-    'num_favorites', 'num_fav_yantra', 'num_profile', 'num_ank_dasa', 'num_timeline', 'num_prediction',
     // The matching particulars' English Moon signs.
     'M-MDetails', 'MDetails', 'matching_basic_details', 'matching_boy_details', 'matching_girl_details',
   ],

@@ -3,6 +3,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { WidgetProps } from '../../board/registry';
 import { WidgetFrame } from '../../board/WidgetFrame';
+import { translate } from '../../i18n/language';
 import {
   CHALDEAN_MAP,
   NUMBER_LORDS,
@@ -236,6 +237,13 @@ export function NaamankAnalysis(props: WidgetProps) {
 const orNA = (v: unknown, hi = false): string =>
   typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : typeof v === 'boolean' ? (v ? (hi ? 'हाँ' : 'Yes') : hi ? 'नहीं' : 'No') : hi ? 'उपलब्ध नहीं' : 'N/A';
 
+// The record stores the gender as a code or an English word; it is shown as the interface's word.
+const GENDER_KEYS: Readonly<Record<string, string>> = { m: 'male', male: 'male', f: 'female', female: 'female', other: 'other' };
+const genderShown = (v: unknown, hi: boolean): string => {
+  const key = GENDER_KEYS[String(v ?? '').trim().toLowerCase()];
+  return key ? translate(hi ? 'hi' : 'en', `gender_${key}`) : orNA(v, hi);
+};
+
 /** The profile's two numbers: the day of `birth_date` reduced (0 without one) and the naamank of `name` (none without a Latin letter). */
 export function profileNumbers(record: Record<string, unknown>): { radical: number; naamank: number | undefined } {
   const day = parseBirthDate(typeof record.birth_date === 'string' ? record.birth_date : undefined)?.day;
@@ -262,7 +270,7 @@ export function NumerologyProfile(props: WidgetProps) {
           {line(t('Name', 'नाम'), orNA(r.name, hi))}
           {line(t("Father's Name", 'पिता का नाम'), orNA(r.father_name, hi))}
           {line(t('Date of Birth', 'जन्म तिथि'), orNA(r.birth_date, hi))}
-          {line(t('Gender', 'लिंग'), orNA(r.gender, hi))}
+          {line(t('Gender', 'लिंग'), genderShown(r.gender, hi))}
         </div>
         <div className={styles.section}>
           <div className={styles.sectionHead}>{t('Official Details', 'आधिकारिक विवरण')}</div>

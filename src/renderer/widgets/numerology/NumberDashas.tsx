@@ -184,7 +184,7 @@ export function Timeline(props: WidgetProps) {
             const r = mulankRelation(mulank, n);
             return (
               <div key={a} className={styles.age} data-tone={r === 'mitra' || r === 'shatru' ? TONES[r] : 'grey'}>
-                Age {a}
+                {hi ? 'आयु' : 'Age'} {a}
                 <strong>{n}</strong>
               </div>
             );

@@ -165,6 +165,9 @@ describe('number dashas', () => {
     expect(ages).toHaveLength(75);
     expect(ages.slice(0, 9).map((a) => a.dataset.tone)).toEqual(['grey', 'green', 'green', 'red', 'grey', 'red', 'green', 'red', 'green']);
     expect(ages[9].textContent).toBe('Age 101');
+    cleanup();
+    withStore(<Timeline kundli={{ client_dob: '1990-05-01' }} language="Hindi" />);
+    expect(screen.getByTestId('num-ages').children[9].textContent).toBe('आयु 101');
   });
 });
 

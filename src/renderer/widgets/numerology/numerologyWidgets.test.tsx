@@ -175,9 +175,19 @@ describe('numerology profile', () => {
     expect(text).toContain('Naamank (Chaldean)4');
   });
 
+  it.each([
+    ['f', 'Female'],
+    ['Male', 'Male'],
+    ['', 'N/A'],
+  ])('shows the stored gender %j as %s', (gender, shown) => {
+    withStore(<NumerologyProfile kundli={{ name: 'User Name', gender }} />);
+    expect(screen.getByTestId('num-profile').textContent).toContain(`Gender${shown}`);
+  });
+
   it('in Hindi every label and the missing value read in Hindi', () => {
-    withStore(<NumerologyProfile kundli={{ name: 'User Name', specially_abled: false }} language="Hindi" />);
+    withStore(<NumerologyProfile kundli={{ name: 'User Name', specially_abled: false, gender: 'female' }} language="Hindi" />);
     const text = screen.getByTestId('num-profile').textContent ?? '';
+    expect(text).toContain('लिंगमहिला');
     expect(text).toContain('जन्म तिथिउपलब्ध नहीं');
     expect(text).toContain('दिव्यांगनहीं');
     expect(text).toContain('मूलांक0');
