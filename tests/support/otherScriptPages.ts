@@ -245,8 +245,8 @@ const MARKED_OTHER_WAITING: readonly string[] = [
 const COMPUTED_ROWS_WAITING: Readonly<Record<Mode, readonly string[]>> = {
   English: [],
   Hindi: [
-    // "Not found", the events' sign codes, the sutras, the calendar's month and "Latitude", the rectification table.
-    'birth_context', 'events_table', 'pred_sutras', 'rep_calendar', 'rectification_tool',
+    // The events' sign codes, the sutras, the calendar's month and "Latitude", the rectification table.
+    'events_table', 'pred_sutras', 'rep_calendar', 'rectification_tool',
     // The matching particulars' English Moon signs.
     'M-MDetails', 'MDetails', 'matching_basic_details', 'matching_boy_details', 'matching_girl_details',
   ],
@@ -256,7 +256,7 @@ const COMPUTED_ROWS_WAITING: Readonly<Record<Mode, readonly string[]>> = {
  * Waiting pages whose service answer is not marked busy while it is out: what they show depends on
  * when the answer comes, so a clean drawing does not yet mean they are mended.
  */
-export const UNSETTLED: ReadonlySet<string> = new Set(['birth_context']);
+export const UNSETTLED: ReadonlySet<string> = new Set<string>();
 
 /**
  * Pages and widgets that still show the other script and are to be translated, by lower-case id:

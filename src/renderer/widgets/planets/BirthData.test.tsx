@@ -8,6 +8,7 @@ import { makeStore } from '../../store';
 const service = vi.hoisted(() => ({
   notes: '' as unknown,
   failPut: null as string | null,
+  failForm: null as string | null,
   puts: [] as Record<string, unknown>[],
 }));
 
@@ -17,6 +18,7 @@ vi.mock('../../session/request', async (importOriginal) => {
     ...real,
     requestData: vi.fn(async (config: { method: string; url: string; data?: Record<string, unknown> }) => {
       if (config.url === '/dynamic-forms') {
+        if (service.failForm) throw new ApiError(service.failForm, 404);
         return [
           {
             id: 2,
@@ -46,6 +48,7 @@ const { NotesWidget, NOTES_PLACEHOLDER } = await import('./NotesWidget');
 beforeEach(() => {
   service.notes = '';
   service.failPut = null;
+  service.failForm = null;
   service.puts = [];
   localStorage.clear();
 });
@@ -86,6 +89,19 @@ describe('BirthData', () => {
     expect((await screen.findByRole('alert')).textContent).toBe('Kundli not found');
     expect((screen.getByLabelText(/Gotra/) as HTMLInputElement).value).toBe('Kashyap');
     expect(log).toHaveBeenCalledWith('Failed to save dynamic details:', 'Kundli not found');
+    log.mockRestore();
+  });
+
+  it.each([
+    ['English', 'The form of extra details could not be loaded: Not found'],
+    ['Hindi', 'अतिरिक्त विवरण का प्रपत्र नहीं खुल सका; सेवा से उत्तर नहीं मिला।'],
+  ])('is busy while the form is asked for, then says in %s that it could not be loaded', async (language, said) => {
+    service.failForm = 'Not found';
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { container } = show(KUNDLI, language);
+    expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+    expect((await screen.findByRole('alert')).textContent).toBe(said);
+    expect(container.querySelector('[aria-busy="true"]')).toBeNull();
     log.mockRestore();
   });
 

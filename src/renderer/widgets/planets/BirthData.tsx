@@ -20,7 +20,8 @@ export function BirthData({ kundli, natalData, language = 'English', onClose, he
   const dispatch = useAppDispatch();
   const id = kundli?.id ?? kundli?._id;
 
-  const [form, setForm] = useState<DynamicForm | null>(null);
+  // Until the form's answer comes the widget is busy: what it shows then is not yet what it has.
+  const [form, setForm] = useState<DynamicForm | null | undefined>(undefined);
   const [formError, setFormError] = useState<string | null>(null);
   const [answers, setAnswers] = useState<Answers>(() => firstAnswers(kundli));
   const [editing, setEditing] = useState(false);
@@ -35,7 +36,9 @@ export function BirthData({ kundli, natalData, language = 'English', onClose, he
       .then((f) => live && setForm(f))
       .catch((error: unknown) => {
         console.error('[BirthData] form failed to load:', error);
-        if (live) setFormError(error instanceof Error ? error.message : String(error));
+        if (!live) return;
+        setForm(null);
+        setFormError(error instanceof Error ? error.message : String(error));
       });
     return () => {
       live = false;
@@ -98,7 +101,7 @@ export function BirthData({ kundli, natalData, language = 'English', onClose, he
 
   return (
     <WidgetFrame id="birth_context" title={label(t, 'Birth Context')} onClose={onClose} headerLeft={headerLeft}>
-      <div className={styles.root}>
+      <div className={styles.root} aria-busy={form === undefined}>
         <table className={styles.particulars}>
           <tbody>
             {rows.map(([en, hiText, v]) => (
@@ -109,7 +112,11 @@ export function BirthData({ kundli, natalData, language = 'English', onClose, he
             ))}
           </tbody>
         </table>
-        {formError ? <div className={styles.error}>{formError}</div> : null}
+        {formError ? (
+          <div className={styles.error} role="alert">
+            {say(`The form of extra details could not be loaded: ${formError}`, 'अतिरिक्त विवरण का प्रपत्र नहीं खुल सका; सेवा से उत्तर नहीं मिला।')}
+          </div>
+        ) : null}
         {fields.length > 0 && !editing ? (
           <div className={styles.answers}>
             <div className={styles.formHead}>
