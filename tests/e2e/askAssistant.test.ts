@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compute } from '../../src/renderer/engine/compute';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../src/renderer/engine/signTables';
-import { gunaMilanOf } from '../../src/renderer/engine/ashtakoota';
+import { gunaBandOf, gunaMilanOf } from '../../src/renderer/engine/ashtakoota';
 import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
 
@@ -59,8 +59,8 @@ describe('the question assistant', () => {
     await dialog.getByRole('button', { name: /Please do our Kundli Milan/ }).click();
     await expect.poll(() => dialog.getByRole('heading', { name: 'Partner Compatibility & Marriage Analysis' }).count(), SETTLE).toBe(1);
     expect(await direct.textContent()).toContain(`Ashtakoota guna milan ${milan.total}/36`);
-    // The opening gives the match's own verdict on those figures, never a general line.
-    expect(await direct.textContent()).toMatch(new RegExp(`^(The two charts match|This match is weak)[^:]*: gunas ${milan.total < 18 ? 'under' : milan.total >= 24 ? 'at 24' : 'between'}`));
+    // The opening gives the match's own verdict on those figures, in the band every matching page names.
+    expect(await direct.textContent()).toMatch(new RegExp(`^(The two charts match|This match is weak)[^:]*: gunas in the ${gunaBandOf(milan.total).en} band`));
     expect(await direct.textContent()).not.toContain('balanced traditional');
     await app.screenshot('ask-assistant-milan', page);
 

@@ -320,6 +320,33 @@ export function calculateAshtakootLocal(boy: KootData | null | undefined, girl: 
   return rows;
 }
 
+/** The bands of a guna total, best first; 18 is the accepted minimum. */
+export type ScoreBand = 'excellent' | 'veryGood' | 'average' | 'acceptable' | 'poor';
+
+export interface GunaBand {
+  band: ScoreBand;
+  /** The least total of the band (halves compared as they are). */
+  min: number;
+  en: string;
+  hi: string;
+  color: string;
+  emoji: string;
+}
+
+/**
+ * The one band table of a guna total: every matching page, widget and marriage answer names its
+ * band from it. 18 of 36, half the points, is the least a match is accepted with.
+ */
+export const GUNA_BANDS: readonly GunaBand[] = [
+  { band: 'excellent', min: 32, en: 'Excellent', hi: 'अति उत्तम', color: '#16a34a', emoji: '🌟' },
+  { band: 'veryGood', min: 27, en: 'Very Good', hi: 'उत्तम', color: '#22c55e', emoji: '✨' },
+  { band: 'average', min: 21, en: 'Average', hi: 'मध्यम', color: '#f59e0b', emoji: '⚡' },
+  { band: 'acceptable', min: 18, en: 'Acceptable', hi: 'स्वीकार्य', color: '#f97316', emoji: '⚠️' },
+  { band: 'poor', min: Number.NEGATIVE_INFINITY, en: 'Incompatible', hi: 'अस्वीकार्य', color: '#dc2626', emoji: '❌' },
+];
+
+export const gunaBandOf = (total: number): GunaBand => GUNA_BANDS.find((b) => total >= b.min) ?? GUNA_BANDS[GUNA_BANDS.length - 1];
+
 /** The guna total of a set of koota rows. */
 export const gunaTotal = (rows: readonly Pick<KootaScore, 'mark'>[]): number => rows.reduce((s, r) => s + r.mark, 0);
 

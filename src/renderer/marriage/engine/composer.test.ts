@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { GUNA_BANDS, gunaBandOf } from '../../engine/ashtakoota';
 import type { MarriageAnalysis } from './analysis';
 import { generateMarriageAnswer } from './composer';
 import type { MarriageDomain } from './domains';
 import type { MarriageIntent } from './intent';
+import { compatibilityVerdict } from './manglik';
 import type { LifetimeMarriageWindow } from './lifetime';
 import type { MarriageTimingWindow } from './timingWindows';
 
@@ -289,9 +291,9 @@ describe('the other sentences', () => {
   });
 
   it.each([
-    [13, true, 'ONE_SIDED_MANGLIK', 'CHALLENGING_REQUIRES_CAREFUL_REVIEW', 'This match is weak and needs careful review: gunas under the 18 a match needs, a nadi dosha, only one manglik (not acceptable).', 'यह मिलान कमज़ोर है'],
-    [20, false, 'BOTH_CLEAR_OR_MITIGATED', 'MODERATE_COMPATIBILITY', 'The two charts match moderately: gunas between 18 and 24, no nadi dosha, neither manglik (acceptable).', 'मध्यम है'],
-    [28, false, 'BOTH_MANGLIK_BALANCED', 'STRONG_COMPATIBILITY', 'The two charts match well: gunas at 24 or more, no nadi dosha, both manglik, the doshas cancel (acceptable).', 'अच्छा है'],
+    [13, true, 'ONE_SIDED_MANGLIK', 'CHALLENGING_REQUIRES_CAREFUL_REVIEW', 'This match is weak and needs careful review: gunas in the Incompatible band, a nadi dosha, only one manglik (not acceptable).', 'यह मिलान कमज़ोर है'],
+    [20, false, 'BOTH_CLEAR_OR_MITIGATED', 'MODERATE_COMPATIBILITY', 'The two charts match moderately: gunas in the Acceptable band, no nadi dosha, neither manglik (acceptable).', 'मध्यम है'],
+    [28, false, 'BOTH_MANGLIK_BALANCED', 'STRONG_COMPATIBILITY', 'The two charts match well: gunas in the Very Good band, no nadi dosha, both manglik, the doshas cancel (acceptable).', 'अच्छा है'],
   ])('opens a %s-guna match (nadi dosha %s) with its own verdict, never a general line', (total, nadiDosha, balanceCode, overallVerdict, opening, hindi) => {
     const compatibilityAnalysis = { status: 'COMPUTED', overallVerdict, gunaMilan: { total, nadiDosha }, manglikBalance: { balanceCode } } as never;
     const a = analysisOf('PARTNER_COMPATIBILITY', { compatibilityAnalysis, chartSummary: { ...analysisOf('PARTNER_COMPATIBILITY').chartSummary, partnerAnalyzed: true } }, { requiresPartnerData: true });
@@ -300,6 +302,19 @@ describe('the other sentences', () => {
     expect(text).not.toMatch(/balanced traditional/);
     expect(text).toContain(`guna milan ${total}/36`);
     expect(direct({ ...a, intent: { ...a.intent, preferredLanguage: 'hi' } })).toContain(hindi);
+  });
+
+  // The opening names the band every matching page names for the total, in both languages.
+  it.each(GUNA_BANDS.flatMap((b) => [Math.max(b.min, 0), ...(b.band === 'excellent' ? [36] : [])]).concat([17.5, 20.5, 26.5, 31.5]))('opens a %s-guna match in the band of the one band table', (total) => {
+    const band = gunaBandOf(total);
+    const overallVerdict = compatibilityVerdict(total, true, false);
+    const compatibilityAnalysis = { status: 'COMPUTED', overallVerdict, gunaMilan: { total, nadiDosha: false }, manglikBalance: { balanceCode: 'BOTH_CLEAR_OR_MITIGATED' } } as never;
+    const a = analysisOf('PARTNER_COMPATIBILITY', { compatibilityAnalysis, chartSummary: { ...analysisOf('PARTNER_COMPATIBILITY').chartSummary, partnerAnalyzed: true } }, { requiresPartnerData: true });
+    expect(direct(a)).toContain(`gunas in the ${band.en} band`);
+    expect(direct({ ...a, intent: { ...a.intent, preferredLanguage: 'hi' } })).toContain(`गुण ${band.hi} श्रेणी में`);
+    // Matching well is said of the top two bands only; an Incompatible total is always weak.
+    expect(overallVerdict === 'STRONG_COMPATIBILITY').toBe(band.band === 'excellent' || band.band === 'veryGood');
+    if (band.band === 'poor') expect(overallVerdict).toBe('CHALLENGING_REQUIRES_CAREFUL_REVIEW');
   });
 
   it.each([

@@ -9,6 +9,7 @@ import type { ActiveDasha } from './dashaTimeline';
 import type { MarriageDomain } from './domains';
 import type { LifetimeMarriageAssessment, LifetimeMarriageWindow } from './lifetime';
 import { type CompatibilityVerdict, type GunaMilanResult, MANGLIK_BALANCE_WORDS, MANGLIK_STATUS_WORDS, type ManglikBalance } from './manglik';
+import { gunaBandOf } from '../../engine/ashtakoota';
 import { hindiOrdinal } from '../../engine/ordinals';
 import { getHindiOrdinal } from './names';
 import type { MarriageTimingWindow } from './timingWindows';
@@ -244,11 +245,9 @@ const COMPATIBILITY_VERDICT_WORDS: Readonly<Record<CompatibilityVerdict, { en: s
 /** The opening of a two-chart answer: the match's verdict with the figures it rests on. */
 function compatibilityOpening(verdict: CompatibilityVerdict, guna: GunaMilanResult, balance: ManglikBalance | undefined, isHi: boolean): string {
   const words = COMPATIBILITY_VERDICT_WORDS[verdict];
-  // The total itself follows in the result line; the opening names where it stands.
-  const band = guna.total < 18 ? 0 : guna.total >= 24 ? 2 : 1;
-  const facts = isHi
-    ? [['गुण 18 से कम', 'गुण 18 से 24 के बीच', 'गुण 24 या अधिक'][band], guna.nadiDosha ? 'नाड़ी दोष है' : 'नाड़ी दोष नहीं']
-    : [['gunas under the 18 a match needs', 'gunas between 18 and 24', 'gunas at 24 or more'][band], guna.nadiDosha ? 'a nadi dosha' : 'no nadi dosha'];
+  // The total itself follows in the result line; the opening names its band, as the matching pages do.
+  const band = gunaBandOf(guna.total);
+  const facts = isHi ? [`गुण ${band.hi} श्रेणी में`, guna.nadiDosha ? 'नाड़ी दोष है' : 'नाड़ी दोष नहीं'] : [`gunas in the ${band.en} band`, guna.nadiDosha ? 'a nadi dosha' : 'no nadi dosha'];
   if (balance?.balanceCode) facts.push(MANGLIK_BALANCE_WORDS[balance.balanceCode][isHi ? 'hi' : 'en']);
   return isHi ? `${words.hi}: ${facts.join(', ')}।` : `${words.en}: ${facts.join(', ')}.`;
 }

@@ -90,9 +90,11 @@ describe('evaluatePartnerManglikBalance', () => {
 
 describe('compatibility', () => {
   it.each([
-    [24, true, false, 'STRONG_COMPATIBILITY'],
+    [27, true, false, 'STRONG_COMPATIBILITY'],
+    [26.5, true, false, 'MODERATE_COMPATIBILITY'],
     [26, false, true, 'CHALLENGING_REQUIRES_CAREFUL_REVIEW'],
-    [17, true, false, 'CHALLENGING_REQUIRES_CAREFUL_REVIEW'],
+    [17.5, true, false, 'CHALLENGING_REQUIRES_CAREFUL_REVIEW'],
+    [18, true, false, 'MODERATE_COMPATIBILITY'],
     [30, null, false, 'MODERATE_COMPATIBILITY'],
     [23.5, true, false, 'MODERATE_COMPATIBILITY'],
   ] as const)('total %s, balanced %s, nadi dosha %s: %s', (total, balanced, nadi, verdict) => {

@@ -3,7 +3,7 @@
 // Moons (engine/ashtakoota.ts, the total the matching screens show), and one compatibility
 // verdict over the guna total, the manglik verdict, the lagnas and the running dashas.
 import { coupleManglik, MANGLIK_HOUSES, type ManglikReading, readManglik } from '../../../shared/manglik';
-import { calculateAshtakootLocal, gunaTotal, type KootaScore, kootDataOfMoon, nativeIsBoy } from '../../engine/ashtakoota';
+import { calculateAshtakootLocal, gunaBandOf, gunaTotal, type KootaScore, kootDataOfMoon, nativeIsBoy } from '../../engine/ashtakoota';
 import { houseFromSign } from '../../engine/signTables';
 import type { MarriageChartContext } from './chartContext';
 import { type DashaMoment, getActiveDashaAt } from './dashaTimeline';
@@ -188,10 +188,15 @@ function runningPeriods(ctx: MarriageChartContext, at: DashaMoment): RunningPeri
   return { md: active.mahadasha.lordEn, ad: active.antardasha?.lordEn ?? null };
 }
 
-/** Strong needs 24 points, a balanced manglik pair and no nadi dosha; under 18, or an unbalanced pair with a nadi dosha, is challenging. */
+/**
+ * By the one band table of the guna total: strong needs a Very Good or Excellent total, a balanced
+ * manglik pair and no nadi dosha; an Incompatible total, or an unbalanced pair with a nadi dosha,
+ * is challenging.
+ */
 export function compatibilityVerdict(total: number, balanced: boolean | null, nadiDosha: boolean): CompatibilityVerdict {
-  if (total >= 24 && balanced === true && !nadiDosha) return 'STRONG_COMPATIBILITY';
-  if (total < 18 || (balanced !== true && nadiDosha)) return 'CHALLENGING_REQUIRES_CAREFUL_REVIEW';
+  const band = gunaBandOf(total).band;
+  if ((band === 'excellent' || band === 'veryGood') && balanced === true && !nadiDosha) return 'STRONG_COMPATIBILITY';
+  if (band === 'poor' || (balanced !== true && nadiDosha)) return 'CHALLENGING_REQUIRES_CAREFUL_REVIEW';
   return 'MODERATE_COMPATIBILITY';
 }
 

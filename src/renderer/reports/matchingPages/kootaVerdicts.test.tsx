@@ -11,6 +11,8 @@ import { widgetComponentFor } from '../../board/registry';
 import { gunaMilanOf } from '../../engine/ashtakoota';
 import { VARGA_NAMES, VARGA_NAMES_HI } from '../../engine/avakhadaMaps';
 import { compute } from '../../engine/compute';
+import { runMarriageAnalysis } from '../../marriage/engine/analysis';
+import { generateMarriageAnswer } from '../../marriage/engine/composer';
 import '../../widgets/matching/registerMatchingWidgets';
 import { renderReportItem } from '../composer/renderReportItem';
 import { sAvakhadaRows } from '../particulars/AvakhadaGhatakPages';
@@ -120,6 +122,10 @@ function claimsOf(native: Person, partner: Person, language: Language): Claim[] 
   const verdict = sentences.at(-1) ?? '';
   claims.push({ page: 'AshtakootPrediction', ...bandClaim(/\(([^)]*)\)[.।]?$/.exec(verdict)?.[1].split(', ').at(-1) ?? ''), doshas: doshaClaim(sentences.slice(0, -2).join(' ')) });
   cleanup();
+  // The marriage answer to a matching question names the band of the total it opens with.
+  const analysis = runMarriageAnalysis({ natalData: native, partnerNatalData: partner, questionText: 'Please do kundli milan for us', referenceDate: new Date('2026-12-01T00:00:00Z') });
+  const answer = generateMarriageAnswer({ ...analysis, intent: { ...analysis.intent, preferredLanguage: language === 'Hindi' ? 'hi' : 'en' } } as typeof analysis).directAnswer;
+  claims.push({ page: 'marriage answer', ...bandClaim(/gunas in the (.+?) band|गुण (.+?) श्रेणी में/.exec(answer)?.slice(1).find(Boolean) ?? '') });
   return claims;
 }
 
@@ -134,7 +140,7 @@ describe.each(COUPLES)('one koota verdict: %s', (_name, native, partner) => {
     const claims = claimsOf(native, partner, language);
     // Each page says something the checker reads: no page is passed over for lack of a claim.
     for (const c of claims) expect(c.band !== undefined || c.favourable !== undefined || c.doshas !== undefined, c.page).toBe(true);
-    expect(claims.filter((c) => c.band).length).toBeGreaterThanOrEqual(3);
+    expect(claims.filter((c) => c.band).length).toBeGreaterThanOrEqual(4);
     expect(contradictions(claims)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // One verdict for a koota match: the score band of the total and the doshas that stand in it.
 // Every matching text that judges a pair (summary, closing line, general reading, name milan)
 // reads it, so no widget calls a match good that its score or its doshas call poor.
-import { type Bhakoot, type BhakootCancel, gunaMilanOf, type KootaScore } from '../../engine/ashtakoota';
+import { type Bhakoot, type BhakootCancel, GUNA_BANDS, type GunaBand, gunaBandOf, gunaMilanOf, type KootaScore, type ScoreBand } from '../../engine/ashtakoota';
 import { nativeIsBoy } from './matchingTexts';
 
 type Rec = Record<string, unknown> | null | undefined;
@@ -17,29 +17,7 @@ export function ashtakootaOf(natalData: unknown, partnerData: unknown): KootaSco
   return gunaMilanOf(natalData as Rec, partnerData as Rec)?.rows ?? [];
 }
 
-/** The bands of a guna total, best first; 18 is the accepted minimum. */
-export type ScoreBand = 'excellent' | 'veryGood' | 'average' | 'acceptable' | 'poor';
-
-export interface GunaBand {
-  band: ScoreBand;
-  /** The least total of the band (halves compared as they are). */
-  min: number;
-  en: string;
-  hi: string;
-  color: string;
-  emoji: string;
-}
-
-/** The one band table of a guna total: every matching page and widget names its band from it. */
-export const GUNA_BANDS: readonly GunaBand[] = [
-  { band: 'excellent', min: 32, en: 'Excellent', hi: 'अति उत्तम', color: '#16a34a', emoji: '🌟' },
-  { band: 'veryGood', min: 27, en: 'Very Good', hi: 'उत्तम', color: '#22c55e', emoji: '✨' },
-  { band: 'average', min: 21, en: 'Average', hi: 'मध्यम', color: '#f59e0b', emoji: '⚡' },
-  { band: 'acceptable', min: 18, en: 'Acceptable', hi: 'स्वीकार्य', color: '#f97316', emoji: '⚠️' },
-  { band: 'poor', min: Number.NEGATIVE_INFINITY, en: 'Incompatible', hi: 'अस्वीकार्य', color: '#dc2626', emoji: '❌' },
-];
-
-export const gunaBandOf = (total: number): GunaBand => GUNA_BANDS.find((b) => total >= b.min) ?? GUNA_BANDS[GUNA_BANDS.length - 1];
+export { GUNA_BANDS, type GunaBand, gunaBandOf, type ScoreBand };
 
 export function scoreBand(total: number): ScoreBand {
   return gunaBandOf(total).band;
