@@ -77,7 +77,7 @@ describe('the manglik reading (Raman, Muhurtha, on Kuja Dosha)', () => {
   });
 
   it('words its exceptions in Hindi too', () => {
-    expect(readManglik(chart({ lagna: CANCER, mars: CAPRICORN }))?.exceptions[0].hi).toBe('लग्न से 7वें भाव में मंगल मकर राशि में है, जहाँ यह भाव दोष नहीं देता।');
+    expect(readManglik(chart({ lagna: CANCER, mars: CAPRICORN }))?.exceptions[0].hi).toBe('लग्न से सप्तम भाव में मंगल मकर राशि में है, जहाँ यह भाव दोष नहीं देता।');
   });
 
   it('gives nothing without the lagna or Mars', () => {

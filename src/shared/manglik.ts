@@ -118,7 +118,7 @@ export function readManglik(signs: ManglikSigns | null | undefined): ManglikRead
     exceptions.push({
       code: 'HOUSE_SIGN',
       en: `Mars in the ${ORD_EN[p.house - 1]} house from ${w.en} is in ${signEn(mars)}, where that house gives no dosha.`,
-      hi: `${w.hi} से ${p.house}वें भाव में मंगल ${signHi(mars)} राशि में है, जहाँ यह भाव दोष नहीं देता।`,
+      hi: `${w.hi} से ${HOUSE_WORDS_HI[HOUSE_WORDS[p.house - 1]]} भाव में मंगल ${signHi(mars)} राशि में है, जहाँ यह भाव दोष नहीं देता।`,
     });
   }
   const inManglikHouse = points.some((p) => p.inManglikHouse);

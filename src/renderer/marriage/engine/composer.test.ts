@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readManglik } from '../../../shared/manglik';
 import { GUNA_BANDS, gunaBandOf } from '../../engine/ashtakoota';
 import type { MarriageAnalysis } from './analysis';
 import { generateMarriageAnswer } from './composer';
@@ -277,11 +278,20 @@ describe('the other sentences', () => {
   });
 
   it('words the manglik status and the couple verdict, the guna total as the matching screens count it', () => {
-    const manglikAnalysis = { status: 'COMPUTED', effectiveStatus: 'MITIGATED_MANGLIK', fromLagna: { house: 7 }, cancellations: [{}, {}] } as never;
-    expect(direct(analysisOf('INDIVIDUAL_MANGLIK', { manglikAnalysis }))).toContain('Individual Manglik status: Manglik dosha cancelled (Mars in house 7 from the Lagna; 2 cancellations).');
-    const counted = { ...(manglikAnalysis as object), effectiveStatus: 'MANGLIK', cancellations: [], reading: { countedFrom: ['lagna', 'moon'] } } as never;
-    expect(direct(analysisOf('INDIVIDUAL_MANGLIK', { manglikAnalysis: counted }))).toContain('Individual Manglik status: Manglik (medium) (Mars in house 7 from the Lagna; the dosha counts from the lagna, the Moon; 0 cancellations).');
-    expect(direct(analysisOf('INDIVIDUAL_MANGLIK', { manglikAnalysis: counted }, { preferredLanguage: 'hi' }))).toContain('व्यक्तिगत मांगलिक स्थिति: मांगलिक (मध्यम) (लग्न से मंगल सातवें भाव में; दोष लग्न, चंद्र से; 0 परिहार)।');
+    // The reason is the manglik reading's: the 7th from a Capricorn lagna is lifted in Cancer, so the
+    // dosha stands from the Moon alone, where a house from the lagna read as the verdict's ground.
+    const mild = readManglik({ lagna: 9, mars: 3, moon: 0, venus: 1, jupiter: 5 });
+    const manglikAnalysis = { status: 'COMPUTED', effectiveStatus: 'PARTIAL_MANGLIK', cancellations: [{}], reading: mild } as never;
+    expect(direct(analysisOf('INDIVIDUAL_MANGLIK', { manglikAnalysis }))).toContain(
+      'Individual Manglik status: Manglik (mild) (Mars in the Fourth house from the Moon). Mars in the 7th house from the lagna is in Cancer, where that house gives no dosha.',
+    );
+    expect(direct(analysisOf('INDIVIDUAL_MANGLIK', { manglikAnalysis }, { preferredLanguage: 'hi' }))).toContain(
+      'व्यक्तिगत मांगलिक स्थिति: मांगलिक (सौम्य) (मंगल चंद्र से चतुर्थ भाव में)। लग्न से सप्तम भाव में मंगल कर्क राशि में है, जहाँ यह भाव दोष नहीं देता।',
+    );
+    expect(direct(analysisOf('INDIVIDUAL_MANGLIK', { manglikAnalysis }))).not.toContain('house 7 from the Lagna');
+    const counted = { status: 'COMPUTED', effectiveStatus: 'MANGLIK', cancellations: [], reading: readManglik({ lagna: 0, mars: 6, moon: 11, venus: 4, jupiter: 2 }) } as never;
+    expect(direct(analysisOf('INDIVIDUAL_MANGLIK', { manglikAnalysis: counted }))).toContain('Individual Manglik status: Manglik (medium) (Mars in the Seventh house from the lagna, the Eighth from the Moon).');
+    expect(direct(analysisOf('INDIVIDUAL_MANGLIK', { manglikAnalysis: counted }, { preferredLanguage: 'hi' }))).toContain('व्यक्तिगत मांगलिक स्थिति: मांगलिक (मध्यम) (मंगल लग्न से सप्तम, चंद्र से अष्टम भाव में)।');
     const compatibilityAnalysis = { status: 'COMPUTED', gunaMilan: { total: 24.5, nadiDosha: true }, manglikBalance: { balanceCode: 'ONE_SIDED_MANGLIK' } } as never;
     const partner = analysisOf('PARTNER_COMPATIBILITY', { compatibilityAnalysis, manglikAnalysis, chartSummary: { ...analysisOf('PARTNER_COMPATIBILITY').chartSummary, partnerAnalyzed: true } }, { requiresPartnerData: true });
     const text = direct(partner);

@@ -2,7 +2,7 @@
 // sends: a one-paragraph direct answer, numbered sections, six flat section texts, follow-up
 // questions and cards of the structured lists behind it. Hindi or English, chosen once from the
 // question's language; it computes nothing of its own.
-import { MANGLIK_POINT_WORDS } from '../../../shared/manglik';
+import { manglikExemptionsText, manglikWhereText } from '../../../shared/manglik';
 import type { MarriageAnalysis } from './analysis';
 import { formatAgeRange, formatDateRange, strengthLabel } from './answerText';
 import type { ActiveDasha } from './dashaTimeline';
@@ -10,7 +10,6 @@ import type { MarriageDomain } from './domains';
 import type { LifetimeMarriageAssessment, LifetimeMarriageWindow } from './lifetime';
 import { type CompatibilityVerdict, type GunaMilanResult, MANGLIK_BALANCE_WORDS, MANGLIK_STATUS_WORDS, type ManglikBalance } from './manglik';
 import { gunaBandOf } from '../../engine/ashtakoota';
-import { hindiOrdinal } from '../../engine/ordinals';
 import { getHindiOrdinal } from './names';
 import type { MarriageTimingWindow } from './timingWindows';
 
@@ -519,15 +518,13 @@ function composeSuccess(a: MarriageAnalysis, isHi: boolean): MarriageAnswer {
   // K. Manglik, for the native alone.
   const manglik = a.manglikAnalysis?.status === 'COMPUTED' ? a.manglikAnalysis : null;
   if (manglik && !a.intent?.requiresPartnerData) {
-    const n = manglik.cancellations?.length ?? 0;
-    const house = manglik.fromLagna?.house;
     const status = manglik.effectiveStatus ? MANGLIK_STATUS_WORDS[manglik.effectiveStatus] : null;
-    const from = (manglik.reading?.countedFrom ?? []).map((p) => (isHi ? MANGLIK_POINT_WORDS[p].hi : MANGLIK_POINT_WORDS[p].en));
-    say(
-      isHi
-        ? `व्यक्तिगत मांगलिक स्थिति: ${status?.hi} (लग्न से मंगल ${hindiOrdinal(house)} भाव में${from.length ? `; दोष ${from.join(', ')} से` : ''}; ${n} परिहार)।`
-        : `Individual Manglik status: ${status?.en} (Mars in house ${house} from the Lagna${from.length ? `; the dosha counts from ${from.join(', ')}` : ''}; ${n} ${n === 1 ? 'cancellation' : 'cancellations'}).`,
-    );
+    // The reason is the manglik reading's own: the houses from the points the verdict rests on, then
+    // the exemptions that hold, as the manglik page gives them.
+    const r = manglik.reading;
+    const why = r ? manglikExemptionsText(r, isHi) : '';
+    const where = r ? ` (${manglikWhereText(r, isHi)})` : '';
+    say(isHi ? `व्यक्तिगत मांगलिक स्थिति: ${status?.hi}${where}।${why ? ` ${why}` : ''}` : `Individual Manglik status: ${status?.en}${where}.${why ? ` ${why}` : ''}`);
   }
   // L. The match.
   if (compat) {

@@ -111,7 +111,7 @@ describe('evaluateRegisteredRules', () => {
       'Rohan, Varanasi 02/11/1990',
       varanasiBirth,
       'Manglik status: Manglik (medium) (Mars in the Second house from the Moon, the Eighth from Venus). Mars in the 12th house from the lagna is in Taurus, where that house gives no dosha.',
-      'मांगलिक स्थिति: मांगलिक (मध्यम) (मंगल चंद्र से द्वितीय, शुक्र से अष्टम भाव में)। लग्न से 12वें भाव में मंगल वृषभ राशि में है, जहाँ यह भाव दोष नहीं देता।',
+      'मांगलिक स्थिति: मांगलिक (मध्यम) (मंगल चंद्र से द्वितीय, शुक्र से अष्टम भाव में)। लग्न से द्वादश भाव में मंगल वृषभ राशि में है, जहाँ यह भाव दोष नहीं देता।',
     ],
   ])('names the manglik reading\'s reason for %s in both languages', (_, birth, en, hi) => {
     const result = evaluateIndividualManglik(buildValidatedChartContext(birth()));
