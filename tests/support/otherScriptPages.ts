@@ -245,8 +245,8 @@ const MARKED_OTHER_WAITING: readonly string[] = [
 const COMPUTED_ROWS_WAITING: Readonly<Record<Mode, readonly string[]>> = {
   English: [],
   Hindi: [
-    // The events' sign codes, the sutras, the calendar's month and "Latitude", the rectification table.
-    'events_table', 'pred_sutras', 'rep_calendar', 'rectification_tool',
+    // The events' sign codes, the sutras, the rectification table.
+    'events_table', 'pred_sutras', 'rectification_tool',
     // The matching particulars' English Moon signs.
     'M-MDetails', 'MDetails', 'matching_basic_details', 'matching_boy_details', 'matching_girl_details',
   ],

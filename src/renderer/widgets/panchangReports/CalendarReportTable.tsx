@@ -57,7 +57,7 @@ export function CalendarReportTable({ todayData, kundli, language = 'English' }:
     </label>
   );
   return (
-    <MonthlyReportFrame header={headerOf(ctx, 1)} controls={chooser}>
+    <MonthlyReportFrame header={headerOf(ctx, 1, language)} controls={chooser}>
       <table className={tableClass} data-report="calendar">
         <thead>
           <tr>

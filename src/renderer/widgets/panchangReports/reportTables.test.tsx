@@ -108,4 +108,10 @@ describe('the report tables on the board', () => {
     await expect.poll(() => headsOf(container)).toEqual(['Date', 'Day', 'San', 'Month', 'Day']);
     expect(bodyRows(container)[19].textContent).toContain('চৈত্র');
   });
+
+  it('heads the Hindi calendar with the month and the place in Hindi', async () => {
+    const { container } = table('rep_calendar', { language: 'Hindi' });
+    await screen.findByRole('table');
+    expect(container.textContent).toContain('01 मार्च,  2024,  अक्षांश : 28:36:50 N  देशांतर : 77:12:32 E  समय क्षेत्र : 82:30:00 E');
+  });
 });
