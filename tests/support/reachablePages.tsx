@@ -2,7 +2,7 @@
 // group of the page editor, its widget catalogue or the registry offers), drawn by the report
 // composer, and the analysis screen's widgets that its menus offer, drawn as a slot draws them.
 // The sweeps over every page share these, so each judges the same set.
-import { render, waitFor } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { buildCategoryTree, collectIds, LIST_CATEGORIES, advancedPredictionItems } from '../../src/renderer/analysis/contextMenuTree';
@@ -22,7 +22,7 @@ import { ToastProvider } from '../../src/renderer/feedback/ToastProvider';
 import { I18nProvider } from '../../src/renderer/i18n/I18nProvider';
 import { writeStoredLanguage } from '../../src/renderer/i18n/language';
 import { makeStore } from '../../src/renderer/store';
-import { stillComputing } from '../../src/renderer/capture/reportCapture';
+import { finishedDrawing } from './finishedDrawing';
 import { buildExportKundliRecord, castNativeChart, castPartnerChart, withKundliFields } from '../../src/renderer/reports/exportRoute';
 import '../../src/renderer/reports/registerReportPages';
 import '../../src/renderer/widgets/registerAll';
@@ -79,14 +79,6 @@ function inPage(language: string, node: ReactNode): ReactNode {
   );
 }
 
-/** Waits, as the export waits before it captures, until no widget under `root` still computes: its rows are the ones judged. */
-async function finished<T extends Element>(id: string, root: T): Promise<T> {
-  await waitFor(() => {
-    if (stillComputing(root)) throw new Error(`${id} still computes`);
-  });
-  return root;
-}
-
 /** A client as it is saved: the fields the export route and the analysis screen read. */
 export type SavedClient = Record<string, unknown> & { id: number; client_name: string };
 
@@ -138,7 +130,7 @@ export function drawReportPages(...args: Parameters<typeof renderReportPages>): 
 /** The page frames of `drawReportPages`, read once every page has finished computing, as the export reads them. */
 export async function drawFinishedPages(...args: Parameters<typeof renderReportPages>): Promise<Element[]> {
   const drawn = renderReportPages(...args);
-  await finished(args[0], drawn.container);
+  await finishedDrawing(args[0], drawn.container);
   return drawn.frames();
 }
 
@@ -163,5 +155,5 @@ export function drawMenuWidget(menuId: string, language: string, natalData: Char
 
 /** The widget of `drawMenuWidget`, read once it has finished computing. */
 export function drawFinishedMenuWidget(...args: Parameters<typeof drawMenuWidget>): Promise<Element> {
-  return finished(args[0], drawMenuWidget(...args));
+  return finishedDrawing(args[0], drawMenuWidget(...args));
 }

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 // One value per fact across every page. Four births (Meera at Pune before sunrise, Rohan at
 // Varanasi, a man at Delhi, a woman at New York in summer time) and the matched pairs Rohan with
-// Meera and Delhi with Pune, drawn as the export draws them: Meera's on every report page and
-// every widget of the analysis menus, the other births' on the pages that stated a fact of hers;
+// Meera and Delhi with Pune, drawn as the export draws them and read once each page has finished
+// computing: Meera's on every report page and every widget of the analysis menus, the other
+// births' on the pages that stated a fact of hers;
 // Rohan with Meera on every page and widget drawn with the partner, Delhi with Pune on those that
 // stated a fact for the first pair. Each fact that pages share (the lagna and Moon sign, the day
 // of birth, each dasha balance at birth, manglik and its reason, kaal sarp, each koota's score and
@@ -12,7 +13,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type SweepBirth, sweepBirth, sweepPartner } from '../../../tests/support/factBirths';
 import { type Contradiction, type Fact, FactBook, pageFacts } from '../../../tests/support/pageFacts';
-import { cellText, drawMenuWidget, drawReportPages, menuLeafIds, reachableReportIds } from '../../../tests/support/reachablePages';
+import { cellText, drawFinishedMenuWidget, drawFinishedPages, menuLeafIds, reachableReportIds } from '../../../tests/support/reachablePages';
 import { readsNoChart } from '../board/birthWidgets';
 import { isPartnerWidget } from '../board/matchingInputs';
 import { fakeService } from '../session/testAdapter';
@@ -25,7 +26,8 @@ const OTHER_MOMENT = /^(?:varsh|m-v|prashna|mun_|horary|m-horary)/i;
 const readsTheBirth = (id: string) => !OTHER_MOMENT.test(id) && !readsNoChart(id);
 
 // Contradictions still on the pages: who, the fact, and the values seen with a page of each.
-// Each goes when its pages agree; a contradiction not listed here fails the sweep.
+// Each goes when its pages agree (a line no page shows any more fails); a contradiction not
+// listed here fails the sweep.
 const STILL_DIFFERING: readonly { who: string; fact: string; values: Record<string, string> }[] = [
   // New York in summer time: the birth data table prints the standard zone, five hours west, beside
   // the war time hour, the other particulars the offset at the birth, four hours west; the bride's birth
@@ -45,8 +47,15 @@ const describeContradiction = (c: Contradiction) =>
     .map(([v, pages]) => `"${v}" on ${pages.map(pageName).slice(0, 4).join(', ')}${pages.length > 4 ? ` and ${pages.length - 4} more` : ''}`)
     .join(' / ')}`;
 
+// Every contradiction the sweeps find, so a listed one that no page shows any more is known.
+const found: Contradiction[] = [];
+
 /** The new contradictions, each as a readable line. */
-const unlisted = (book: FactBook) => book.contradictions().filter((c) => !listed(c)).map(describeContradiction);
+const unlisted = (book: FactBook) => {
+  const all = book.contradictions();
+  found.push(...all);
+  return all.filter((c) => !listed(c)).map(describeContradiction);
+};
 
 describe('the fact extractors on contradictions the pages once printed', () => {
   // Two pages' texts for one birth or pair, as cellText gives them, that disagree on one fact.
@@ -86,9 +95,10 @@ describe('the fact extractors on contradictions the pages once printed', () => {
 
 describe('every page that states a fact gives it one value', () => {
   fakeService({});
-  const draw = (page: string, birth: SweepBirth, partner?: Record<string, unknown>) => {
+  // Read once every page has finished computing, as the export reads it, with the kundli it hands the composer.
+  const draw = async (page: string, birth: SweepBirth, partner?: Record<string, unknown>) => {
     const [kind, id] = [page.slice(0, 1), page.slice(2)];
-    const el = kind === 'r' ? drawReportPages(id, 'English', birth.natal, partner, { kundliData: birth.kundli, clientName: birth.kundli.name }) : [drawMenuWidget(id, 'English', birth.natal as never, partner as never, birth.kundli)];
+    const el = kind === 'r' ? await drawFinishedPages(id, 'English', birth.natal, partner) : [await drawFinishedMenuWidget(id, 'English', birth.natal as never, partner as never, birth.kundli)];
     const text = el.map(cellText).join('\n');
     cleanup();
     return text;
@@ -99,30 +109,30 @@ describe('every page that states a fact gives it one value', () => {
   let factPages: string[] = [];
   const soloFacts = new Map<string, Map<string, Fact[]>>();
 
-  const sweepSolo = (key: string, pages: readonly string[]) => {
+  const sweepSolo = async (key: string, pages: readonly string[]) => {
     const birth = sweepBirth(key);
     const byPage = soloFacts.get(key) ?? new Map<string, Fact[]>();
     soloFacts.set(key, byPage);
     const book = new FactBook();
     for (const page of pages) {
       let facts = byPage.get(page);
-      if (!facts) byPage.set(page, (facts = pageFacts(page.slice(2), draw(page, birth), { native: birth.kundli.name }, false)));
+      if (!facts) byPage.set(page, (facts = pageFacts(page.slice(2), await draw(page, birth), { native: birth.kundli.name }, false)));
       book.add(page, facts);
     }
     return book;
   };
 
-  it('for Meera, on every report page and menu widget', () => {
-    const book = sweepSolo('meera', soloPages());
+  it('for Meera, on every report page and menu widget', async () => {
+    const book = await sweepSolo('meera', soloPages());
     factPages = [...book.pages()].sort();
     // The sweep reads what it means to: the birth particulars, the dasha pages, kaal sarp, manglik.
     expect(factPages).toEqual(expect.arrayContaining(['r:birth_details', 'r:VimMDasha', 'r:YoginiMDasha', 'r:kalsarp_dosh', 'r:avakhada_chakra', 'r:bhavishyavani']));
     expect(unlisted(book), 'contradictions').toEqual([]);
   }, 1_800_000);
 
-  it.each(['rohan', 'delhi', 'newyork'])('for the %s birth, on the pages that state a fact', (key) => {
+  it.each(['rohan', 'delhi', 'newyork'])('for the %s birth, on the pages that state a fact', async (key) => {
     expect(factPages.length).toBeGreaterThan(0);
-    expect(unlisted(sweepSolo(key, factPages)), 'contradictions').toEqual([]);
+    expect(unlisted(await sweepSolo(key, factPages)), 'contradictions').toEqual([]);
   }, 900_000);
 
   // The first pair draws every page with the partner as well, the second the pages that stated a
@@ -131,7 +141,7 @@ describe('every page that states a fact gives it one value', () => {
   it.each([
     ['rohan', 'meera'],
     ['delhi', 'meera'],
-  ])('for %s with %s, on the pages drawn with the partner', (nativeKey, partnerKey) => {
+  ])('for %s with %s, on the pages drawn with the partner', async (nativeKey, partnerKey) => {
     const native = sweepBirth(nativeKey);
     const partner = sweepPartner(partnerKey);
     const partnerName = String(partner.name);
@@ -139,7 +149,7 @@ describe('every page that states a fact gives it one value', () => {
     const first = pairFactPages.length === 0;
     const book = new FactBook();
     for (const page of first ? soloPages() : pairFactPages) {
-      const text = draw(page, native, partner);
+      const text = await draw(page, native, partner);
       const id = page.slice(2);
       // A page of one of the two reads as that person's own.
       const one = /_native$/i.test(id) ? native.kundli.name : isPartnerWidget(id) ? partnerName : undefined;
@@ -153,4 +163,10 @@ describe('every page that states a fact gives it one value', () => {
     for (const key of [nativeKey, partnerKey]) for (const [page, facts] of soloFacts.get(key) ?? []) book.add(page, facts);
     expect(unlisted(book), 'contradictions').toEqual([]);
   }, 1_800_000);
+
+  it('lists only contradictions the pages still show', () => {
+    // The sweeps above ran to the last pair.
+    expect(pairFactPages.length).toBeGreaterThan(0);
+    expect(STILL_DIFFERING.filter((s) => !found.some((c) => c.who === s.who && c.fact === s.fact))).toEqual([]);
+  });
 });
