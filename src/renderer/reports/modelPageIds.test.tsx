@@ -4,7 +4,7 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupPageLayout, NEW_CREATED_REPORTS, REPORT_MODEL_KEYS, VEZI_C2_REPORTS } from '../board/packages';
 import { compute } from '../engine/compute';
 import { presentMomentChartAt } from '../kundli/presentMomentChart';
@@ -13,6 +13,7 @@ import { renderReportItem } from './composer/renderReportItem';
 import { isSkippedReportId } from './skippedReportIds';
 import { VeziTC1Layout } from './composer/VeziTC1Layout';
 import './registerReportPages';
+import { finishedDrawing } from '../../../tests/support/finishedDrawing';
 
 afterEach(cleanup);
 
@@ -22,6 +23,8 @@ const ctx = { natalData: record, clientName: 'Asha', language: 'English' as cons
 
 // The composer draws inside the application's store, as the designer and the export dialog do.
 const draw = (node: ReactNode) => render(<Provider store={makeStore()}>{node}</Provider>).container;
+// A page and the widget it prints are compared once both have drawn their rows, not on a first "Calculating …".
+const drawFinished = (node: ReactNode) => finishedDrawing('the page', draw(node));
 const framesOf = (c: HTMLElement) => [...c.querySelectorAll('[id^="pdf-section-vezi_page_"]')];
 const pagesOf = (c: HTMLElement, name: string) => c.querySelectorAll(`[data-report-page="${name}"]`).length;
 const placeholder = (c: HTMLElement) => c.querySelector('[data-pending]') !== null || /not available/.test(c.textContent ?? '');
@@ -61,19 +64,25 @@ describe('booklet ids that stand for a page under another id', () => {
       ['M-MDetails', 'matching_basic_details', language],
     ]),
   ];
-  it.each(aliases)('%s draws the page of %s in %s', (id, by, language) => {
-    const own = draw(renderReportItem(id, undefined, { ...ctx, language }));
+  it.each(aliases)('%s draws the page of %s in %s', async (id, by, language) => {
+    const own = await drawFinished(renderReportItem(id, undefined, { ...ctx, language }));
     expect(placeholder(own) || failed(own)).toBe(false);
     expect(own.textContent).not.toContain(id);
     const html = own.innerHTML;
     cleanup();
-    expect(draw(renderReportItem(by, undefined, { ...ctx, language })).innerHTML).toBe(html);
+    expect((await drawFinished(renderReportItem(by, undefined, { ...ctx, language }))).innerHTML).toBe(html);
   });
 });
 
 describe('the panchang groups\' reports', () => {
   // The kundli the report is printed for: Pune, so the tables are not reckoned at the default place.
   const kundliData = { client_latitude: 18.5204, client_longitude: 73.8567, client_timezone: 5.5 };
+  // The tables are of the present moment: one moment for the page and its widget, so a minute passing between their draws moves no figure.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-30T15:14:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
   it.each(
     (['English', 'Hindi'] as const).flatMap((language) => [
       ['EphemeriesPlanetReport', 'ephem_e_daily', language],
@@ -81,33 +90,34 @@ describe('the panchang groups\' reports', () => {
       ['AscendantReport', 'pan_asc_table', language],
       ['MoonReport', 'ephem_moon_rasi_nak__entry', language],
     ] as const),
-  )('%s prints the table of %s in %s, at the kundli\'s place', (id, by, language) => {
-    const own = draw(renderReportItem(id, undefined, { ...ctx, language, kundliData }));
+  )('%s prints the table of %s in %s, at the kundli\'s place', async (id, by, language) => {
+    const own = await drawFinished(renderReportItem(id, undefined, { ...ctx, language, kundliData }));
     expect(placeholder(own) || failed(own)).toBe(false);
+    expect(own.querySelectorAll('tbody tr').length, 'rows drawn').toBeGreaterThan(0);
     expect(own.textContent).not.toContain(id);
     const html = own.innerHTML;
     cleanup();
-    expect(draw(renderReportItem(by, undefined, { ...ctx, language, kundliData })).innerHTML).toBe(html);
+    expect((await drawFinished(renderReportItem(by, undefined, { ...ctx, language, kundliData }))).innerHTML).toBe(html);
   });
 
-  it('reckons the ascendant table at the kundli\'s latitude', () => {
-    const text = draw(renderReportItem('AscendantReport', undefined, { ...ctx, kundliData })).textContent ?? '';
+  it('reckons the ascendant table at the kundli\'s latitude', async () => {
+    const text = (await drawFinished(renderReportItem('AscendantReport', undefined, { ...ctx, kundliData }))).textContent ?? '';
     expect(text).toContain('18:31:13');
     expect(text).not.toContain('27:32:00');
   });
 });
 
 describe('the print-special birth detail page in black and white', () => {
-  it('is the matching birth detail page drawn in black and white, whatever the report\'s colours', () => {
+  it('is the matching birth detail page drawn in black and white, whatever the report\'s colours', async () => {
     const settings = { primaryColor: '#2255aa' };
     const pair = { ...ctx, partnerNatalData: record, settings };
-    const own = draw(renderReportItem('PrintSpl-M1BirthDetail-BW', undefined, pair));
+    const own = await drawFinished(renderReportItem('PrintSpl-M1BirthDetail-BW', undefined, pair));
     expect(placeholder(own) || failed(own)).toBe(false);
     const html = own.innerHTML;
     cleanup();
-    expect(draw(renderReportItem('M1BirthDetail', undefined, { ...pair, settings: { ...settings, printColorTheme: 'Black&White' } })).innerHTML).toBe(html);
+    expect((await drawFinished(renderReportItem('M1BirthDetail', undefined, { ...pair, settings: { ...settings, printColorTheme: 'Black&White' } }))).innerHTML).toBe(html);
     cleanup();
-    expect(draw(renderReportItem('M1BirthDetail', undefined, pair)).innerHTML).not.toBe(html);
+    expect((await drawFinished(renderReportItem('M1BirthDetail', undefined, pair))).innerHTML).not.toBe(html);
   });
 });
 
@@ -121,8 +131,8 @@ describe('the chart group pages', () => {
       // The fourth shodashvarga page: the divisions beside the sixteen.
       ['4ShodashChart', language, ['d5', 'd6', 'd8', 'd11']],
     ] as const),
-  )('%s draws its charts, captioned in %s', (id, language, charts) => {
-    const c = draw(<VeziTC1Layout settings={{}} language={language} natalData={record} selectedSections={[id]} />);
+  )('%s draws its charts, captioned in %s', async (id, language, charts) => {
+    const c = await drawFinished(<VeziTC1Layout settings={{}} language={language} natalData={record} selectedSections={[id]} />);
     const items = [...c.querySelectorAll<HTMLElement>('[data-item]')];
     expect(items.map((e) => e.dataset.item)).toEqual(charts);
     expect(items.map((e) => e.firstElementChild?.textContent)).toEqual(charts.map((v) => (language === 'Hindi' ? HI[v] : ALL[v])));
@@ -131,7 +141,9 @@ describe('the chart group pages', () => {
     // Each is the chart its id draws anywhere, from the record's own division.
     const drawn = items.map((e) => e.lastElementChild?.textContent);
     cleanup();
-    expect(drawn).toEqual(charts.map((v) => draw(renderReportItem(v, undefined, { ...ctx, language })).textContent));
+    const own: (string | null)[] = [];
+    for (const v of charts) own.push((await drawFinished(renderReportItem(v, undefined, { ...ctx, language }))).textContent);
+    expect(drawn).toEqual(own);
     expect(new Set(drawn).size).toBe(charts.length);
   });
 });
@@ -140,8 +152,8 @@ describe('the sarvashtakavarga reduction page', () => {
   it.each([
     ['English', ['Sarvashtaka', 'Trikona', 'Ekadhipati', 'Shodya']],
     ['Hindi', ['सर्वाष्टक', 'त्रिकोण', 'एकाधिपत्य', 'शोध्य']],
-  ] as const)('draws the sarvashtaka, trikona, ekadhipatya and shodhya tables of the chart in %s', (language, titles) => {
-    const c = draw(<VeziTC1Layout settings={{}} language={language} natalData={record} selectedSections={['Sarv_tri_ekadi_Shody']} />);
+  ] as const)('draws the sarvashtaka, trikona, ekadhipatya and shodhya tables of the chart in %s', async (language, titles) => {
+    const c = await drawFinished(<VeziTC1Layout settings={{}} language={language} natalData={record} selectedSections={['Sarv_tri_ekadi_Shody']} />);
     const items = [...c.querySelectorAll<HTMLElement>('[data-item]')];
     expect(items.map((e) => e.dataset.item)).toEqual(['samudaya_ashtak_v_table', 'trikona_reduction', 'ekadhipatya_reduction', 'shodhana']);
     expect(placeholder(c) || failed(c)).toBe(false);
@@ -150,7 +162,8 @@ describe('the sarvashtakavarga reduction page', () => {
     // Each table is the one the analysis screen draws for the chart.
     const drawn = items.map((e) => e.lastElementChild?.textContent);
     cleanup();
-    const own = ['samudaya_ashtak_v_table', 'trikona_reduction', 'ekadhipatya_reduction', 'shodhana'].map((id) => draw(renderReportItem(id, undefined, { ...ctx, language })).textContent);
+    const own: (string | null)[] = [];
+    for (const id of ['samudaya_ashtak_v_table', 'trikona_reduction', 'ekadhipatya_reduction', 'shodhana']) own.push((await drawFinished(renderReportItem(id, undefined, { ...ctx, language }))).textContent);
     expect(drawn).toEqual(own);
   });
 });

@@ -1,7 +1,7 @@
 // The month's ephemeris of twelve bodies, by day or by change.
 import type { WidgetProps } from '../../board/registry';
 import { CHANGE_HEADS, DAILY_HEADS, EPHEMERIS_BODIES, ephemerisChangeRows, ephemerisDailyRows, type EphemerisChangeRow, type EphemerisDayRow } from './ephemerisReport';
-import { MonthlyReportFrame, tableClass, useDeferredRows } from './MonthlyReportFrame';
+import { MonthlyReportFrame, tableClass, useDeferredRowsState } from './MonthlyReportFrame';
 import { headerOf, reportContext } from './reportFrame';
 import { grahaNameHi } from '../../engine/chartConstants';
 import { WEEKDAYS_SHORT_EN, WEEKDAYS_SHORT_HI } from '../../engine/timeFormat';
@@ -22,7 +22,7 @@ export function EphemerisReportsTable({ todayData, kundli, variant = 'daily', la
   const time = { hour: date.hour, minute: date.minute, second: date.second };
   const daily = variant === 'daily';
   // The rows follow the month, the place, the zone and the variant; the day and time of day do not recompute them.
-  const rows = useDeferredRows<Rows>(
+  const { rows, pending } = useDeferredRowsState<Rows>(
     `${ctx.monthKey}|${variant}`,
     () => (daily ? { daily: ephemerisDailyRows(date.year, date.month, time, clock) } : { changes: ephemerisChangeRows(date.year, date.month, variant, time, clock) }),
     'EphemerisReportsTable',
@@ -47,7 +47,8 @@ export function EphemerisReportsTable({ todayData, kundli, variant = 'daily', la
         : [];
   return (
     <MonthlyReportFrame header={headerOf(ctx, ctx.date.day, language)}>
-      <table className={tableClass} data-report="ephemeris">
+      {/* No calculating line here: the table stands empty until its rows come, marked busy so a capture waits for them. */}
+      <table className={tableClass} data-report="ephemeris" aria-busy={pending}>
         <thead>
           <tr>
             {heads.map((h) => (

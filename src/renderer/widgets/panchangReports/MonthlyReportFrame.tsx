@@ -43,6 +43,11 @@ export const todayRowClass = styles.today;
  * previous rows.
  */
 export function useDeferredRows<T>(key: string, compute: () => T, tag: string, keepPrevious = false): T | null {
+  return useDeferredRowsState(key, compute, tag, keepPrevious).rows;
+}
+
+/** The rows of `useDeferredRows`, and whether this key's rows are still to come (`keepPrevious` rows showing meanwhile). */
+export function useDeferredRowsState<T>(key: string, compute: () => T, tag: string, keepPrevious = false): { rows: T | null; pending: boolean } {
   const [state, setState] = useState<{ key: string; rows: T } | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key names every input of compute
   useEffect(() => {
@@ -55,6 +60,6 @@ export function useDeferredRows<T>(key: string, compute: () => T, tag: string, k
     }, 50);
     return () => clearTimeout(timer);
   }, [key]);
-  if (!state) return null;
-  return state.key === key || keepPrevious ? state.rows : null;
+  if (!state) return { rows: null, pending: true };
+  return { rows: state.key === key || keepPrevious ? state.rows : null, pending: state.key !== key };
 }

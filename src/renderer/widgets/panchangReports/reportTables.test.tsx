@@ -35,19 +35,22 @@ describe('the report tables on the board', () => {
     expect(bodyRows(container).length).toBeGreaterThanOrEqual(31);
   });
 
-  it('draws the ephemeris as its empty table before its rows, headed with the day and March', async () => {
+  it('draws the ephemeris as its empty table marked busy before its rows, headed with the day and March', async () => {
     const { container } = table('ephem_e_daily');
     expect(screen.queryByRole('status')).toBeNull();
     expect(headsOf(container)).toEqual(['Date', 'Day', 'Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket', 'Ura', 'Nep', 'Plu']);
     expect(bodyRows(container)).toHaveLength(0);
+    // The export waits while a table is busy, so it never prints the empty table.
+    expect(screen.getByRole('table').getAttribute('aria-busy')).toBe('true');
     expect(container.textContent).toContain('09 March,  2024,  Latitude : 28:36:50 N  Longitude : 77:12:32 E  Zone : 82:30:00 E');
     await expect.poll(() => bodyRows(container).length).toBe(31);
+    expect(screen.getByRole('table').getAttribute('aria-busy')).toBe('false');
   });
 
   it('gives an unknown ephemeris variant the change heads and no rows', async () => {
     const { container } = table('ephem_e_weekly');
     expect(headsOf(container)).toEqual(['Date', 'Time', 'Planet', 'Sign', 'Entry', 'Nak', 'Dir.']);
-    await new Promise((r) => setTimeout(r, 120));
+    await expect.poll(() => screen.getByRole('table').getAttribute('aria-busy')).toBe('false');
     expect(bodyRows(container)).toHaveLength(0);
   });
 
