@@ -213,6 +213,8 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
     ...each(['num_ank_dasa'], 'the number dasha\'s cards say "Dasa" and "Yrs" and head their sub-period tables "Antardasha Planet", "Start Date", "End Date" in both languages'),
     ...each(['num_timeline'], 'the timeline is titled "समय चक्र (Timeline)" and its legend reads "Mitra (Suitable)", "Shatru (Unsuitable)", "Sam (Neutral)" in both languages'),
     ...each(['num_favorites'], 'the favourites give each Hindi stone name with its English name in brackets, as "पुखराज (Yellow Sapphire)"'),
+    ...each(['events_table'], 'the events table gives each planet code its Hindi abbreviation and leaves the sign dashas\' sign codes, which have none, in Latin letters'),
+    ...each(['pred_sutras'], 'the sutra search field\'s Hindi placeholder gives, as examples of what may be typed, the Latin spellings "neechbhang, 64 va navmansh, gajkesari"'),
     ...each(['num_fav_yantra'], 'the yantra\'s Hindi title carries the planet\'s name in Latin letters in brackets, as "गुरु (Jupiter) यंत्र"'),
   },
 };
@@ -245,8 +247,8 @@ const MARKED_OTHER_WAITING: readonly string[] = [
 const COMPUTED_ROWS_WAITING: Readonly<Record<Mode, readonly string[]>> = {
   English: [],
   Hindi: [
-    // The events' sign codes, the sutras, the rectification table.
-    'events_table', 'pred_sutras', 'rectification_tool',
+    // The rectification table.
+    'rectification_tool',
     // The matching particulars' English Moon signs.
     'M-MDetails', 'MDetails', 'matching_basic_details', 'matching_boy_details', 'matching_girl_details',
   ],
