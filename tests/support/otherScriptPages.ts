@@ -247,8 +247,6 @@ const MARKED_OTHER_WAITING: readonly string[] = [
 const COMPUTED_ROWS_WAITING: Readonly<Record<Mode, readonly string[]>> = {
   English: [],
   Hindi: [
-    // The rectification table.
-    'rectification_tool',
     // The matching particulars' English Moon signs.
     'M-MDetails', 'MDetails', 'matching_basic_details', 'matching_boy_details', 'matching_girl_details',
   ],

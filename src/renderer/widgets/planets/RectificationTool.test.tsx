@@ -43,6 +43,17 @@ describe('RectificationTool', () => {
     expect(screen.getByTestId('rectification-time').textContent).toBe('09:57:00');
   });
 
+  it('speaks Hindi: headings, event labels, the ascendant sign and the lord codes', () => {
+    render(<RectificationTool kundli={{ ...KUNDLI, client_tob: '10:00:00' }} language="Hindi" />);
+    const grid = screen.getByTestId('rectification-grid');
+    expect([...grid.querySelectorAll('th')].map((h) => h.textContent)).toEqual(['समय', 'लग्न', 'विवाह', 'पुत्र', 'उदर शल्य', 'पिता', 'आंत्र शल्य', 'डॉक्टरेट']);
+    expect(screen.getByText('अंतराल: 15 मिनट')).toBeTruthy();
+    const cells = [...(document.querySelector('tr[data-center="true"]')?.querySelectorAll('td') ?? [])].map((c) => c.textContent ?? '');
+    expect(cells[0]).toBe('10:00:00');
+    expect(cells.slice(1).join(' ')).not.toMatch(/[A-Za-z]/);
+    expect(cells[2]).toMatch(/^[\u0900-\u097F]+(-[\u0900-\u097F]+){2}$/);
+  });
+
   it('asks for a date and time of birth when the record lacks one', () => {
     render(<RectificationTool kundli={{ ...KUNDLI, client_dob: '', date_of_birth: '', dob: '' }} />);
     expect(screen.getByRole('status').textContent).toMatch(/Enter the date of birth/);

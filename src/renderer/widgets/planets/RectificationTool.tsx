@@ -4,8 +4,10 @@ import { useEffect, useMemo, useState, useTransition } from 'react';
 import { label, labelDictionary } from '../../board/labelDictionary';
 import type { WidgetProps } from '../../board/registry';
 import { WidgetFrame } from '../../board/WidgetFrame';
+import { RASHI_ABBR_HINDI } from '../../engine/signTables';
+import { getShortPlanetName } from '../../kundli/analysisFunctions';
 import type { KundliRecord } from '../../kundli/kundliRecord';
-import { buildRows, DIM_COLOR, LORD_MAP, RASHIS_LIST, RECTIFICATION_CACHE, shiftTime, usableBirth } from './rectification';
+import { buildRows, DIM_COLOR, EVENT_LABELS_HI, LORD_MAP, RASHIS_LIST, RECTIFICATION_CACHE, shiftTime, usableBirth } from './rectification';
 import styles from './RectificationTool.module.css';
 
 /** The window event the workspace sends when the astro settings are saved. */
@@ -15,10 +17,12 @@ if (typeof window !== 'undefined') window.addEventListener(SETTINGS_CHANGED, () 
 const DELTAS = [-600, -60, -10, -1, 1, 10, 60, 600] as const;
 const CODE_COLORS: Readonly<Record<string, string>> = Object.fromEntries(Object.values(LORD_MAP).map((l) => [l.code, l.color]));
 
-export function LordSpan({ code }: { code: string }) {
+/** One lord code in its colour; in Hindi a known lord reads as its Hindi abbreviation, "—" and "??" as they are. */
+export function LordSpan({ code, hindi = false }: { code: string; hindi?: boolean }) {
+  const known = CODE_COLORS[code];
   return (
-    <span className={styles.lord} style={{ color: CODE_COLORS[code] ?? DIM_COLOR }}>
-      {code}
+    <span className={styles.lord} style={{ color: known ?? DIM_COLOR }}>
+      {hindi && known ? getShortPlanetName(code, true) : code}
     </span>
   );
 }
@@ -87,7 +91,7 @@ export function RectificationTool({ kundli, setKundli, astroSettings, onClose, h
           <span className={styles.badge} data-testid="rectification-time">
             {shown.time}
           </span>
-          {pending ? <span className={styles.computing}>COMPUTING…</span> : null}
+          {pending ? <span className={styles.computing}>{hi ? 'गणना हो रही है…' : 'COMPUTING…'}</span> : null}
           {DELTAS.map((d) => (
             <span key={d} className={styles.buttonGroup}>
               {d === 1 ? <span className={styles.separator} aria-hidden="true" /> : null}
@@ -96,16 +100,16 @@ export function RectificationTool({ kundli, setKundli, astroSettings, onClose, h
               </button>
             </span>
           ))}
-          <span className={styles.step}>Step: 15 Min</span>
+          <span className={styles.step}>{hi ? 'अंतराल: 15 मिनट' : 'Step: 15 Min'}</span>
         </div>
         <div className={styles.scroll} style={{ opacity: pending ? 0.6 : 1 }}>
           <table className={styles.grid} data-testid="rectification-grid">
             <thead>
               <tr>
-                <th>Time</th>
-                <th>Asc</th>
+                <th>{hi ? 'समय' : 'Time'}</th>
+                <th>{hi ? 'लग्न' : 'Asc'}</th>
                 {grid.eventLabels.map((l) => (
-                  <th key={l}>{l}</th>
+                  <th key={l}>{hi ? (EVENT_LABELS_HI[l] ?? l) : l}</th>
                 ))}
               </tr>
             </thead>
@@ -113,13 +117,13 @@ export function RectificationTool({ kundli, setKundli, astroSettings, onClose, h
               {grid.rows.map((row) => (
                 <tr key={row.tStr} className={row.isCenter ? styles.center : undefined} data-center={row.isCenter ? 'true' : undefined}>
                   <td className={styles.time}>{row.tStr}</td>
-                  <td className={styles.sign}>{RASHIS_LIST[row.rasiInd]}</td>
+                  <td className={styles.sign}>{(hi ? RASHI_ABBR_HINDI : RASHIS_LIST)[row.rasiInd]}</td>
                   {row.dashas.map((triple, i) => (
                     <td key={grid.eventLabels[i]}>
                       {triple.map((code, j) => (
                         <span key={`${j}-${code}`}>
                           {j > 0 ? <span className={styles.dash}>-</span> : null}
-                          <LordSpan code={code} />
+                          <LordSpan code={code} hindi={hi} />
                         </span>
                       ))}
                     </td>

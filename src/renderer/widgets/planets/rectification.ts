@@ -10,6 +10,11 @@ export const EVENT_AGES: readonly (readonly [label: string, age: number])[] = [
   ['Marriage', 25], ['Son', 28], ['Abd.Surg', 32], ['Father', 35], ['Intest.Surg', 45], ['Doctorate', 30],
 ];
 
+/** The test events' labels in Hindi, by their English label. */
+export const EVENT_LABELS_HI: Readonly<Record<string, string>> = {
+  Marriage: 'विवाह', Son: 'पुत्र', 'Abd.Surg': 'उदर शल्य', Father: 'पिता', 'Intest.Surg': 'आंत्र शल्य', Doctorate: 'डॉक्टरेट',
+};
+
 export const LORD_MAP: Readonly<Record<string, { code: string; color: string }>> = {
   Sun: { code: 'Su', color: '#8b1a1a' },
   Moon: { code: 'Mo', color: '#0284c7' },
