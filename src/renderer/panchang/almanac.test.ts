@@ -22,10 +22,6 @@ import {
   type AlmanacDay,
 } from './almanac';
 
-import { nakshatra28 } from '../engine/dashas/nakshatraDashas';
-import { anandadiIndex as thirtyDayAnandadi } from '../widgets/panchang/month/thirtyDay';
-import { anandadiIndex as reportAnandadi } from '../widgets/panchangReports/panchangReport';
-import { ANANDADI_YOGAS_HI } from './almanacTables';
 
 const NAK = 360 / 27;
 const SHUKLA = { paksha: 'Shukla Paksha (Bright Half)', panchang_at_birth: { paksha: 'Shukla Paksha (Bright Half)' } };
@@ -108,16 +104,8 @@ describe('marks of the day', () => {
     expect(getAnandadi(nak * NAK, w)).toBe(yoga);
   });
 
-  // The almanac, the thirty-day table and the panchang report count one anandadi: the Moon at
-  // 280°31′ is still in Abhijit, which runs on into Shravana up to 280°53′20″.
-  it.each([276.5, 277, 280.1, 280.52, 280.85, 280.9, 281, 293.4])('anandadi agrees on every page for the Moon at %f°', (moon) => {
-    for (let w = 0; w < 7; w++) {
-      const i = ANANDADI_YOGAS_HI.indexOf(getAnandadi(moon, w));
-      expect(i).toBe(thirtyDayAnandadi(w, nakshatra28(moon).index));
-      expect(i).toBe(reportAnandadi(moon, w));
-    }
-    expect(getAnandadi(280.52, 6)).toBe(ANANDADI_YOGAS_HI[25]);
-  });
+  // The Moon at 280°31′ is still in Abhijit, which runs on into Shravana up to 280°53′20″.
+  it('anandadi: Saturday with the Moon at 280°31′', () => expect(getAnandadi(280.52, 6)).toBe('चर'));
 
   it.each([
     [2, 1, 'मु'],

@@ -1,7 +1,7 @@
 // The values of the paksha almanac: every row, header and panel value, computed from the light
 // chart records of the paksha's days. A ghati is 24 minutes, a pala a sixtieth of a ghati;
 // counts run forward from the day's sunrise.
-import { nakshatra28 } from '../engine/dashas/nakshatraDashas';
+import { ANANDADI_YOGAS_HI, anandadiOfMoon } from '../engine/anandadi';
 import { KARANAS } from '../engine/panchangaTables';
 import { formatAnyTime } from '../engine/timeFormat';
 import { DEFAULT_ZONE, partsIn } from '../engine/timezones';
@@ -10,8 +10,6 @@ import { hindiOnly } from './panchangLabels';
 import { getChoghadiyaMeta } from './subViewModel';
 import {
   AGNI_VAAS,
-  ANANDADI_OFFSETS,
-  ANANDADI_YOGAS_HI,
   BAAN_BY_DEGREE,
   HINDI_WEEKDAYS,
   HOMAHUTI_TABLE,
@@ -188,8 +186,7 @@ export function getBhadraGhati(day: AlmanacDay): string {
 
 /** The anandadi yoga of the Moon's longitude on a weekday, counted on the engine's scale of 28 with Abhijit. */
 export function getAnandadi(moonLongitude: number, weekday: number): string {
-  const place = nakshatra28(moonLongitude).index;
-  return ANANDADI_YOGAS_HI[mod(place - (ANANDADI_OFFSETS[weekday] ?? 0), 28)];
+  return ANANDADI_YOGAS_HI[anandadiOfMoon(moonLongitude, weekday)];
 }
 
 export interface KaranaDisplayInfo {

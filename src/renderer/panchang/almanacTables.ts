@@ -16,14 +16,6 @@ export const TITHI_NAMES_HI: readonly string[] = [
 
 export const KARANA_CYCLE_HI: readonly string[] = ['बव', 'बालव', 'कौलव', 'तैतिल', 'गरिज', 'वणिज', 'विष्टि'];
 
-/** Starting nakshatra of the anandadi cycle by weekday, in the 28-nakshatra count with Abhijit 21. */
-export const ANANDADI_OFFSETS: readonly number[] = [0, 4, 8, 12, 16, 20, 24];
-
-export const ANANDADI_YOGAS_HI: readonly string[] = [
-  'आनन्द', 'कालदण्ड', 'धूम्र', 'प्रजापति', 'सौम्य', 'ध्वांक्ष', 'ध्वज', 'श्रीवत्स', 'वज्र', 'मुद्गर', 'छत्र', 'मित्र', 'मानस', 'पद्म',
-  'लुम्बक', 'उत्पात', 'मृत्यु', 'काण', 'सिद्धि', 'शुभ', 'अमृत', 'मुसल', 'गद', 'मातंग', 'राक्षस', 'चर', 'स्थिर', 'प्रवर्धमान',
-];
-
 /** Baan letter by the Sun's whole degree in its sign. */
 export const BAAN_BY_DEGREE: Readonly<Record<number, string>> = Object.freeze({
   1: 'मृ', 10: 'मृ', 19: 'मृ', 28: 'मृ',

@@ -3,7 +3,6 @@ import { CalcAyanamsa, centuriesFrom1900 } from '../../engine/ayanamsa';
 import { findLimbEndTime, type LimbKind } from '../../engine/panchangOfMoment';
 import { SAMVATSARA, SAMVATSARA_EN } from '../../engine/panchangaTables';
 import {
-  anandadiIndex,
   baanOf,
   bhadraLines,
   dayIngresses,
@@ -204,16 +203,6 @@ describe('marks', () => {
     [0, 21, 'मु'], [1, 24, 'मु'], [6, 17, 'मु'], [3, 9, '—'],
   ])('musal of weekday %i with nakshatra %i is %s', (w, n, mark) => expect(musalOf(w, n)).toBe(mark));
 
-  it('counts the anandadi yoga with Abhijit in the last quarter of Uttara Ashadha', () => {
-    const span = 360 / 27;
-    expect(anandadiIndex(0.5, 0)).toBe(0);
-    expect(anandadiIndex(20 * span + 0.5 * span, 0)).toBe(20);
-    expect(anandadiIndex(20 * span + 0.8 * span, 0)).toBe(21);
-    expect(anandadiIndex(26.5 * span, 1)).toBe(23);
-    // Abhijit runs on to 280°53′20″, into the first fifteenth of Shravana.
-    expect(anandadiIndex(280.5, 0)).toBe(21);
-    expect(anandadiIndex(281, 0)).toBe(22);
-  });
 });
 
 describe('clock changes', () => {

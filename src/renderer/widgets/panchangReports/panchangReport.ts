@@ -2,14 +2,11 @@
 // time and ghati of its end, the solar and lunar calendar, the marks and the day's log lines.
 import { CalcAyanamsa, centuriesFrom1900 } from '../../engine/ayanamsa';
 import { GetGrahas, moonTropical, sunTropical } from '../../engine/grahas';
-import { nakshatra28 } from '../../engine/dashas/nakshatraDashas';
+import { ANANDADI_YOGAS_EN, ANANDADI_YOGAS_HI, anandadiOfMoon } from '../../engine/anandadi';
 import { calculatePanchanga } from '../../engine/panchanga';
 import { limbNameEn, samvatsaraEn } from '../../engine/panchangaTables';
 import { siderealBodyAt } from './ephemerisReport';
 import {
-  ANANDADI_EN,
-  ANANDADI_HI,
-  ANANDADI_OFFSETS,
   KARANA_NAMES,
   KARANA_SHORT,
   NAKSHATRA_NAMES,
@@ -270,12 +267,6 @@ export function baanOf(wholeDegree: number): string {
 const MUSAL: readonly (readonly number[])[] = [[20, 21], [24], [1], [5], [9], [13], [17]];
 export const musalOf = (weekday: number, nak: number) => (MUSAL[weekday]?.includes(nak) ? 'मु' : '—');
 
-/** The anandadi yoga of a weekday from the Moon's sidereal longitude (28 nakshatras with Abhijit). */
-export function anandadiIndex(moon: number, weekday: number): number {
-  const p = nakshatra28(moon).index;
-  return (p - ANANDADI_OFFSETS[weekday] + 28) % 28;
-}
-
 /** The day's Bhadra lines from its karana changes, given whether midnight falls in Vishti. */
 export function bhadraLines(startsInVishti: boolean, changes: readonly LimbChange[]): string[] {
   const lines: string[] = [];
@@ -383,7 +374,7 @@ export function panchangReportDay(d: number, input: MonthInput): PanchangReportD
 
   const moonAtRise = siderealBodyAt(1, hasSunrise ? sunrise : m);
   const nAtRise = Math.floor(moonAtRise / NAK) % 27;
-  const anandadi = anandadiIndex(moonAtRise, weekday);
+  const anandadi = anandadiOfMoon(moonAtRise, weekday);
 
   let bhadraAt: number | undefined;
   if (kar1 === VISHTI) bhadraAt = karChange1?.at;
@@ -440,8 +431,8 @@ export function panchangReportDay(d: number, input: MonthInput): PanchangReportD
     ayan: L > 90 && L < 270 ? 'Dakshinayan' : 'Uttarayan',
     gola: L > 0 && L < 180 ? 'Uttar' : 'Dakshin',
     pravishte: pravishteOf(year, month, d, clock),
-    anandadiYoga: input.language === 'Hindi' ? ANANDADI_HI[anandadi] : ANANDADI_EN[anandadi],
-    yLabel: ANANDADI_HI[anandadi],
+    anandadiYoga: input.language === 'Hindi' ? ANANDADI_YOGAS_HI[anandadi] : ANANDADI_YOGAS_EN[anandadi],
+    yLabel: ANANDADI_YOGAS_HI[anandadi],
     // The samvatsaras too are written in Devanagari.
     samNorth: input.language === 'Hindi' ? pan.samvatsara_north : samvatsaraEn(pan.samvatsara_north),
     samSouth: input.language === 'Hindi' ? pan.samvatsara_south : samvatsaraEn(pan.samvatsara_south),

@@ -32,17 +32,6 @@ export { SIGN_SHORT };
 /** Seasons by the Sun's tropical longitude in steps of 60 degrees from the vernal equinox. */
 export const SEASONS = ['Vasant', 'Grishma', 'Varsha', 'Sharad', 'Hemant', 'Shishir'];
 
-export const ANANDADI_HI = [
-  'आनन्द', 'कालदण्ड', 'धूम्र', 'प्रजापति', 'सौम्य', 'ध्वांक्ष', 'ध्वज', 'श्रीवत्स', 'वज्र', 'मुद्गर', 'छत्र', 'मित्र', 'मानस', 'पद्म', 'लुम्बक', 'उत्पात', 'मृत्यु',
-  'काण', 'सिद्धि', 'शुभ', 'अमृत', 'मुसल', 'गद', 'मातंग', 'राक्षस', 'चर', 'स्थिर', 'प्रवर्धमान',
-];
-export const ANANDADI_EN = [
-  'Ananda', 'Kaladanda', 'Dhumra', 'Prajapati', 'Saumya', 'Dhvanksha', 'Dhvaja', 'Shrivatsa', 'Vajra', 'Mudgara', 'Chhatra', 'Mitra', 'Manasa', 'Padma',
-  'Lumbaka', 'Utpata', 'Mrityu', 'Kana', 'Siddhi', 'Shubha', 'Amrita', 'Musala', 'Gada', 'Matanga', 'Rakshasa', 'Chara', 'Sthira', 'Pravardhamana',
-];
-/** Where each weekday's count starts in the 28-nakshatra reckoning, Sunday first. */
-export const ANANDADI_OFFSETS = [0, 4, 8, 12, 16, 20, 24];
-
 /** The report's own Sarvarth Siddhi nakshatras by weekday, Sunday first. */
 export const SARVARTH_SIDDHI_DAY_NAKS: readonly (readonly number[])[] = [
   [11, 7, 12, 20, 25, 18, 8],

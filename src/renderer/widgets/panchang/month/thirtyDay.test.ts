@@ -5,7 +5,6 @@ import { nakshatra28 } from '../../../engine/dashas/nakshatraDashas';
 import { moonTropical } from '../../../engine/grahas';
 import { clockParts } from '../panchangShared';
 import {
-  anandadiIndex,
   anandadiRows,
   karanaName,
   karanaRows,
@@ -80,12 +79,6 @@ describe('anandadi rows', () => {
     [265, 19], [266.7, 20], [276.0, 20], [277.0, 21], [280.1, 21], [280.85, 21], [280.9, 22], [281.0, 22], [359.9, 27], [0.1, 0],
   ])('the Moon at %f° is %i on the scale of 28', (moon, c) => {
     expect(nakshatra28(moon).index).toBe(c);
-  });
-
-  it('start each weekday\'s count at its own nakshatra', () => {
-    expect(anandadiIndex(0, 0)).toBe(0); // Sunday, Ashvini: Ananda
-    expect(anandadiIndex(1, 4)).toBe(0); // Monday, Mrigashira
-    expect(anandadiIndex(6, 23)).toBe(27); // Saturday, one before Shatabhisha
   });
 });
 

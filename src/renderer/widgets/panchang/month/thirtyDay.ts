@@ -1,10 +1,10 @@
 // The thirty-day limb tables: for each day the limb running at the row's moment and the clock
 // time at which it ends, the Moon's sign with its entry time, and the anandadi yoga of sunrise.
 import { WEEKDAYS_SHORT_HI } from '../../../engine/timeFormat';
+import { ANANDADI_YOGAS_EN, anandadiOfMoon } from '../../../engine/anandadi';
 import { fix360, jdToMs, msToJd } from '../../../engine/astronomy';
 import { ayanamsaValue } from '../../../engine/ayanamsa';
 import { moonTropical, sunTropical } from '../../../engine/grahas';
-import { nakshatra28 } from '../../../engine/dashas/nakshatraDashas';
 import { calculatePanchanga } from '../../../engine/panchanga';
 import { addClockDays, clockDate, clockHM, clockMidnight, clockParts, pad2, type TableZone } from '../panchangShared';
 import { SIGN_NAMES_EN as SIGNS } from '../../../engine/signTables';
@@ -23,10 +23,6 @@ export const YOGAS = [
 ] as const;
 const KARANA_CYCLE = ['Bava', 'Balava', 'Kaulava', 'Taitila', 'Gara', 'Vanij', 'Vishti'] as const;
 export { SIGNS };
-export const ANANDADI_YOGAS = [
-  'Ananda', 'Kaaldand', 'Dhoomra', 'Prajapati', 'Saumya', 'Dhwanksha', 'Dhwaja', 'Shrivatsa', 'Vajra', 'Mudgara', 'Chhatra', 'Mitra', 'Manas', 'Padma',
-  'Lumbak', 'Utpata', 'Mrityu', 'Kaan', 'Siddhi', 'Shubha', 'Amrit', 'Musala', 'Gada', 'Maatang', 'Rakshasa', 'Chara', 'Sthir', 'Vardhamana',
-] as const;
 
 /** The karana at a position 0 to 59 of the lunar month: Kintughna, eight rounds of seven, then the three fixed. */
 export function karanaName(position: number): string {
@@ -208,12 +204,6 @@ export function rasiRows(startMs: number, zone: TableZone): RasiRow[] {
   return rows;
 }
 
-/** Where each weekday's count starts on the 28-nakshatra scale: Sunday from Ashvini, Monday Mrigashira, … */
-const ANANDADI_START = [0, 4, 8, 12, 16, 20, 24] as const;
-
-/** The anandadi yoga index of a weekday and a 28-count nakshatra. */
-export const anandadiIndex = (weekday: number, c28: number) => (c28 - ANANDADI_START[weekday] + 28) % 28;
-
 export interface AnandadiRow {
   date: string;
   weekday: number;
@@ -234,8 +224,8 @@ export function anandadiRows(startMs: number, place: Place, zone: TableZone): An
     const [, M] = sunMoon(jd, lahiriAt(jd));
     const p = clockParts(R, zone);
     // Abhijit on the 28 scale is the engine's: the last quarter of Uttara Ashadha and the first fifteenth of Shravana.
-    const index = anandadiIndex(p.weekday, nakshatra28(M).index);
-    rows.push({ date: pad2(p.day), weekday: p.weekday, no: pad2(index + 1), name: ANANDADI_YOGAS[index] });
+    const index = anandadiOfMoon(M, p.weekday);
+    rows.push({ date: pad2(p.day), weekday: p.weekday, no: pad2(index + 1), name: ANANDADI_YOGAS_EN[index] });
   }
   return rows;
 }
