@@ -1188,13 +1188,13 @@ export function moonTrueNode(jde: number): number {
   const P = ELP_PRECESSION;
   const p = T * (P[0] + T * (P[1] + T * (P[2] + T * P[3])));
   elpSumWithRate(ELP_L, T);
-  // λ, β in radians and their rates in radians per century; the rate of λ without the
-  // precession, which turns the equinox of date and not the Moon: the orbit's plane is that of
-  // the Moon's motion in space.
+  // λ, β in radians and their rates in radians per century, without what the turning of the
+  // frame of date adds to them (the precession to λ's, the ecliptic's own turning to β's): the
+  // orbit's plane is that of the Moon's motion in space.
   const lam = w + (ELP_RATE[0] + p) * ARCSEC;
   const dLam = dw + ELP_RATE[1] * ARCSEC;
   elpSumWithRate(ELP_B, T);
-  return ascendingNode(lam, dLam, ELP_RATE[0] * ARCSEC, ELP_RATE[1] * ARCSEC);
+  return ascendingNode(lam, dLam, ELP_RATE[0] * ARCSEC, ELP_RATE[1] * ARCSEC - eclipticTurnRate(T, lam));
 }
 
 /**
@@ -1217,15 +1217,29 @@ function precessionRate(T: number): number {
   return P[0] + T * (2 * P[1] + T * (3 * P[2] + T * 4 * P[3]));
 }
 
+/**
+ * What the turning of the ecliptic of date adds to the rate of a latitude at longitude λ
+ * (radians), radians a century: the ecliptic turns by 47″ a century about its node on the ecliptic
+ * of J2000 (Lieske et al. 1977, Meeus ch. 21). Left in the Moon's rate, it tilts the orbit's plane
+ * and moves the node's speed by 0.015″ a day, a shallow turn of the node by a quarter of an hour.
+ */
+function eclipticTurnRate(T: number, lam: number): number {
+  const etaRate = (47.0029 - 0.06604 * T) * ARCSEC;
+  const axis = (174.876384 + T * (-0.24161358 + T * 0.0000098222)) * DEG + T * (5029.0966 + T * 1.11113) * ARCSEC;
+  return etaRate * Math.sin(axis - lam);
+}
+
 /** The true node's tropical longitude at a Julian day (UT), apparent: of the true equinox of date. */
 export function trueNodeAt(jd: number): number {
   const jde = jdTT(jd);
   // The Moon's own spans and their rates: the node costs no series of its own (its light's
   // 1.3 seconds move it by a few hundredths of an arcsecond).
   const Ts = (jde - MOON_LIGHT_DAYS - 2451545) / 36525;
-  const node = MOON_SPANS.has(Ts)
-    ? ascendingNode(MOON_SPANS.value(0) * DEG, (MOON_SPANS.rate(0) - precessionRate(Ts) / 3600) * DEG, MOON_SPANS.value(1) * DEG, MOON_SPANS.rate(1) * DEG)
-    : moonTrueNode(jde);
+  let node: number;
+  if (MOON_SPANS.has(Ts)) {
+    const lam = MOON_SPANS.value(0) * DEG;
+    node = ascendingNode(lam, (MOON_SPANS.rate(0) - precessionRate(Ts) / 3600) * DEG, MOON_SPANS.value(1) * DEG, MOON_SPANS.rate(1) * DEG - eclipticTurnRate(Ts, lam));
+  } else node = moonTrueNode(jde);
   return rev(node + nutationInLongitude((jde - 2451545) / 36525));
 }
 

@@ -8,7 +8,7 @@ import { ayanamsaValue, CalcAyanamsa, centuriesFrom1900 } from './ayanamsa';
 import { referenceLongitude, referenceMoonLongitude } from './ephemerisReference.testutil';
 import { GetGrahas, tropicalLongitude } from './grahas';
 import { longitudeEvents, NODE_TURN_GRID } from './longitudeEvents';
-import { swissDeltaT, swissHouses, swissLongitude, swissMoonLatitude, swissTrueNode, swissTrueNodeSpeed, swissTrueObliquity } from './swissEphemeris.testutil';
+import { swissDeltaT, swissHouses, swissLongitude, swissMoonLatitude, swissSiderealTrueNodeSpeed, swissTrueNode, swissTrueNodeSpeed, swissTrueObliquity } from './swissEphemeris.testutil';
 
 /** Forty moments from 1900 to 2100, 5.13 years apart, at no round hour. */
 const MOMENTS: number[] = Array.from({ length: 40 }, (_, k) => 2415020.5 + k * 1873.1 + 0.37);
@@ -295,19 +295,27 @@ describe('the ascendant, the midheaven and the cusps against DE431', () => {
 });
 
 describe("the true node's speed and its stations against DE431", () => {
-  /** The engine's node speed at the instant Swiss Ephemeris means by a Julian day, ″ a day, read as the tables read it at a turn. */
-  const engineSpeed = (jd: number) => {
+  /** A longitude's speed at the instant Swiss Ephemeris means by a Julian day, ″ a day, read as the tables read it at a turn. */
+  const speedOf = (lonAt: (ut: number) => number, jd: number) => {
     const ut = sameInstant(jd);
     const h = NODE_TURN_GRID.speedHalfSpan / 86400000;
-    return ((((trueNodeAt(ut + h) - trueNodeAt(ut - h) + 540) % 360) - 180) / (2 * h)) * 3600;
+    return ((((lonAt(ut + h) - lonAt(ut - h) + 540) % 360) - 180) / (2 * h)) * 3600;
   };
-  const SPEED_BOUND = 1.3;
+  /** The node along the Lahiri zodiac, as the station tables read it. */
+  const siderealNode = (ut: number) => new CalcAyanamsa(centuriesFrom1900(ut)).node;
+  // DE431's node speed as Swiss Ephemeris gives it from its compressed files drifts by tenths of
+  // an arcsecond a day towards the ends of the files' lunar spans (27.55 days) and jumps there by
+  // up to 1.5″ a day: the bound is the reference's, the mean is the engine's.
+  const SPEED_BOUND = 1.5;
 
-  it(`the speed: within ${SPEED_BOUND}″ a day of DE431's, and within 0.01″ a day on average`, () => {
+  it.each([
+    ['of the true equinox', trueNodeAt, swissTrueNodeSpeed],
+    ['along the Lahiri zodiac', siderealNode, swissSiderealTrueNodeSpeed],
+  ])(`the speed %s: within ${SPEED_BOUND}″ a day of DE431's, and within 0.01″ a day on average`, (_frame, lonAt, reference) => {
     let worst = 0;
     let sum = 0;
     for (const jd of DE431_MOMENTS) {
-      const off = engineSpeed(jd) - swissTrueNodeSpeed(jd) * 3600;
+      const off = speedOf(lonAt, jd) - reference(jd) * 3600;
       worst = Math.max(worst, Math.abs(off));
       sum += off;
     }
@@ -315,60 +323,86 @@ describe("the true node's speed and its stations against DE431", () => {
     expect(Math.abs(sum / DE431_MOMENTS.length)).toBeLessThan(0.01);
   });
 
-  // A turn moves by the speed's error there over the rate at which the speed changes: near the
-  // turns the error stays within some 0.5″ a day, which keeps a turn whose speed changes by 50″ a
-  // day in a day within 15 minutes; a shallower turn (two turns close together, the node barely
-  // stopping between them) moves further, up to two hours and more.
-  /** DE431's turns between two Julian days of UT and how far the engine's (as the tables find them) stand from them, minutes. */
-  function stationsAgainstDe431(from: number, to: number): { turns: number; sharp: number; worstSharp: number; worstShallow: number } {
+  // A turn moves by the speed's error there over the rate at which the speed changes: an error of
+  // some 0.3″ a day keeps a turn whose speed changes by 50″ a day in a day within 15 minutes, while
+  // a shallow one (two turns close together, the node barely stopping between them, its speed
+  // changing by 1″ a day in a day) moves by hours.
+  interface StationCount {
+    /** DE431's turns that part spells of ten minutes and more. */
+    turns: number;
+    /** Of them, those whose speed changes by 50″ a day in a day and more. */
+    sharp: number;
+    /** DE431's turns with no turn of the tables within 15 minutes. */
+    missed: number;
+    /** Minutes from a DE431 turn to the nearest turn of the tables, the largest, of all turns and of the sharp ones. */
+    worst: number;
+    worstSharp: number;
+    /** Turns of the tables with no DE431 turn within a day. */
+    extra: number;
+  }
+  /** DE431's stations along the Lahiri zodiac between two Julian days of UT against those the tables find. */
+  function stationsAgainstDe431(from: number, to: number): StationCount {
     // DE431's turns: where its speed changes sign, on a grid of five minutes (a shorter spell is not asked for).
     const h = 5 / 1440;
     const turns: { jd: number; sharpness: number }[] = [];
-    let prev = swissTrueNodeSpeed(from);
+    let prev = swissSiderealTrueNodeSpeed(from);
     for (let jd = from + h; jd < to; jd += h) {
-      const v = swissTrueNodeSpeed(jd);
+      const v = swissSiderealTrueNodeSpeed(jd);
       if (Math.sign(v) !== Math.sign(prev)) {
         const at = jd - (h * v) / (v - prev);
-        turns.push({ jd: at, sharpness: (Math.abs(swissTrueNodeSpeed(at + 0.01) - swissTrueNodeSpeed(at - 0.01)) / 0.02) * 3600 });
+        turns.push({ jd: at, sharpness: (Math.abs(swissSiderealTrueNodeSpeed(at + 0.01) - swissSiderealTrueNodeSpeed(at - 0.01)) / 0.02) * 3600 });
       }
       prev = v;
     }
     const engine: number[] = [];
     const samples = Math.floor(((to - from) * 86400000) / NODE_TURN_GRID.step);
-    longitudeEvents((ms) => trueNodeAt(msToJd(ms)), { station: true }, { from: jdToMs(sameInstant(from)), step: NODE_TURN_GRID.step, samples, speedHalfSpan: NODE_TURN_GRID.speedHalfSpan }, (e) => {
+    longitudeEvents((ms) => siderealNode(msToJd(ms)), { station: true }, { from: jdToMs(sameInstant(from)), step: NODE_TURN_GRID.step, samples, speedHalfSpan: NODE_TURN_GRID.speedHalfSpan }, (e) => {
       engine.push(msToJd(e.ms));
     });
     const spellMinutes = (i: number) => Math.min(i > 0 ? turns[i].jd - turns[i - 1].jd : Infinity, i + 1 < turns.length ? turns[i + 1].jd - turns[i].jd : Infinity) * 1440;
-    const out = { turns: turns.length, sharp: 0, worstSharp: 0, worstShallow: 0 };
-    turns.forEach((t, i) => {
-      if (spellMinutes(i) < 10) return;
-      const ref = sameInstant(t.jd);
-      const off = Math.min(...engine.map((e) => Math.abs(e - ref))) * 1440;
+    // A spell under ten minutes is also what the reference shows where a speed straddles the end of one of its spans.
+    const kept = turns.filter((_t, i) => spellMinutes(i) >= 10).map((t) => ({ ...t, ut: sameInstant(t.jd) }));
+    const out: StationCount = { turns: kept.length, sharp: 0, missed: 0, worst: 0, worstSharp: 0, extra: 0 };
+    for (const t of kept) {
+      const off = Math.min(...engine.map((e) => Math.abs(e - t.ut))) * 1440;
+      out.worst = Math.max(out.worst, off);
+      if (off > 15) out.missed++;
       if (t.sharpness >= 50) {
         out.sharp++;
         out.worstSharp = Math.max(out.worstSharp, off);
-      } else out.worstShallow = Math.max(out.worstShallow, off);
-    });
+      }
+    }
+    out.extra = engine.filter((e) => !turns.some((t) => Math.abs(sameInstant(t.jd) - e) < 1)).length;
     return out;
   }
 
-  it('every station of 2026-2028 that parts spells of ten minutes and more: found, within 15 minutes where the turn is sharp, within 2½ hours where it is shallow', () => {
+  it('2026-2028: every station within a day, the sharp ones within 15 minutes, 153 of the 161 within 15 minutes', () => {
     const found = stationsAgainstDe431(2461041.5, 2462137.5); // 2026-01-01 to 2029-01-01
-    // Some 95 of the 163 turns are sharp.
+    expect(found.turns).toBe(161);
     expect(found.sharp).toBeGreaterThan(50);
     expect(found.worstSharp).toBeLessThan(15);
-    expect(found.worstShallow).toBeLessThan(150);
+    expect(found.missed).toBeLessThanOrEqual(8);
+    expect(found.worst).toBeLessThan(120);
+    expect(found.extra).toBe(0);
   }, 60000);
 
+  // One year in each quarter century; a year holds some 54 turns.
   it.each([
     [1900, 2415020.5],
+    [1925, 2424151.5],
     [1950, 2433282.5],
+    [1975, 2442414.5],
     [2000, 2451544.5],
+    [2025, 2460676.5],
     [2050, 2469807.5],
+    [2075, 2478939.5],
     [2100, 2488069.5],
-  ])('so in %i', (_year, from) => {
+  ])('so in %i: at most 5 stations beyond 15 minutes, none beyond six hours', (_year, from) => {
     const found = stationsAgainstDe431(from, from + 365);
+    expect(found.turns).toBeGreaterThan(50);
     expect(found.worstSharp).toBeLessThan(15);
-    expect(found.worstShallow).toBeLessThan(150);
+    expect(found.missed).toBeLessThanOrEqual(5);
+    expect(found.worst).toBeLessThan(360);
+    expect(found.extra).toBe(0);
   }, 60000);
 });

@@ -34,6 +34,7 @@ export const SEFLG = {
   NONUT: 64,
   NOGDEFL: 512,
   NOABERR: 1024,
+  SIDEREAL: 65536,
 } as const;
 
 /** Swiss Ephemeris body numbers by slot of the longitude array. */
@@ -73,6 +74,18 @@ export function swissTrueNode(jd: number): number {
 /** The speed of Swiss Ephemeris's true node, degrees a day, at a Julian day of UT. */
 export function swissTrueNodeSpeed(jd: number): number {
   const p = swiss.calculatePosition(jd, 11, SEFLG.SWIEPH | SEFLG.SPEED);
+  assertFromFiles(p.flags);
+  return p.longitudeSpeed;
+}
+
+/**
+ * The speed of Swiss Ephemeris's true node along the Lahiri zodiac (its SE_SIDM_LAHIRI, the
+ * ayanamsa's own rate taken off), degrees a day, at a Julian day of UT: the motion whose turns the
+ * station tables list.
+ */
+export function swissSiderealTrueNodeSpeed(jd: number): number {
+  swiss.setSiderealMode(1);
+  const p = swiss.calculatePosition(jd, 11, SEFLG.SWIEPH | SEFLG.SPEED | SEFLG.SIDEREAL);
   assertFromFiles(p.flags);
   return p.longitudeSpeed;
 }
