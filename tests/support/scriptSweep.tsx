@@ -5,10 +5,12 @@
 // page's entry there, with its reason, keeps it. A page waiting there that comes out clean
 // fails, so its line goes once it is mended. A page with no drawing of its own fails as well (in
 // English its raw id reads as a text of the language; in both it may show the "not available yet"
-// stand-in), but for the ids still waiting for a drawing.
+// stand-in), but for the ids still waiting for a drawing. In Hindi no page spells a nakshatra, sign
+// or planet otherwise than the one name tables.
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeService } from '../../src/renderer/session/testAdapter';
+import { otherSpellingsOnPage } from './nameSpellings';
 import { ONE_LANGUAGE, otherScriptWords, RAW_ID_WAITING, showsNoDrawing, SWEEP_NAMES, UNSETTLED, WAITING } from './otherScriptPages';
 import { ANANYA, drawFinishedMenuWidget, drawFinishedPages, exportedCharts, menuLeafIds, reachableReportIds, ROHAN } from './reachablePages';
 import { foreignTextsIn, type Mode } from './scriptCheck';
@@ -35,6 +37,8 @@ export function sweepInLanguage(mode: Mode): void {
   const judge = (id: string, roots: readonly Element[]) => {
     const lower = id.toLowerCase();
     judgeOwnId(id, roots);
+    // One spelling per name on every Hindi page, whatever its language rule.
+    if (mode === 'Hindi') expect(otherSpellingsOnPage(roots), `${id} spells a name as the name tables do not`).toEqual([]);
     if (Object.hasOwn(ONE_LANGUAGE[mode], lower)) return;
     const words = otherScriptWords(roots.flatMap((r) => foreignTextsIn(r, mode, SWEEP_NAMES, 'judged')), mode);
     if (WAITING[mode].has(lower)) {

@@ -64,7 +64,7 @@ export const MUHURTHAS: readonly MuhurtaName[] = [
   { name: 'Pusha', nakshatra: 'रेवती/Revati', auspicious: true },
   { name: 'Ashvini', nakshatra: 'अश्विनी/Ashwini', auspicious: true },
   { name: 'Yama', nakshatra: 'भरणी/Bharani', auspicious: false },
-  { name: 'Agni', nakshatra: 'कृत्तिका/Krittika', auspicious: true },
+  { name: 'Agni', nakshatra: 'कृतिका/Krittika', auspicious: true },
   { name: 'Vidhatri', nakshatra: 'रोहिणी/Rohini', auspicious: true },
   { name: 'Kanda', nakshatra: 'मृगशिरा/Mrigashira', auspicious: true },
   { name: 'Aditi', nakshatra: 'पुनर्वसु/Punarvasu', auspicious: true },
@@ -72,7 +72,7 @@ export const MUHURTHAS: readonly MuhurtaName[] = [
   { name: 'Vishnu', nakshatra: 'श्रवण/Shravana', auspicious: true },
   { name: 'Dyumadgadyuti', nakshatra: 'हस्त/Hasta', auspicious: true },
   { name: 'Brahma', nakshatra: 'चित्रा/Chitra', auspicious: true },
-  { name: 'Samudram', nakshatra: 'स्वाती/Swati', auspicious: true },
+  { name: 'Samudram', nakshatra: 'स्वाति/Swati', auspicious: true },
 ];
 
 export type MuhurtaRow = { name: string; timeStr: string; timeMs: number };

@@ -18,7 +18,7 @@ export function PersonProfileCard({ profile, role, isHindi }: { profile: PersonA
         <strong>{`${role}: ${profile.childName}`}</strong>
         <div>{`${profile.dobFormatted} ${profile.tobFormatted} · ${profile.pobFormatted}`}</div>
         <div>{`${L(isHindi, 'Lagna', 'लग्न')}: ${parchaLagnaSign({ ascendantRasi: profile.ascendantRasi, lagnaSign: profile.lagnaSign }, isHindi)}`}</div>
-        <div>{`${L(isHindi, 'Moon sign', 'चन्द्र राशि')}: ${parchaMoonSign({ moonRasi: profile.moonRasi, moonSign: profile.moonSign }, isHindi)}`}</div>
+        <div>{`${L(isHindi, 'Moon sign', 'चंद्र राशि')}: ${parchaMoonSign({ moonRasi: profile.moonRasi, moonSign: profile.moonSign }, isHindi)}`}</div>
         <div>{`${L(isHindi, 'Nakshatra', 'नक्षत्र')}: ${parchaNakshatra({ nakIdx: profile.nakIdx, nakName: profile.nakName }, isHindi)} (${L(isHindi, 'pada', 'चरण')} ${profile.pada})`}</div>
         <div style={{ color: COLORS[profile.paya.color] }}>{`${L(isHindi, 'Paya', 'पाया')}: ${payaIn(profile.paya, isHindi).name}`}</div>
       </div>
@@ -55,7 +55,7 @@ export function NamkaranParchaPanel({ parcha, isHindi }: { parcha: ParchaLike & 
       <div data-testid="parcha-star">{`${L('Nakshatra', 'नक्षत्र')}: ${parchaNakshatra(parcha, isHindi)} · ${L('pada', 'चरण')} ${parcha.pada}`}</div>
       <div data-testid="parcha-akshar">{`${L('Namaakshar', 'नामाक्षर')}: ${parchaSyllable(parcha, isHindi)}`}</div>
       {list.length ? <div>{`${L('Suggested names', 'सुझाए नाम')}: ${list.join(', ')}`}</div> : null}
-      <div>{`${L('Moon sign', 'चन्द्र राशि')}: ${parchaMoonSign(parcha, isHindi)} · ${L('Lagna', 'लग्न')}: ${parchaLagnaSign(parcha, isHindi)}`}</div>
+      <div>{`${L('Moon sign', 'चंद्र राशि')}: ${parchaMoonSign(parcha, isHindi)} · ${L('Lagna', 'लग्न')}: ${parchaLagnaSign(parcha, isHindi)}`}</div>
       <div>
         <span style={{ color: COLORS[(parcha.payaLagna ?? parcha.paya)?.color ?? ''] }}>{`${L('Paya (lagna)', 'पाया (लग्न)')}: ${payaLagna.name}${payaLagna.remark ? ` — ${payaLagna.remark}` : ''}`}</span>
         {' · '}

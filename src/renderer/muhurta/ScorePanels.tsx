@@ -337,7 +337,7 @@ export function TimeDetailScores({ slot, subtotal, subMax, isHindi }: { slot: Re
       m.asc === 0 ? RED : GREEN,
       m.asc === 5 ? L(isHindi, 'Best', 'सर्वोत्तम') : m.asc >= 3 ? L(isHindi, 'Shubh', 'शुभ (स्वीकृत)') : L(isHindi, 'Normal', 'सामान्य'),
     ],
-    [L(isHindi, '10. Moon House', '१०. चन्द्र गोचर भाव'), slot.monHse !== undefined && slot.monHse !== null ? L(isHindi, `House ${slot.monHse}`, `भाव ${slot.monHse}`) : '-', `${m.moon} / 5`, m.moon === 0 ? RED : GREEN, m.moon === 0 ? L(isHindi, 'Rej', 'वर्जित') : L(isHindi, 'Shubh', 'शुभ')],
+    [L(isHindi, '10. Moon House', '१०. चंद्र गोचर भाव'), slot.monHse !== undefined && slot.monHse !== null ? L(isHindi, `House ${slot.monHse}`, `भाव ${slot.monHse}`) : '-', `${m.moon} / 5`, m.moon === 0 ? RED : GREEN, m.moon === 0 ? L(isHindi, 'Rej', 'वर्जित') : L(isHindi, 'Shubh', 'शुभ')],
     [L(isHindi, '11. 9 Planets Placed', '११. नवग्रह गोचर स्थिति'), L(isHindi, `${m.planets} planets in shubh houses`, `${m.planets} ग्रह शुभ भावों में`), `${m.planets} / 9`, GREEN, L(isHindi, 'Shubh', 'शुभ')],
   ];
   return (

@@ -157,7 +157,7 @@ export function TransitSignCells({ row, isMarriage, isHindi }: { row: Rec; isMar
   const moonIdx = typeof row.moonSignIdx === 'number' ? row.moonSignIdx : signOf(g[1]);
   return (
     <>
-      {cell('🌙', 'Transit Moon Sign', 'गोचर चन्द्र राशि', moonIdx, row.moonInSign, houses[1])}
+      {cell('🌙', 'Transit Moon Sign', 'गोचर चंद्र राशि', moonIdx, row.moonInSign, houses[1])}
       {isMarriage ? cell('☀️', 'Transit Sun Sign', 'गोचर सूर्य राशि', signOf(g[0]), row.sunInSign, houses[0]) : null}
       {isMarriage ? cell('🪐', 'Transit Jupiter Sign', 'गोचर गुरु राशि', typeof row.jupSignIdx === 'number' ? row.jupSignIdx : signOf(g[4]), row.jupInSign, houses[4]) : null}
     </>
@@ -185,7 +185,7 @@ export function SelectedSlotSummary({ slot, days, isMarriage, blocksDevSayan, is
 
 const CELLS: readonly [keyof SarvottamEvaluation, string, string, [string, string], [string, string]][] = [
   ['isVyayAshtaShuddha', 'Vyayashta Shuddhi', 'व्ययाष्टशुद्धि (८ व १२ भाव)', ['Clean', 'Defective'], ['शुद्ध', 'अशुद्ध']],
-  ['isMoonIn361011', 'Moon in 3, 6, 10, 11', 'चन्द्र उपचय (३, ६, १०, ११)', ['Valid', 'Weak'], ['उपचय', 'अनुपचय']],
+  ['isMoonIn361011', 'Moon in 3, 6, 10, 11', 'चंद्र उपचय (३, ६, १०, ११)', ['Valid', 'Weak'], ['उपचय', 'अनुपचय']],
   ['isShubhDrigyute', 'Benefic Aspect / Yuti', 'शुभदृग्युते (शुभ दृष्टि/युति)', ['Aspect', 'None'], ['शुभ दृष्ट', 'अदृष्ट']],
   ['isUpachayaLagna', 'Upachaya Lagna', 'उपचय लग्न (३, ६, १०, ११)', ['Good', 'Neutral'], ['अनुकूल', 'साधारण']],
 ];
@@ -203,7 +203,7 @@ export function SarvottamPanel({ slot, day, isHindi }: { slot: Rec | null | unde
       const p12 = ev.planetsIn12 ?? [];
       return `${p8.length ? `८वें में: ${p8.map((p) => p.nameHi).join(',')} ` : ''}${p12.length ? `१२वें में: ${p12.map((p) => p.nameHi).join(',')}` : ''}`;
     }
-    if (k === 'isMoonIn361011') return isHindi ? `लग्न से चन्द्र: ${ev.moonHse}वां भाव` : `Moon in House ${ev.moonHse} from Lagna`;
+    if (k === 'isMoonIn361011') return isHindi ? `लग्न से चंद्र: ${ev.moonHse}वां भाव` : `Moon in House ${ev.moonHse} from Lagna`;
     if (k === 'isShubhDrigyute') return isHindi ? `गुरु: ${yesNo(ev.isJupAspect)} | शुक्र: ${yesNo(ev.isVenAspect)} | बुध: ${yesNo(ev.isMercAspect)}` : `Jup: ${yesNo(ev.isJupAspect)} | Ven: ${yesNo(ev.isVenAspect)} | Merc: ${yesNo(ev.isMercAspect)}`;
     return L(isHindi, 'Lagna in 3,6,10,11 from Janma Rashi/Lagna', 'जन्म लग्न/राशि से ३, ६, १०, ११ भाव में लग्न');
   };
@@ -216,7 +216,7 @@ export function SarvottamPanel({ slot, day, isHindi }: { slot: Rec | null | unde
         </span>
       </div>
       <div lang="hi" style={{ fontSize: 12, fontStyle: 'italic' }}>"व्ययाष्टशुद्धोपचये लग्ने शुभदृग्युते। चन्द्रे त्रिषड्दशायस्थे सर्वारम्भः प्रसिद्ध्यति॥"</div>
-      <div style={{ fontSize: 11 }}>{L(isHindi, '8th & 12th houses empty, Moon in 3,6,10,11, Lagna with benefic aspect/conjunction & in Upachaya.', '८ व १२ भाव ग्रह रहित, चन्द्रमा ३/६/१०/११ भाव में, लग्न पर शुभ दृष्टि/युति एवं उपचय लग्न होने पर सभी कार्य सिद्ध होते हैं।')}</div>
+      <div style={{ fontSize: 11 }}>{L(isHindi, '8th & 12th houses empty, Moon in 3,6,10,11, Lagna with benefic aspect/conjunction & in Upachaya.', '८ व १२ भाव ग्रह रहित, चंद्रमा ३/६/१०/११ भाव में, लग्न पर शुभ दृष्टि/युति एवं उपचय लग्न होने पर सभी कार्य सिद्ध होते हैं।')}</div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4, marginTop: 4 }}>
         {CELLS.map(([k, en, hi, bEn, bHi]) => {
           const pass = ev[k] === true;

@@ -149,7 +149,7 @@ export function TimeDetailsPanel({ slot, isMarriage, blocksDevSayan, isHindi }: 
   const nak = has('nakName') ? (isHindi ? String(tNak(String(slot.nakName), true) ?? '') : String(slot.nakName).split('/')[0].trim()) : '-';
   const yuti = String(slot.yutiName ?? '');
   const rows: [string, string, string, string, string, boolean][] = [
-    ['mon', L(isHindi, 'MonHse', 'चन्द्र भाव'), String(n('monHse', 1) || 1), `${n('monScore', 5)}/5`, GREEN, false],
+    ['mon', L(isHindi, 'MonHse', 'चंद्र भाव'), String(n('monHse', 1) || 1), `${n('monScore', 5)}/5`, GREEN, false],
     [
       'asc',
       L(isHindi, 'AscNature', 'लग्न स्वभाव'),

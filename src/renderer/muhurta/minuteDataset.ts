@@ -944,7 +944,7 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
       jupCombustDist: sep(4),
       venCombustDist: sep(5),
       hasChandraParihar: hasChandraParihar && [groomMonHse, brideMonHse, singleHouse].some((h) => h !== null && badChandra(h)),
-      chandraPariharReason: hasChandraParihar ? (moonSign === 1 ? 'चन्द्र उच्च (वृषभ)' : 'चन्द्र स्वगृही (कर्क)') : '',
+      chandraPariharReason: hasChandraParihar ? (moonSign === 1 ? 'चंद्र उच्च (वृषभ)' : 'चंद्र स्वगृही (कर्क)') : '',
       isUnfavorableLagna,
       rejectionReasons: reasons,
       rekhaCount,

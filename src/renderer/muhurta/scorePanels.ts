@@ -166,14 +166,14 @@ export const toDevanagariDigits = (v: number | string) => String(v).replace(/\d/
 // Key of the check in the summary, its flag, then names, descriptions and remedies in both languages.
 const MAHADOSHAS: readonly [string, string, string, string, string, string, string, string][] = [
   ['latta', 'hasLatta', 'लट्टा', 'Latta', 'ग्रह की लात (आगे-पीछे के नक्षत्र पर प्रहार) से विवाह नक्षत्र दूषित।', 'A planet kicks the wedding star from its own, forward or back.', 'दूषित ग्रह का दान व जप।', 'Charity and mantra of the kicking planet.'],
-  ['pata', 'hasPata', 'पात', 'Paat', 'सूर्य-चन्द्र नक्षत्र से बना पात या महापात योग।', 'A fall (paat) from the Sun and Moon stars, or a mahapata yoga.', 'विष्णु सहस्रनाम पाठ।', 'Recitation of the Vishnu Sahasranama.'],
-  ['yuti', 'hasYuti', 'युति', 'Yuti', 'चन्द्रमा के साथ पाप ग्रह की युति।', 'A malefic joined with the Moon in its star.', 'चन्द्र व युत ग्रह की शान्ति।', 'Pacification of the Moon and the joined planet.'],
+  ['pata', 'hasPata', 'पात', 'Paat', 'सूर्य-चंद्र नक्षत्र से बना पात या महापात योग।', 'A fall (paat) from the Sun and Moon stars, or a mahapata yoga.', 'विष्णु सहस्रनाम पाठ।', 'Recitation of the Vishnu Sahasranama.'],
+  ['yuti', 'hasYuti', 'युति', 'Yuti', 'चंद्रमा के साथ पाप ग्रह की युति।', 'A malefic joined with the Moon in its star.', 'चंद्र व युत ग्रह की शान्ति।', 'Pacification of the Moon and the joined planet.'],
   ['vedha', 'hasVedha', 'वेध', 'Vedha', 'पंचशलाका चक्र में विवाह नक्षत्र का ग्रह से वेध।', 'The wedding star pierced by a planet on the five-line chakra.', 'वेधकारी ग्रह का दान।', 'Charity for the piercing planet.'],
   ['yamitra', 'hasYamitra', 'यामित्र', 'Yamitra', 'विवाह लग्न या नक्षत्र से सप्तम में ग्रह।', 'A planet seventh from the wedding lagna or star.', 'सप्तमस्थ ग्रह की शान्ति।', 'Pacification of the seventh-house planet.'],
   ['mrityuPanchaka', 'hasMrityuPanchaka', 'पंचक/बाण', 'Panchak/Baan', 'तिथि, वार, लग्न से बना मृत्यु पंचक या बाण।', 'A death panchaka or baan from tithi, weekday and lagna.', 'बाण के अनुसार दान।', 'Charity after the baan.'],
-  ['ekargala', 'hasEkargala', 'एकार्गल', 'Ekargal', 'सूर्य-चन्द्र की दूरी से बना अर्गल।', 'A bar formed by the Sun-Moon distance.', 'अभिजित मुहूर्त में कार्य।', 'Work within Abhijit muhurta.'],
-  ['upagraha', 'hasUpagraha', 'उपग्रह', 'Upagraha', 'सूर्य नक्षत्र से गिने उपग्रह नक्षत्र पर चन्द्रमा।', 'The Moon on an upagraha star counted from the Sun.', 'सूर्य उपासना।', 'Worship of the Sun.'],
-  ['krantiSamya', 'hasKrantiSamya', 'क्रान्तिसाम्य', 'Kranti Samya', 'सूर्य-चन्द्र की समान क्रान्ति (ग्रहण तुल्य)।', 'Equal declination of Sun and Moon, like an eclipse.', 'महामृत्युंजय जप।', 'Mahamrityunjaya mantra.'],
+  ['ekargala', 'hasEkargala', 'एकार्गल', 'Ekargal', 'सूर्य-चंद्र की दूरी से बना अर्गल।', 'A bar formed by the Sun-Moon distance.', 'अभिजित मुहूर्त में कार्य।', 'Work within Abhijit muhurta.'],
+  ['upagraha', 'hasUpagraha', 'उपग्रह', 'Upagraha', 'सूर्य नक्षत्र से गिने उपग्रह नक्षत्र पर चंद्रमा।', 'The Moon on an upagraha star counted from the Sun.', 'सूर्य उपासना।', 'Worship of the Sun.'],
+  ['krantiSamya', 'hasKrantiSamya', 'क्रान्तिसाम्य', 'Kranti Samya', 'सूर्य-चंद्र की समान क्रान्ति (ग्रहण तुल्य)।', 'Equal declination of Sun and Moon, like an eclipse.', 'महामृत्युंजय जप।', 'Mahamrityunjaya mantra.'],
   ['dagdhaTithi', 'hasDagdhaTithi', 'दग्ध तिथि', 'Dagdha Tithi', 'वार के अनुसार जली (दग्ध) तिथि।', 'The tithi burnt (dagdha) for the weekday.', 'गणेश पूजन।', 'Worship of Ganesha.'],
 ];
 

@@ -220,8 +220,8 @@ export function marriageBalaRows(slot: Rec, subCategory: unknown, flags: BalaFla
     tara('tara_br', 'Tara (Br)', 'तारा बल (कन्या)', 'taraBride', 'taraBrideScore');
     tara('tara_gr', 'Tara (Gr)', 'तारा बल (वर)', 'taraGroom', 'taraGroomScore');
   }
-  if (flags.groom && (main || cls === 'engagement' || cls === 'honeymoon')) chandra('chandra_gr', 'Chandra (Gr)', 'चन्द्र बल (वर)', 'groomMonHse', 'groomMonScore');
-  if (flags.bride) chandra('chandra_br', 'Chandra (Br)', 'चन्द्र बल (कन्या)', 'brideMonHse', 'brideMonScore');
+  if (flags.groom && (main || cls === 'engagement' || cls === 'honeymoon')) chandra('chandra_gr', 'Chandra (Gr)', 'चंद्र बल (वर)', 'groomMonHse', 'groomMonScore');
+  if (flags.bride) chandra('chandra_br', 'Chandra (Br)', 'चंद्र बल (कन्या)', 'brideMonHse', 'brideMonScore');
   if (flags.groom && main) {
     const s = num(slot.suryaScore);
     rows.push({ id: 'surya', label: isHindi ? 'सूर्य बल' : 'SuryaBala', value: slot.suryaHse ?? 8, score: s ?? 0, max: 5, color: s === 5 ? GREEN : AMBER, remark: '' });
@@ -292,8 +292,8 @@ export function calculateAllSlotYogas(slot: Rec | null | undefined, isHindi: boo
   const mahapata = num(slot.yogaCur) === 16 || num(slot.yogaCur) === 26 || /Mahapata/.test(String(pata.reason ?? ''));
   const ekargala = ((md.ekargala ?? {}) as Rec).hasEkargala === true;
   const bad = (isActive: boolean) => ({ scoreText: isActive ? '−' : '0', statusText: isActive ? (isHindi ? 'दोष' : 'Dosha') : isHindi ? 'शुद्ध' : 'Clean' });
-  rows.push({ id: 'mahapata', isActive: mahapata, type: 'ashubh', nameHi: 'महापात (व्यतीपात/वैधृति)', nameEn: 'Mahapata (Vyatipata/Vaidhriti)', descHi: 'सूर्य-चन्द्र क्रान्ति साम्य का योग; शुभ कार्य वर्जित।', descEn: 'The yoga of equal Sun and Moon declination; auspicious work is avoided.', ...bad(mahapata) });
-  rows.push({ id: 'ekargala', isActive: ekargala, type: 'ashubh', nameHi: 'एकार्गल दोष', nameEn: 'Ekargala Dosha', descHi: 'सूर्य-चन्द्र की दूरी से बना अर्गल; विवाह में वर्जित।', descEn: 'The bar formed by the Sun-Moon distance; avoided for marriage.', ...bad(ekargala) });
+  rows.push({ id: 'mahapata', isActive: mahapata, type: 'ashubh', nameHi: 'महापात (व्यतीपात/वैधृति)', nameEn: 'Mahapata (Vyatipata/Vaidhriti)', descHi: 'सूर्य-चंद्र क्रान्ति साम्य का योग; शुभ कार्य वर्जित।', descEn: 'The yoga of equal Sun and Moon declination; auspicious work is avoided.', ...bad(mahapata) });
+  rows.push({ id: 'ekargala', isActive: ekargala, type: 'ashubh', nameHi: 'एकार्गल दोष', nameEn: 'Ekargala Dosha', descHi: 'सूर्य-चंद्र की दूरी से बना अर्गल; विवाह में वर्जित।', descEn: 'The bar formed by the Sun-Moon distance; avoided for marriage.', ...bad(ekargala) });
   const clean = !mahapata && !ekargala;
   rows.push({ id: 'ashubh_yogas_clean', isActive: clean, type: 'neutral', nameHi: 'अशुभ योग मुक्त', nameEn: 'Free of inauspicious yogas', descHi: 'कोई अशुभ योग नहीं।', descEn: 'No inauspicious yoga.', scoreText: '', statusText: clean ? (isHindi ? 'शुद्ध' : 'Clean') : '' });
   const activeYogas = rows.filter((r) => r.isActive && r.type === 'shubh').map((r) => ({ id: r.id, tagHi: r.nameHi, nameEn: r.nameEn, descHi: r.descHi, descEn: r.descEn }));

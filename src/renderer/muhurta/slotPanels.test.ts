@@ -175,9 +175,9 @@ describe('rekha and mahadoshas', () => {
   });
 
   it('gives the ten checks in order with the summary texts', () => {
-    const entries = buildMahadoshaEntries({ dashaMahadoshas: { yuti: { hasYuti: true, details: 'Moon with Saturn', detailsHi: 'चन्द्र शनि युति' }, vedha: { hasVedha: false, vedhaDetails: 'No vedha' } } }, false);
+    const entries = buildMahadoshaEntries({ dashaMahadoshas: { yuti: { hasYuti: true, details: 'Moon with Saturn', detailsHi: 'चंद्र शनि युति' }, vedha: { hasVedha: false, vedhaDetails: 'No vedha' } } }, false);
     expect(entries.map((e) => e.nameEn)).toEqual(['Latta', 'Paat', 'Yuti', 'Vedha', 'Yamitra', 'Panchak/Baan', 'Ekargal', 'Upagraha', 'Kranti Samya', 'Dagdha Tithi']);
-    expect(entries.filter((e) => e.hasDosha).map((e) => [e.id, e.detailsEn, e.details, e.num])).toEqual([['yuti', 'Moon with Saturn', 'चन्द्र शनि युति', '३']]);
+    expect(entries.filter((e) => e.hasDosha).map((e) => [e.id, e.detailsEn, e.details, e.num])).toEqual([['yuti', 'Moon with Saturn', 'चंद्र शनि युति', '३']]);
     expect(entries[3].detailsEn).toBe('No vedha');
   });
 });

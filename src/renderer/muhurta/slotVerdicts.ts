@@ -434,7 +434,7 @@ export function buildTimeTableEntries(day: MuhurtaDateGroup | null | undefined, 
         sarvottamEvaluation: sarvottam,
         shubhAshubhReason: promoted
           ? isHindi
-            ? `🌟 सर्वोत्तम मुहूर्त (व्ययाष्टशुद्धि + चन्द्र उपचय + शुभ ग्रह दृष्ट लग्न): शुभ लग्न (${String(tRashi(lagna, true) ?? lagna)})`
+            ? `🌟 सर्वोत्तम मुहूर्त (व्ययाष्टशुद्धि + चंद्र उपचय + शुभ ग्रह दृष्ट लग्न): शुभ लग्न (${String(tRashi(lagna, true) ?? lagna)})`
             : `🌟 Sarvottam Muhurta (Vyayashta Shuddhi + Moon in Upachaya + Benefic Aspect): Shubh Lagna (${lagna})`
           : v.reason,
         weakSummary: promoted ? (isHindi ? 'सर्वोत्तम शुद्ध' : 'Sarvottam Shuddha') : v.summary,

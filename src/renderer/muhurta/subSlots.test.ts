@@ -111,11 +111,11 @@ describe('evaluateSarvottamShastra', () => {
     expect(r.planetsIn12).toEqual([]);
   });
 
-  it('spells the signs as the engine does but Aquarius "कुम्भ", and reads a Hindi lagna in either spelling', () => {
-    expect(RASHIS_NAMES_HI.filter((n, i) => n !== SIGN_NAMES_HI[i])).toEqual(['कुम्भ']);
+  it('spells the signs as the engine does, and reads a Hindi lagna in either spelling of Aquarius', () => {
+    expect(RASHIS_NAMES_HI).toEqual(SIGN_NAMES_HI);
     // Lagna Aquarius, the Moon at 15° in Aries: house 3 (an unread lagna would count from Aries).
     const grahas = [100, 15, 40, 130, 125, 95, 200, 300, 120];
-    for (const lagna of ['कुम्भ', 'कुंभ', 'Aquarius']) expect(evaluateSarvottamShastra({ lagna, grahas }).moonHse).toBe(3);
+    for (const lagna of ['कुंभ', 'कुम्भ', 'Aquarius']) expect(evaluateSarvottamShastra({ lagna, grahas }).moonHse).toBe(3);
   });
 
   it('takes upachaya from the rashis given', () => {

@@ -3,7 +3,6 @@
 import { grahaNameHi } from '../engine/chartConstants';
 import { PLANET_GOOD_HOUSES } from './minuteDataset';
 import { SIGN_NAMES_EN as RASHIS_NAMES_ENG, SIGN_NAMES_HI } from '../engine/signTables';
-import { withVariants } from './rules/muhurtaLabels';
 
 type SlotLike = Record<string, unknown> | null | undefined;
 
@@ -48,8 +47,7 @@ export interface ExactMuhurtaScore {
 }
 
 export { RASHIS_NAMES_ENG };
-// The muhurta pages write Aquarius "कुम्भ" where the engine writes "कुंभ".
-export const RASHIS_NAMES_HI: readonly string[] = withVariants(SIGN_NAMES_HI, { 10: 'कुम्भ' });
+export const RASHIS_NAMES_HI: readonly string[] = SIGN_NAMES_HI;
 const BODIES: readonly [name: string, nameHi: string, slot: number][] = (
   [['Sun', 0], ['Moon', 1], ['Mars', 2], ['Mercury', 3], ['Jupiter', 4], ['Venus', 5], ['Saturn', 6], ['Rahu', 7], ['Ketu', 9]] as const
 ).map(([name, slot]) => [name, grahaNameHi(name), slot]);
@@ -195,15 +193,15 @@ function lagnaSignOf(slot: Record<string, unknown>): number {
     const head = lagna.slice(0, 3).toLowerCase();
     const en = RASHIS_NAMES_ENG.findIndex((n) => n.toLowerCase().startsWith(head));
     if (en >= 0) return en;
-    // A Hindi lagna in either spelling, the pages' or the engine's.
-    const hi = RASHIS_NAMES_HI.findIndex((n, i) => [n, SIGN_NAMES_HI[i]].some((name) => name === lagna || lagna.includes(name)));
+    // A Hindi lagna; a slot saved before may spell Aquarius कुंभ.
+    const hi = SIGN_NAMES_HI.findIndex((name, i) => lagna.includes(name) || (i === 10 && lagna.includes('कुम्भ')));
     return Math.max(hi, 0);
   }
   return isNum(slot.ascendant) ? Math.floor((((slot.ascendant % 360) + 360) % 360) / 30) : 0;
 }
 
 const SUTRA_HI = 'व्ययाष्टशुद्धोपचये लग्ने शुभदृग्युते। चन्द्रे त्रिषड्दशायस्थे सर्वारम्भः प्रसिद्ध्यति॥';
-const DESC_HI = '८ व १२ भाव शुद्ध (ग्रह रहित), चन्द्रमा ३/६/१०/११ भाव में, लग्न पर शुभ ग्रह दृष्टि/योग एवं उपचय लग्न।';
+const DESC_HI = '८ व १२ भाव शुद्ध (ग्रह रहित), चंद्रमा ३/६/१०/११ भाव में, लग्न पर शुभ ग्रह दृष्टि/योग एवं उपचय लग्न।';
 
 /** Houses 8 and 12 empty, the Moon in 3, 6, 10 or 11, a benefic on the lagna, an upachaya lagna. */
 export function evaluateSarvottamShastra(slot: SlotLike, brideRashiIdx?: number | null, groomRashiIdx?: number | null): SarvottamEvaluation {

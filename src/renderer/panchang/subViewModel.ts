@@ -91,7 +91,7 @@ const meta = (nameHi: string, deityHi: string, nakHi: string, quality: keyof typ
 // The fifteen muhurtas of the day and of the night in the engine's order, with their deities and
 // nakshatras (Muhurta Chintamani; Brihat Samhita, chapter 98).
 export const DAY_MUHURTHA_METAS: readonly MuhurtaMeta[] = [
-  meta('रुद्र', 'शिव', 'आर्द्रा', 'bad'), meta('आहि', 'सर्प', 'आश्लेषा', 'bad'), meta('मित्र', 'मित्र', 'अनुराधा', 'good'),
+  meta('रुद्र', 'शिव', 'आर्द्रा', 'bad'), meta('आहि', 'सर्प', 'अश्लेषा', 'bad'), meta('मित्र', 'मित्र', 'अनुराधा', 'good'),
   meta('पितृ', 'पितर', 'मघा', 'bad'), meta('वसु', 'वसु', 'धनिष्ठा', 'good'), meta('वाराह', 'जल', 'पूर्वाषाढ़ा', 'good'),
   meta('विश्वेदेवा', 'विश्वेदेव', 'उत्तराषाढ़ा', 'good'), meta('विधि', 'ब्रह्मा', 'अभिजित', 'best'), meta('सतमुखी', 'चतुर्मुख', 'रोहिणी', 'good'),
   meta('पुरुहूत', 'इंद्र', 'ज्येष्ठा', 'bad'), meta('वाहिनी', 'अग्नि', 'विशाखा', 'bad'), meta('नक्तनकरा', 'निऋति', 'मूल', 'bad'),
@@ -101,7 +101,7 @@ export const DAY_MUHURTHA_METAS: readonly MuhurtaMeta[] = [
 export const NIGHT_MUHURTHA_METAS: readonly MuhurtaMeta[] = [
   meta('गिरीश', 'शिव', 'आर्द्रा', 'bad'), meta('अजपाद', 'अजैकपाद', 'पूर्वाभाद्रपद', 'bad'), meta('अहिर्बुध्न्य', 'अहिर्बुध्न्य', 'उत्तराभाद्रपद', 'good'),
   meta('पूषा', 'पूषा', 'रेवती', 'good'), meta('अश्विनी', 'अश्विनीकुमार', 'अश्विनी', 'good'), meta('यम', 'यम', 'भरणी', 'bad'),
-  meta('अग्नि', 'अग्नि', 'कृत्तिका', 'bad'), meta('विधाता', 'ब्रह्मा', 'रोहिणी', 'good'), meta('कण्ड', 'चंद्र', 'मृगशिरा', 'good'),
+  meta('अग्नि', 'अग्नि', 'कृतिका', 'bad'), meta('विधाता', 'ब्रह्मा', 'रोहिणी', 'good'), meta('कण्ड', 'चंद्र', 'मृगशिरा', 'good'),
   meta('अदिति', 'अदिति', 'पुनर्वसु', 'good'), meta('जीव', 'बृहस्पति', 'पुष्य', 'best'), meta('विष्णु', 'विष्णु', 'श्रवण', 'good'),
   meta('द्युमद्गद्युति', 'सूर्य', 'हस्त', 'good'), meta('ब्रह्म', 'ब्रह्मा', 'अभिजित', 'best'), meta('समुद्रम', 'समुद्र', 'चित्रा', 'good'),
 ];

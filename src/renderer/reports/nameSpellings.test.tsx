@@ -4,12 +4,13 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { drawFinishedPages } from '../../../tests/support/reachablePages';
-import { OTHER_SPELLINGS, otherSpellingsIn } from '../../../tests/support/nameSpellings';
+import { OTHER_SPELLINGS, otherSpellingsIn, otherSpellingsOnPage } from '../../../tests/support/nameSpellings';
 import { delhiBirth, puneBirth } from '../engine/bookletBirths.testutil';
 import { GRAHA_NAMES_HI } from '../engine/chartConstants';
-import { NAKSHATRAS_HI, NAKSHATRAS_HI_SHORT } from '../engine/nakshatraLists';
+import { NAKSHATRAS_EN, NAKSHATRAS_HI, NAKSHATRAS_HI_SHORT } from '../engine/nakshatraLists';
 import { NAKSHATRAS } from '../engine/panchangaTables';
-import { SIGN_NAMES_HI } from '../engine/signTables';
+import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../engine/signTables';
+import { tNak, tRashi } from '../muhurta/rules/muhurtaLabels';
 import { fakeService } from '../session/testAdapter';
 import { NAKSHATRAS_HIN, RASHI_LORDS_HIN } from '../widgets/charts/chartPopups';
 import { NAK_NAMES_HI } from '../widgets/panchangReports/ingressReport';
@@ -17,6 +18,32 @@ import { nakshatraHindi } from './chartPages/reportText';
 
 afterEach(cleanup);
 fakeService({});
+
+describe('the spelling check', () => {
+  it.each([
+    ['चन्द्र राशि', ['चन्द्र']],
+    ['सूर्य-चन्द्र की दूरी', ['चन्द्र']],
+    ['घात चन्द्रमा', ['चन्द्र']],
+    ['कुम्भ विवाह', ['कुम्भ']],
+    ['योग विष्कुम्भ', []],
+    ['मधुचन्द्रिका', []],
+  ])('%s: %j', (text, found) => {
+    expect(otherSpellingsIn(text)).toEqual(found);
+  });
+
+  it('passes the verses and mantras a page quotes as written, and nothing else', () => {
+    const root = document.createElement('div');
+    root.innerHTML = '<p>ॐ श्रां श्रीं श्रौं सः चन्द्रमसे नमः</p><p>व्ययाष्टशुद्धोपचये लग्ने शुभदृग्युते। चन्द्रे त्रिषड्दशायस्थे</p><p>गोचर चन्द्र राशि</p>';
+    expect(otherSpellingsOnPage([root])).toEqual(['चन्द्र']);
+    root.lastElementChild?.remove();
+    expect(otherSpellingsOnPage([root])).toEqual([]);
+  });
+
+  it('the muhurta labels read the one nakshatra and sign tables', () => {
+    expect(NAKSHATRAS_EN.map((n) => tNak(n, true))).toEqual(NAKSHATRAS_HI);
+    expect(SIGN_NAMES_EN.map((n) => tRashi(n, true))).toEqual(SIGN_NAMES_HI);
+  });
+});
 
 describe('the name tables', () => {
   it('spell every name as the tables list of other spellings says', () => {

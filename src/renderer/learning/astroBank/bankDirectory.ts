@@ -57,7 +57,7 @@ export interface VargaOption {
 
 export const ALL_VARGA_OPTIONS: readonly VargaOption[] = [
   { id: 'd1', code: 'D1', hi: 'लग्न (D1)', en: 'Lagna (D1)' },
-  { id: 'chandra', code: 'Chandra', hi: 'चन्द्र कुण्डली', en: 'Moon Chart' },
+  { id: 'chandra', code: 'Chandra', hi: 'चंद्र कुण्डली', en: 'Moon Chart' },
   { id: 'd2', code: 'D2', hi: 'होरा (D2)', en: 'Hora (D2)' },
   { id: 'd3', code: 'D3', hi: 'द्रेष्काण (D3)', en: 'Dreshkana (D3)' },
   { id: 'd4', code: 'D4', hi: 'चतुर्थांश (D4)', en: 'Chaturthamsha (D4)' },

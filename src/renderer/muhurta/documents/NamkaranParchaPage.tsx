@@ -108,7 +108,7 @@ function ParchaPage(props: NamkaranParchaPageProps) {
         {row(L('जन्म दिनाँक व वार', 'Date and day of birth'), `${or(p.dobFormatted)} • ${or(parchaWeekday(p, hi))}`)}
         {row(L('जन्म समय (इष्टकाल)', 'Time of birth (ishtakaal)'), `${or(p.tobFormatted)} (${or(ishtaKaalIn(p.ishtaKaal, hi))})`)}
         {row(L('जन्म स्थान', 'Place of birth'), or(p.pobFormatted))}
-        {row(L('चन्द्र राशि • जन्म लग्न', 'Moon sign • Lagna'), `${or(parchaMoonSign(p, hi))} • ${or(parchaLagnaSign(p, hi))}`)}
+        {row(L('चंद्र राशि • जन्म लग्न', 'Moon sign • Lagna'), `${or(parchaMoonSign(p, hi))} • ${or(parchaLagnaSign(p, hi))}`)}
         {row(L('नक्षत्र पाया', 'Paya by nakshatra'), `${or(payaNak.name)}${payaNak.remark ? ` – ${payaNak.remark}` : ''}`, COLORS[payas.byNakshatra.color ?? ''])}
         {row(L('लग्न पाया', 'Paya by lagna'), `${or(payaLagna.name)}${payaLagna.remark ? ` – ${payaLagna.remark}` : ''}`, COLORS[payas.byLagna.color ?? ''])}
         {row(L('मूल स्थिति', 'Gandmool'), p.isGandmool ? L('हाँ (गंडमूल दोष - शांति आवश्यक)', 'Yes (gandmool dosha: shanti needed)') : L('नहीं (मूल दोष रहित - शुभ)', 'No (free of mool dosha)'))}

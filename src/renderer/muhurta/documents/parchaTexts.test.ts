@@ -5,12 +5,20 @@ import { ceremonyDayTexts, childNameIn, givenNamesIn, ishtaKaalIn, manglikReason
 describe('parcha values in one language', () => {
   it.each([
     [ishtaKaalIn, '7 घटी 40 पल', '7 ghati 40 pal'],
-    [manglikReasonIn, 'लग्न से 7वें व चन्द्र से 4वें भाव में मंगल', 'Mars in house 7 from the lagna and house 4 from the Moon'],
-    [manglikReasonIn, 'चन्द्र से 12वें भाव में मंगल', 'Mars in house 12 from the Moon'],
+    [manglikReasonIn, 'लग्न से 7वें व चंद्र से 4वें भाव में मंगल', 'Mars in house 7 from the lagna and house 4 from the Moon'],
+    [manglikReasonIn, 'चंद्र से 12वें भाव में मंगल', 'Mars in house 12 from the Moon'],
     [childNameIn, 'नवजात शिशु', 'Newborn'],
     [childNameIn, 'Baby Rao', 'Baby Rao'],
   ] as const)('%o turns %s into English and keeps it in Hindi', (fn, hi, en) => {
     expect([fn(hi, true), fn(hi, false)]).toEqual([hi, en]);
+  });
+
+  it('reads a parcha saved with the almanac\'s spellings and shows it as the one name tables spell it', () => {
+    const saved = { nakName: 'कृत्तिका', moonSign: 'कुम्भ', lagnaSign: 'कुम्भ', manglikReason: 'चन्द्र से 12वें भाव में मंगल' };
+    expect([parchaNakshatra(saved, true), parchaNakshatra(saved, false)]).toEqual(['कृतिका', 'Krittika']);
+    expect([parchaMoonSign(saved, true), parchaLagnaSign(saved, false)]).toEqual(['कुंभ', 'Aquarius']);
+    expect(manglikReasonIn(saved.manglikReason, false)).toBe('Mars in house 12 from the Moon');
+    expect(ceremonyDayTexts({ nakshatra: 'आश्लेषा' }, true).nakshatra).toBe('अश्लेषा');
   });
 
   it('shows every ceremony status in one script', () => {

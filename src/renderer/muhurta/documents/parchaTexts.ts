@@ -8,7 +8,7 @@ import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../engine/nakshatraLists';
 import { limbNameEn } from '../../engine/panchangaTables';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
-import { ceremonyStatusIn, HINDI_RASHIS, NAKSHATRA_PADAS, NAKSHATRAS_ENG, NAKSHATRAS_HI as PARCHA_NAKSHATRAS_HI, type NamingDayChoice, namingDayNote, type NamkaranParcha, PAYA_EN, type PayaVerdict, type SnanDay } from '../rules/namkaranParcha';
+import { ceremonyStatusIn, NAKSHATRA_PADAS, NAKSHATRAS_ENG, type NamingDayChoice, namingDayNote, type NamkaranParcha, PAYA_EN, type PayaVerdict, type SnanDay } from '../rules/namkaranParcha';
 
 /** A parcha as its readers may get it: the rule's record, perhaps with the finder's profile over it. */
 export type ParchaLike = Partial<NamkaranParcha> & { moonRasi?: number };
@@ -36,12 +36,17 @@ export function childNameIn(name: unknown, isHindi: boolean): string {
   return t;
 }
 
+// Parchas saved before their names came from the one table spell three stars and Aquarius the
+// naming almanac's way; they are read, never written.
+const SAVED_STARS_HI: readonly string[] = NAKSHATRAS_HI.map((n, i) => ({ 2: 'कृत्तिका', 8: 'आश्लेषा', 14: 'स्वाती' })[i] ?? n);
+const SAVED_SIGNS_HI: readonly string[] = SIGN_NAMES_HI.map((n, i) => (i === 10 ? 'कुम्भ' : n));
+
 export function parchaStarIndex(p: ParchaLike): number {
-  return isIndex(p.nakIdx, 27) ? p.nakIdx : indexIn(p.nakName, NAKSHATRAS_HI, NAKSHATRAS_EN, PARCHA_NAKSHATRAS_HI, NAKSHATRAS_ENG);
+  return isIndex(p.nakIdx, 27) ? p.nakIdx : indexIn(p.nakName, NAKSHATRAS_HI, NAKSHATRAS_EN, SAVED_STARS_HI, NAKSHATRAS_ENG);
 }
 
 export function nakshatraName(index: number, isHindi: boolean): string {
-  return (isHindi ? PARCHA_NAKSHATRAS_HI : NAKSHATRAS_ENG)[index] ?? '';
+  return (isHindi ? NAKSHATRAS_HI : NAKSHATRAS_ENG)[index] ?? '';
 }
 
 /** The birth star in the language: from its index, else the recorded name. */
@@ -58,16 +63,16 @@ export function parchaSyllable(p: ParchaLike, isHindi: boolean): string {
   return scriptHalf(txt(p.namaakshar), isHindi);
 }
 
-// Shown as the parcha records them, so the screen and the printed page spell a name alike.
-const signName = (i: number, isHindi: boolean) => (isHindi ? HINDI_RASHIS : SIGN_NAMES_EN)[i] ?? '';
+// From the one sign table, so the screen and the printed page spell a name alike.
+const signName = (i: number, isHindi: boolean) => (isHindi ? SIGN_NAMES_HI : SIGN_NAMES_EN)[i] ?? '';
 
 export function parchaMoonSign(p: ParchaLike, isHindi: boolean): string {
-  const i = isIndex(p.moonRasi, 12) ? p.moonRasi : indexIn(p.moonSign, SIGN_NAMES_HI, SIGN_NAMES_EN, HINDI_RASHIS);
+  const i = isIndex(p.moonRasi, 12) ? p.moonRasi : indexIn(p.moonSign, SIGN_NAMES_HI, SIGN_NAMES_EN, SAVED_SIGNS_HI);
   return i >= 0 ? signName(i, isHindi) : txt(p.moonSign);
 }
 
 export function parchaLagnaSign(p: ParchaLike, isHindi: boolean): string {
-  const i = isIndex(p.ascendantRasi, 12) ? p.ascendantRasi : indexIn(p.lagnaSign, SIGN_NAMES_HI, SIGN_NAMES_EN, HINDI_RASHIS);
+  const i = isIndex(p.ascendantRasi, 12) ? p.ascendantRasi : indexIn(p.lagnaSign, SIGN_NAMES_HI, SIGN_NAMES_EN, SAVED_SIGNS_HI);
   return i >= 0 ? signName(i, isHindi) : txt(p.lagnaSign);
 }
 
@@ -95,12 +100,12 @@ export function payaIn(v: Partial<PayaVerdict> | undefined, isHindi: boolean): {
   return { name: en.name, remark: remark ? en.remark : '' };
 }
 
-/** "लग्न से 7वें व चन्द्र से 4वें भाव में मंगल" in the language. */
+/** "लग्न से 7वें व चंद्र से 4वें भाव में मंगल" in the language; a parcha saved before wrote चन्द्र. */
 export function manglikReasonIn(text: unknown, isHindi: boolean): string {
   const t = txt(text);
   if (isHindi || !t) return t;
   const lagna = /लग्न से (\d+)वें/.exec(t)?.[1];
-  const moon = /चन्द्र से (\d+)वें/.exec(t)?.[1];
+  const moon = /(?:चंद्र|चन्द्र) से (\d+)वें/.exec(t)?.[1];
   const venus = /शुक्र से (\d+)वें/.exec(t)?.[1];
   const places = [lagna ? `house ${lagna} from the lagna` : '', moon ? `house ${moon} from the Moon` : '', venus ? `house ${venus} from Venus` : ''].filter(Boolean);
   return places.length ? `Mars in ${places.join(' and ')}` : t;
@@ -126,7 +131,7 @@ export interface CeremonyDayTexts {
 /** A sootika snan or naming day in the language. */
 export function ceremonyDayTexts(d: Partial<SnanDay> | Partial<NamingDayChoice>, isHindi: boolean): CeremonyDayTexts {
   const dayNum = Number(d.chosenDayNum ?? ('dayNum' in d ? d.dayNum : undefined)) || 0;
-  const star = indexIn(d.nakshatra, NAKSHATRAS_HI, NAKSHATRAS_EN, PARCHA_NAKSHATRAS_HI, NAKSHATRAS_ENG);
+  const star = indexIn(d.nakshatra, NAKSHATRAS_HI, NAKSHATRAS_EN, SAVED_STARS_HI, NAKSHATRAS_ENG);
   const exact = 'exactDay' in d ? d.exactDay : undefined;
   const note = exact && d.targetDayNum !== undefined ? namingDayNote({ targetDayNum: d.targetDayNum, chosenDayNum: dayNum, isExactDay: 'isExactDay' in d && !!d.isExactDay, exactDay: exact }, isHindi) : isHindi ? txt(d.note) : '';
   return {

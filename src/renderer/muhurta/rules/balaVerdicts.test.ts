@@ -4,12 +4,12 @@ import { getChandraBalaInfo, getGuruBalaInfo, getSuryaBalaInfo, getTaraBalaInfo 
 describe('Chandra bala', () => {
   it('house 8 without a context is the fault of the eighth Moon', () => {
     expect(getChandraBalaInfo(8)).toEqual({
-      text: '8 (अनिष्ट: अष्टम चन्द्र)',
-      tag: 'अनिष्ट (अष्टम चन्द्र)',
+      text: '8 (अनिष्ट: अष्टम चंद्र)',
+      tag: 'अनिष्ट (अष्टम चंद्र)',
       isShubh: false,
       color: '#b91c1c',
       parihar: false,
-      doshaName: 'अष्टम चन्द्र',
+      doshaName: 'अष्टम चंद्र',
     });
   });
 
@@ -39,8 +39,8 @@ describe('Chandra bala', () => {
   });
 
   it.each([
-    [4, 'चतुर्थ चन्द्र'],
-    [12, 'द्वादश चन्द्र'],
+    [4, 'चतुर्थ चंद्र'],
+    [12, 'द्वादश चंद्र'],
   ])('house %i without parihar: %s', (house, fault) => {
     expect(getChandraBalaInfo(house, { moonSignIdx: 5, grahas: [0, 45] })).toMatchObject({ doshaName: fault, isShubh: false });
   });
@@ -59,7 +59,7 @@ describe('Chandra, Surya and Guru bala by house', () => {
     [9, '(मध्यम)', '(मध्यम)', '(शुभ)'],
     [10, '(शुभ)', '(शुभ)', '(मध्यम)'],
     [11, '(शुभ)', '(शुभ)', '(शुभ)'],
-    [8, '(अनिष्ट: अष्टम चन्द्र)', '(अनिष्ट)', '(अनिष्ट)'],
+    [8, '(अनिष्ट: अष्टम चंद्र)', '(अनिष्ट)', '(अनिष्ट)'],
   ])('house %i', (house, chandra, surya, guru) => {
     expect([verdict(getChandraBalaInfo(house)), verdict(getSuryaBalaInfo(house)), verdict(getGuruBalaInfo(house))]).toEqual([chandra, surya, guru]);
   });

@@ -35,7 +35,7 @@ const RED = '#b91c1c';
 
 const validHouse = (house: unknown): house is number => typeof house === 'number' && Number.isInteger(house) && house >= 1 && house <= 12;
 
-const CHANDRA_FAULT: Readonly<Record<number, string>> = { 4: 'चतुर्थ चन्द्र', 8: 'अष्टम चन्द्र', 12: 'द्वादश चन्द्र' };
+const CHANDRA_FAULT: Readonly<Record<number, string>> = { 4: 'चतुर्थ चंद्र', 8: 'अष्टम चंद्र', 12: 'द्वादश चंद्र' };
 
 function moonSign(ctx: ChandraBalaContext): number | undefined {
   if (typeof ctx.moonSignIdx === 'number' && Number.isFinite(ctx.moonSignIdx)) return ctx.moonSignIdx;

@@ -44,7 +44,7 @@ describe('choosing the profile', () => {
     const r7 = getEventProfile('', 'vikraya');
     expect(r7).not.toHaveProperty('allowedTithis');
     expect(r7.allowedVaars).toEqual([0, 1, 2, 3, 4, 5, 6]);
-    expect(r7.classicalNotes).toBe('रिक्ता व अमावस्या तिथि एवं कुम्भलग्न निषेधः');
+    expect(r7.classicalNotes).toBe('रिक्ता व अमावस्या तिथि एवं कुंभलग्न निषेधः');
     const r22 = getEventProfile('love', 'gift');
     expect(r22).not.toHaveProperty('preferredAscNature');
     expect(r22).not.toHaveProperty('classicalNotes');

@@ -229,7 +229,7 @@ const SUBCATEGORY_ROWS: readonly Row[] = [
       nature: 'Sthir',
       flags: ['8A', 'CB'],
       H: 4,
-      note: 'चन्द्रबले सति शुभं भूयात्',
+      note: 'चंद्रबले सति शुभं भूयात्',
     },
   },
   {
@@ -260,7 +260,7 @@ const SUBCATEGORY_ROWS: readonly Row[] = [
       Lp: MOVABLE,
       nature: 'Chara',
       H: 3,
-      note: 'रिक्ता व अमावस्या तिथि एवं कुम्भलग्न निषेधः',
+      note: 'रिक्ता व अमावस्या तिथि एवं कुंभलग्न निषेधः',
     },
   },
   {

@@ -107,9 +107,9 @@ export function evaluateDwarDisha(direction: string | null | undefined, sunSignI
   let tithi: boolean;
   if (direction === 'East' || direction === 'West') {
     solar = [3, 4, 9, 10].includes(sunSignIdx);
-    if (!solar) reasons.push(reason(`${direction}-facing door requires Sun in Cancer, Leo, Capricorn, or Aquarius.`, `${dirHi}मुखी द्वार हेतु सूर्य कर्क, सिंह, मकर या कुम्भ राशि में होना आवश्यक।`));
+    if (!solar) reasons.push(reason(`${direction}-facing door requires Sun in Cancer, Leo, Capricorn, or Aquarius.`, `${dirHi}मुखी द्वार हेतु सूर्य कर्क, सिंह, मकर या कुंभ राशि में होना आवश्यक।`));
     nak = !(inRange(moonNakIdx, 2, 8) || inRange(moonNakIdx, 16, 21));
-    if (!nak) reasons.push(reason(`${direction}-facing door prohibits stars falling directly facing or behind the door (Krittika/Anuradha sets).`, `${dirHi}मुखी द्वार हेतु द्वार के सम्मुख या पृष्ठ के नक्षत्र वर्जित (कृत्तिका/अनुराधा वर्ग)।`));
+    if (!nak) reasons.push(reason(`${direction}-facing door prohibits stars falling directly facing or behind the door (Krittika/Anuradha sets).`, `${dirHi}मुखी द्वार हेतु द्वार के सम्मुख या पृष्ठ के नक्षत्र वर्जित (कृतिका/अनुराधा वर्ग)।`));
     if (direction === 'East') {
       tithi = inRange(tithiNum, 24, 30) || inRange(tithiNum, 1, 14);
       if (!tithi) reasons.push(reason('East-facing door requires Tithis from Krishna Navami to Shukla Chaturdashi.', 'पूर्वमुखी द्वार हेतु कृष्ण नवमी से शुक्ल चतुर्दशी तक की तिथि आवश्यक।'));
@@ -242,7 +242,7 @@ export function evaluateGrihaNirmanSlot(input: GrihaNirmanInput): GrihaNirmanVer
     // Worded without "लग्न", which would hide the general reason of an unfavourable lagna.
     if (inLagna) reasons.push(reason(`Malefic (${inLagna[1]}) in Lagna (1st House) is prohibited for laying house foundation.`, `प्रथम भाव में पाप ग्रह (${GRAHA_NAMES_HI_LIST[inLagna[0]]}): गृह की नींव हेतु वर्जित।`));
     const inEighth = ([[1, 'Moon (Ashtama Chandra)'], [7, 'Rahu'], [8, 'Ketu'], [6, 'Saturn'], [2, 'Mars']] as const).find(([slot]) => h[slot] === 8);
-    if (inEighth) reasons.push(reason(`Affliction (${inEighth[1]}) in 8th House destroys house longevity (Ayushya Bhanga).`, `अष्टम भाव में ${inEighth[0] === 1 ? 'चन्द्र (अष्टम चन्द्र)' : GRAHA_NAMES_HI_LIST[inEighth[0]]}: गृह की आयु का नाश (आयुष्य भंग)।`));
+    if (inEighth) reasons.push(reason(`Affliction (${inEighth[1]}) in 8th House destroys house longevity (Ayushya Bhanga).`, `अष्टम भाव में ${inEighth[0] === 1 ? 'चंद्र (अष्टम चंद्र)' : GRAHA_NAMES_HI_LIST[inEighth[0]]}: गृह की आयु का नाश (आयुष्य भंग)।`));
   }
 
   const moon = g?.[1];
@@ -250,7 +250,7 @@ export function evaluateGrihaNirmanSlot(input: GrihaNirmanInput): GrihaNirmanVer
   if (g && isNum(moon) && isNum(rahu)) {
     const ketuEntry = g[9];
     const ketu = isNum(ketuEntry) ? ketuEntry : mod(rahu + 180, 360);
-    if (arc(moon, rahu) <= 10 || arc(moon, ketu) <= 10) reasons.push(reason('Moon afflicted by Rahu/Ketu within 10° (Grahan Dosha).', 'चन्द्र से 10° के भीतर राहु/केतु (ग्रहण दोष)।'));
+    if (arc(moon, rahu) <= 10 || arc(moon, ketu) <= 10) reasons.push(reason('Moon afflicted by Rahu/Ketu within 10° (Grahan Dosha).', 'चंद्र से 10° के भीतर राहु/केतु (ग्रहण दोष)।'));
   }
 
   let dwarDisha: DwarDishaVerdict | undefined;

@@ -1,6 +1,8 @@
 // Hindi labels of the muhurta screens and pages, the fixed title of a sub-event and the 12-hour
 // clock. The English interface shows the English names as they come.
 import { grahaNameHi } from '../../engine/chartConstants';
+import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../engine/nakshatraLists';
+import { RASHI_ABBR, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { CATEGORY_TRANSLATIONS, SUBCATEGORY_TRANSLATIONS } from './muhurtaEvents';
 
 type Text = string | null | undefined;
@@ -22,24 +24,19 @@ export function tSub(subcategory: Text, isHindi?: boolean): Text {
 /** An engine name list with a page's own spellings at the given indexes, the rest as the engine writes them. */
 export const withVariants = (base: readonly string[], variants: Readonly<Record<number, string>>): readonly string[] => base.map((name, i) => variants[i] ?? name);
 
-const RASHI_HI: Readonly<Record<string, string>> = {
-  Aries: 'मेष', Ari: 'मेष', Taurus: 'वृषभ', Tau: 'वृषभ', Gemini: 'मिथुन', Gem: 'मिथुन', Cancer: 'कर्क', Can: 'कर्क',
-  Leo: 'सिंह', Virgo: 'कन्या', Vir: 'कन्या', Libra: 'तुला', Lib: 'तुला', Scorpio: 'वृश्चिक', Sco: 'वृश्चिक',
-  Sagittarius: 'धनु', Sag: 'धनु', Capricorn: 'मकर', Cap: 'मकर', Aquarius: 'कुम्भ', Aqu: 'कुम्भ', Pisces: 'मीन', Pis: 'मीन',
-};
+// The dataset names a sign in full or by its first three letters; both read the one sign table.
+const RASHI_HI: Readonly<Record<string, string>> = Object.fromEntries(
+  SIGN_NAMES_EN.flatMap((en, i) => [[en, SIGN_NAMES_HI[i]], [RASHI_ABBR[i], SIGN_NAMES_HI[i]]]),
+);
 
+// The dataset's short star names, index 0 Ashwini to 26 Revati, read as the one nakshatra table.
+const NAK_SHORT = ['Asv', 'Bha', 'Kri', 'Roh', 'Mri', 'Ard', 'Pun', 'Pus', 'Asl', 'Mag', 'PPh', 'UPh', 'Has', 'Chi', 'Sva', 'Vis', 'Anu', 'Jye', 'Moo', 'Pur', 'Utt', 'Sra', 'Dha', 'Sat', 'PBh', 'UBh', 'Rev'];
 const NAK_ROWS: readonly (readonly [string, string | null, string])[] = [
-  ['Ashwini', 'Asv', 'अश्विनी'], ['Bharani', 'Bha', 'भरणी'], ['Krittika', 'Kri', 'कृत्तिका'], ['Rohini', 'Roh', 'रोहिणी'],
-  ['Mrigashira', 'Mri', 'मृगशिरा'], ['Ardra', 'Ard', 'आर्द्रा'], ['Punarvasu', 'Pun', 'पुनर्वसु'], ['Pushya', 'Pus', 'पुष्य'],
-  ['Ashlesha', 'Asl', 'अश्लेषा'], ['Magha', 'Mag', 'मघा'], ['Purva Phalguni', 'PPh', 'पूर्वाफाल्गुनी'],
-  ['Uttara Phalguni', 'UPh', 'उत्तराफाल्गुनी'], ['Hasta', 'Has', 'हस्त'], ['Chitra', 'Chi', 'चित्रा'], ['Swati', 'Sva', 'स्वाति'],
-  ['Vishakha', 'Vis', 'विशाखा'], ['Anuradha', 'Anu', 'अनुराधा'], ['Jyeshtha', 'Jye', 'ज्येष्ठा'], ['Moola', 'Moo', 'मूल'],
-  ['Purva Ashadha', 'Pur', 'पूर्वाषाढ़ा'], ['Uttara Ashadha', 'Utt', 'उत्तराषाढ़ा'], ['Shravana', 'Sra', 'श्रवण'],
-  ['Dhanishta', 'Dha', 'धनिष्ठा'], ['Shatabhisha', 'Sat', 'शतभिषा'], ['Purva Bhadrapada', 'PBh', 'पूर्वभाद्रपद'],
-  ['Uttara Bhadrapada', 'UBh', 'उत्तरभाद्रपद'], ['Revati', 'Rev', 'रेवती'], ['Abhijit', null, 'अभिजित'],
+  ...NAKSHATRAS_EN.map((en, i) => [en === 'Mula' ? 'Moola' : en, NAK_SHORT[i], NAKSHATRAS_HI[i]] as const),
+  ['Abhijit', null, 'अभिजित'],
 ];
-// The dataset writes "Mula" and the engine "Dhanishtha": both spellings read.
-const NAK_SPELLINGS: readonly (readonly [string, string])[] = [['Mula', 'मूल'], ['Dhanishtha', 'धनिष्ठा']];
+// The dataset writes "Moola" and "Dhanishta" beside the engine's "Mula" and "Dhanishtha": all four read.
+const NAK_SPELLINGS: readonly (readonly [string, string])[] = [['Mula', NAKSHATRAS_HI[18]], ['Dhanishta', NAKSHATRAS_HI[22]]];
 const NAK_HI: Readonly<Record<string, string>> = Object.fromEntries([
   ...NAK_ROWS.flatMap(([en, short, hi]) => (short ? [[en, hi], [short, hi]] : [[en, hi]])),
   ...NAK_SPELLINGS,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { calculatePanchanga } from '../../engine/panchanga';
+import { NAKSHATRAS_HI as NAKSHATRAS_HI_TABLE } from '../../engine/nakshatraLists';
+import { SIGN_NAMES_HI } from '../../engine/signTables';
 import {
   type CeremonyDayVerdict,
   calculateNamkaranParcha,
@@ -199,10 +201,10 @@ describe('suggested names', () => {
     expect(name).toMatch(/^[\u0900-\u097F]+ \([A-Z][a-z]+\)$/);
   });
 
-  it('records the stars, signs and syllables as the naming almanac writes them', () => {
-    expect([NAKSHATRAS_HI[2], NAKSHATRAS_HI[8], NAKSHATRAS_HI[14], NAKSHATRAS_HI[0]]).toEqual(['कृत्तिका', 'आश्लेषा', 'स्वाती', 'अश्विनी']);
+  it('records the stars and signs as the one name tables spell them, the English stars and the syllables as the naming almanac writes them', () => {
+    expect(NAKSHATRAS_HI).toEqual(NAKSHATRAS_HI_TABLE);
+    expect(HINDI_RASHIS).toEqual(SIGN_NAMES_HI);
     expect([NAKSHATRAS_ENG[10], NAKSHATRAS_ENG[22], NAKSHATRAS_ENG[25], NAKSHATRAS_ENG[26]]).toEqual(['P.Phalguni', 'Dhanishta', 'U.Bhadrapada', 'Revati']);
-    expect(HINDI_RASHIS[10]).toBe('कुम्भ');
     expect([NAKSHATRA_PADAS[5], NAKSHATRA_PADAS[19][3], NAKSHATRA_PADAS[21][1], NAKSHATRA_PADAS[25][3]]).toEqual([['कु (Ku)', 'घ (Gha)', 'ङ (Nga)', 'छ (Chha)'], 'ढा (Dha)', 'खू (Khu)', 'ञ (Jna)']);
   });
 

@@ -15,13 +15,13 @@ import { formatTo12Hour, withVariants } from './muhurtaLabels';
 import { getSuggestedNames, type SuggestedNames } from './suggestedNames';
 
 // The names come from the engine's tables, so the finder, its pages and the workspace spell a
-// star, a sign, a weekday and a name syllable alike; the parcha records a few of them as the
-// naming almanac writes them, named here as variants of the engine's.
-export const NAKSHATRAS_HI: readonly string[] = withVariants(NAKSHATRAS_HI_TABLE, { 2: 'कृत्तिका', 8: 'आश्लेषा', 14: 'स्वाती' });
+// star, a sign, a weekday and a name syllable alike; the parcha's English stars are written short
+// as the naming almanac writes them.
+export const NAKSHATRAS_HI: readonly string[] = NAKSHATRAS_HI_TABLE;
 export const NAKSHATRAS_ENG: readonly string[] = withVariants(NAKSHATRAS_EN, { 10: 'P.Phalguni', 11: 'U.Phalguni', 19: 'P.Ashadha', 20: 'U.Ashadha', 22: 'Dhanishta', 24: 'P.Bhadrapada', 25: 'U.Bhadrapada' });
 /** The birth weekday as the parcha records it: "सोमवार (Monday)". */
 export const HINDI_DAYS: readonly string[] = WEEKDAYS_HI.map((d, i) => `${d} (${WEEKDAYS_EN[i]})`);
-export const HINDI_RASHIS: readonly string[] = withVariants(SIGN_NAMES_HI, { 10: 'कुम्भ' });
+export const HINDI_RASHIS: readonly string[] = SIGN_NAMES_HI;
 export const NAMKARAN_FAVORABLE_NAKS = [0, 3, 4, 6, 7, 11, 12, 13, 14, 16, 20, 21, 22, 23, 25, 26];
 export const NAMKARAN_PROHIBITED_NAKS = [1, 2, 5, 8, 9, 17, 18, 24];
 

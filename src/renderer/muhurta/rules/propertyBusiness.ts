@@ -207,8 +207,8 @@ export function evaluatePropertyBusinessSlot(input: PropertyBusinessInput): Prop
   if (isNum(yajman) && yajman >= 0 && isNum(input.moonSignIdx)) {
     const count = mod(input.moonSignIdx - yajman, 12) + 1;
     if (count === 4 || count === 8 || count === 12) {
-      if (input.moonSignIdx === 1 || input.moonSignIdx === 3) warnings.push(reason(`Moon is in ${count}th house, but exalted/swakshetra brings protection.`, `चंद्रबल परिहार (चन्द्र ${count}वें भाव में, किन्तु उच्च/स्वक्षेत्री होने से रक्षा)।`));
-      else rejections.push(reason(`Transit Moon is in ${count}th house from Yajman Rashi — inauspicious without Parihar.`, `यजमान चंद्रबल दोष (गोचर चन्द्र यजमान की राशि से ${count}वें भाव में — परिहार बिना अशुभ)।`));
+      if (input.moonSignIdx === 1 || input.moonSignIdx === 3) warnings.push(reason(`Moon is in ${count}th house, but exalted/swakshetra brings protection.`, `चंद्रबल परिहार (चंद्र ${count}वें भाव में, किन्तु उच्च/स्वक्षेत्री होने से रक्षा)।`));
+      else rejections.push(reason(`Transit Moon is in ${count}th house from Yajman Rashi — inauspicious without Parihar.`, `यजमान चंद्रबल दोष (गोचर चंद्र यजमान की राशि से ${count}वें भाव में — परिहार बिना अशुभ)।`));
     }
   }
 

@@ -89,8 +89,8 @@ describe('collectRejectionReasons', () => {
 
   it('judges the groom and the bride for a marriage and the single person otherwise', () => {
     expect(hi(collectRejectionReasons({ ...none, chandraBala: { marriage: true, groomHouse: 8, brideHouse: 4, singleHouse: 8 } }))).toEqual([
-      'वर चन्द्रबल अनिष्ट (भाव 8: अष्टम चन्द्र)',
-      'कन्या चन्द्रबल अनिष्ट (भाव 4: चतुर्थ चन्द्र)',
+      'वर चंद्रबल अनिष्ट (भाव 8: अष्टम चंद्र)',
+      'कन्या चंद्रबल अनिष्ट (भाव 4: चतुर्थ चंद्र)',
     ]);
     expect(en(collectRejectionReasons({ ...none, chandraBala: { marriage: false, groomHouse: 12, brideHouse: null, singleHouse: 12 } }))).toEqual([
       'Chandrabal unfavourable (house 12: Dwadasha Chandra, prohibited)',

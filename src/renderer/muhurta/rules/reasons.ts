@@ -31,9 +31,9 @@ const mentions = (r: MuhurtaReason, words: readonly string[]) => words.some((w) 
 
 /** The Moon's bad houses from a rashi, as the texts name them. */
 const CHANDRA_NAMES: Readonly<Record<number, MuhurtaReason>> = {
-  4: reason('Chaturtha Chandra', 'चतुर्थ चन्द्र'),
-  8: reason('Ashtama Chandra', 'अष्टम चन्द्र'),
-  12: reason('Dwadasha Chandra', 'द्वादश चन्द्र'),
+  4: reason('Chaturtha Chandra', 'चतुर्थ चंद्र'),
+  8: reason('Ashtama Chandra', 'अष्टम चंद्र'),
+  12: reason('Dwadasha Chandra', 'द्वादश चंद्र'),
 };
 export const chandraName = (house: number): MuhurtaReason => CHANDRA_NAMES[house] ?? CHANDRA_NAMES[12];
 const badChandra = (h: number) => h === 4 || h === 8 || h === 12;
@@ -45,8 +45,8 @@ export const kharmasName = (kind: 'Dhanurmas' | 'Meenmas'): MuhurtaReason => KHA
 export function chandraBalaReason(who: 'groom' | 'bride', house: number): MuhurtaReason {
   const n = chandraName(house);
   return who === 'groom'
-    ? reason(`Groom Chandrabal unfavourable (house ${house}: ${n.en})`, `वर चन्द्रबल अनिष्ट (भाव ${house}: ${n.hi})`)
-    : reason(`Bride Chandrabal unfavourable (house ${house}: ${n.en})`, `कन्या चन्द्रबल अनिष्ट (भाव ${house}: ${n.hi})`);
+    ? reason(`Groom Chandrabal unfavourable (house ${house}: ${n.en})`, `वर चंद्रबल अनिष्ट (भाव ${house}: ${n.hi})`)
+    : reason(`Bride Chandrabal unfavourable (house ${house}: ${n.en})`, `कन्या चंद्रबल अनिष्ट (भाव ${house}: ${n.hi})`);
 }
 
 export interface ReasonInputs {
@@ -116,7 +116,7 @@ export function collectRejectionReasons(r: ReasonInputs): MuhurtaReason[] | unde
   add(!!r.tithiProhibited, ['तिथि'], () => reason(`Tithi prohibited for this muhurta: ${tithi}`, `अशुभ/वर्जित तिथि: ${hiName(tTithi(tithi), tithi)}`));
   add(!!r.nakProhibited, ['नक्षत्र'], () => reason(`Nakshatra prohibited for this muhurta: ${nak}`, `अशुभ नक्षत्र: ${hiName(tNak(nak), nak)}`));
   add(r.lagnaUnfavourable, ['लग्न'], () => reason(`Inauspicious ascendant: ${SIGN_NAMES_EN[r.lagnaIdx] ?? r.lagna}`, `${LAGNA_REASON_HI}: ${SIGN_NAMES_HI[r.lagnaIdx] ?? r.lagna}`));
-  add(r.ghatMoon, ['घात चन्द्रमा'], () => reason("Ghat Chandra: transit Moon in the native's ghat sign (prohibited)", 'घात चन्द्रमा वर्जित (जातक की घात राशि में गोचर चन्द्र)'));
+  add(r.ghatMoon, ['घात चंद्रमा'], () => reason("Ghat Chandra: transit Moon in the native's ghat sign (prohibited)", 'घात चंद्रमा वर्जित (जातक की घात राशि में गोचर चंद्र)'));
   add(r.mrityuBhadra, [], () => reason('Bhadra in Mrityu Loka: dwelling on earth (ruins every undertaking - prohibited)', 'मृत्युलोक भद्रा: भूलोक वास (सर्वकार्य विनाशिनी - वर्जित)'));
   add(!!r.kharmas, ['खरमास', 'Kharmas'], () => {
     const k = kharmasName(r.kharmas as 'Dhanurmas' | 'Meenmas');
@@ -143,12 +143,12 @@ export function collectRejectionReasons(r: ReasonInputs): MuhurtaReason[] | unde
     // A marriage judges the groom and the bride; other events the single person.
     const g = cb.marriage && cb.groomHouse !== null && badChandra(cb.groomHouse) ? cb.groomHouse : null;
     const b = cb.marriage && cb.brideHouse !== null && badChandra(cb.brideHouse) ? cb.brideHouse : null;
-    add(g !== null, ['वर चन्द्रबल', 'Groom Chandrabal'], () => chandraBalaReason('groom', g as number));
-    add(b !== null, ['कन्या चन्द्रबल', 'Bride Chandrabal'], () => chandraBalaReason('bride', b as number));
+    add(g !== null, ['वर चंद्रबल', 'Groom Chandrabal'], () => chandraBalaReason('groom', g as number));
+    add(b !== null, ['कन्या चंद्रबल', 'Bride Chandrabal'], () => chandraBalaReason('bride', b as number));
     const s = cb.singleHouse;
-    add(!cb.marriage && g === null && b === null && s !== null && badChandra(s), ['चन्द्रबल'], () => {
+    add(!cb.marriage && g === null && b === null && s !== null && badChandra(s), ['चंद्रबल'], () => {
       const n = chandraName(s as number);
-      return reason(`Chandrabal unfavourable (house ${s}: ${n.en}, prohibited)`, `चन्द्रबल अनिष्ट (भाव ${s}: ${n.hi} वर्जित)`);
+      return reason(`Chandrabal unfavourable (house ${s}: ${n.en}, prohibited)`, `चंद्रबल अनिष्ट (भाव ${s}: ${n.hi} वर्जित)`);
     });
   }
   return out.length ? out : undefined;

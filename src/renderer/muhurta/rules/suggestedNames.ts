@@ -38,7 +38,7 @@ const TABLE: readonly (readonly (Pada | null)[])[] = [
   [P('गोपाल (Gopal); गोविन्द (Govind)', 'गोमती (Gomti); गोपिका (Gopika)'), P('संजय (Sanjay); सचिन (Sachin)', 'सरिता (Sarita); सावित्री (Savitri)'), P('सिद्धार्थ (Siddharth); सिकन्दर (Sikandar)', 'सीता (Sita); सिमरन (Simran)'), P('सुरेश (Suresh); सुनील (Sunil)', 'सुनीता (Sunita); सुमन (Suman)')],
   [P('सेवाराम (Sevaram); सेतु (Setu)', 'सेजल (Sejal)'), P('सोहन (Sohan); सोमनाथ (Somnath)', 'सोनल (Sonal); सोनिया (Sonia)'), P('दामोदर (Damodar); दानवीर (Danveer)', 'दामिनी (Damini)'), P('दिनेश (Dinesh); दीपक (Deepak)', 'दीपिका (Deepika); दिव्या (Divya)')],
   [P('दुर्गेश (Durgesh); दुष्यन्त (Dushyant)', 'दुर्गा (Durga)'), P('थानसिंह (Thansingh)', ''), P('झुमरलाल (Jhumarlal)', 'झरना (Jharna); झील (Jheel)'), null],
-  [P('देवेन्द्र (Devendra); देवेश (Devesh)', 'देविका (Devika); देवयानी (Devyani)'), null, P('चाणक्य (Chanakya); चरण (Charan)', 'चारु (Charu); चन्द्रिका (Chandrika)'), P('चिराग (Chirag); चिन्तन (Chintan)', 'चित्रा (Chitra); चिन्मयी (Chinmayi)')],
+  [P('देवेन्द्र (Devendra); देवेश (Devesh)', 'देविका (Devika); देवयानी (Devyani)'), null, P('चाणक्य (Chanakya); चरण (Charan)', 'चारु (Charu); चंद्रिका (Chandrika)'), P('चिराग (Chirag); चिन्तन (Chintan)', 'चित्रा (Chitra); चिन्मयी (Chinmayi)')],
 ];
 
 const split = (s: string) => (s ? s.split('; ') : []);

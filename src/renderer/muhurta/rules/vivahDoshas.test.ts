@@ -133,7 +133,7 @@ describe('latta', () => {
     // Moon missing: it stands in Bharani (1) and kicks Pushya (7), the groom's star.
     const r = calculateLattaDosha(1, withStars({ 1: undefined }), 7, 7);
     expect(r.strikingPlanets).toEqual(['Chandra Latta on Groom Janma Star #8', 'Chandra Latta on Bride Janma Star #8']);
-    expect(r.detailsHi).toBe('लट्टा दोष: चन्द्र लट्टा वर जन्म नक्षत्र पर (22वाँ विमुख), चन्द्र लट्टा कन्या जन्म नक्षत्र पर (22वाँ विमुख)');
+    expect(r.detailsHi).toBe('लट्टा दोष: चंद्र लट्टा वर जन्म नक्षत्र पर (22वाँ विमुख), चंद्र लट्टा कन्या जन्म नक्षत्र पर (22वाँ विमुख)');
     expect(r.isHardReject).toBe(true);
   });
 
@@ -162,7 +162,7 @@ describe('yuti, vedha and yamitra with birth stars', () => {
     // Groom in Pushya (7): its partner is Jyeshtha (17), where Mars and the Moon stand.
     const r = calculatePanchaShalakaVedha(1, withStars({ 1: 17, 2: 17 }), 7);
     expect(r.afflictingPlanets).toEqual(['Mars pierces Groom Janma Star', 'Moon pierces Groom Janma Star']);
-    expect(r.detailsHi).toBe('वेध दोष: मंगल वेध (वर जन्म नक्षत्र पर), चन्द्र वेध (वर जन्म नक्षत्र पर)');
+    expect(r.detailsHi).toBe('वेध दोष: मंगल वेध (वर जन्म नक्षत्र पर), चंद्र वेध (वर जन्म नक्षत्र पर)');
   });
 
   it('yamitra of the stars and of the lagna together is "Both"', () => {
@@ -170,7 +170,7 @@ describe('yuti, vedha and yamitra with birth stars', () => {
     const r = calculateYamitraDosha(3, withStars({ 7: 16 }), [1, 1, 7, 2, 3, 1, 5, 10, 4], 0, 0, 3);
     expect(r.afflictingPlanets).toEqual(['Rahu in Yamitra Star #17', 'Rahu in Groom 14th Star', 'Mars in 7th House from Lagna', 'Mars in 7th House from Moon (Chandra Jamitra)']);
     expect(r.yamitraType).toBe('Both');
-    expect(r.detailsHi).toBe('यामित्र दोष: राहु यामित्र नक्षत्र #17 में, राहु वर के 14वें नक्षत्र में, मंगल लग्न से सप्तम भाव में, मंगल चन्द्र से सप्तम (चन्द्र जामित्र)');
+    expect(r.detailsHi).toBe('यामित्र दोष: राहु यामित्र नक्षत्र #17 में, राहु वर के 14वें नक्षत्र में, मंगल लग्न से सप्तम भाव में, मंगल चंद्र से सप्तम (चंद्र जामित्र)');
   });
 
   it('the yamitra map equals the 14th star, and the vedha map pairs the two ends of each line', () => {
@@ -222,10 +222,10 @@ describe('upagraha', () => {
   });
 
   it('the table alone, and the dhumadi hit named before the table', () => {
-    expect(calculateUpagrahaDosha(0, 4)).toMatchObject({ hasUpagraha: true, afflictedType: 'Table', details: 'Upagraha Dosha Active (Sun-Moon Upagraha Table)', detailsHi: 'उपग्रह दोष सक्रिय (सूर्य-चन्द्र उपग्रह सारणी वेध)' });
+    expect(calculateUpagrahaDosha(0, 4)).toMatchObject({ hasUpagraha: true, afflictedType: 'Table', details: 'Upagraha Dosha Active (Sun-Moon Upagraha Table)', detailsHi: 'उपग्रह दोष सक्रिय (सूर्य-चंद्र उपग्रह सारणी वेध)' });
     // Sun at 5°: Dhuma at 138.33° lies in P.Phalguni (10), which row 0 does not hold.
     expect(dhumadiLongitudes(5)[0].deg).toBeCloseTo(138.33333, 4);
-    expect(calculateUpagrahaDosha(0, 10, 5)).toMatchObject({ afflictedType: 'Dhumadi', details: 'Upagraha Dosha Active (Moon in Dhuma)', detailsHi: 'उपग्रह दोष सक्रिय (चन्द्रमा धूम में)' });
+    expect(calculateUpagrahaDosha(0, 10, 5)).toMatchObject({ afflictedType: 'Dhumadi', details: 'Upagraha Dosha Active (Moon in Dhuma)', detailsHi: 'उपग्रह दोष सक्रिय (चंद्रमा धूम में)' });
     // Sun at 5°: Indrachapa at 318.33° lies in Shatabhisha (23), which row 0 also holds: dhumadi wins.
     expect(calculateUpagrahaDosha(0, 23, 5)).toMatchObject({ afflictedType: 'Dhumadi', details: 'Upagraha Dosha Active (Moon in Indrachapa)' });
   });

@@ -47,7 +47,7 @@ const EKARGALA_YOGAS: ReadonlySet<number> = new Set([0, 5, 9, 12, 14, 16, 18, 26
 /** The latta of each planet: its kick counted from its own star, forward or back. */
 export const LATTA_RULES: readonly { type: string; typeHi: string; offset: number; dirHi: string; malefic: boolean }[] = [
   { type: 'Surya Latta', typeHi: 'सूर्य लट्टा', offset: 11, dirHi: '12वाँ सम्मुख', malefic: true },
-  { type: 'Chandra Latta', typeHi: 'चन्द्र लट्टा', offset: -21, dirHi: '22वाँ विमुख', malefic: true },
+  { type: 'Chandra Latta', typeHi: 'चंद्र लट्टा', offset: -21, dirHi: '22वाँ विमुख', malefic: true },
   { type: 'Kuja Latta', typeHi: 'भौम लट्टा', offset: 2, dirHi: '3रा सम्मुख', malefic: true },
   { type: 'Budha Latta', typeHi: 'बुध लट्टा', offset: -6, dirHi: '7वाँ विमुख', malefic: false },
   { type: 'Guru Latta', typeHi: 'गुरु लट्टा', offset: 5, dirHi: '6ठा सम्मुख', malefic: false },
@@ -310,7 +310,7 @@ export function calculatePanchaShalakaVedha(moonStar: number, planetStars: NineS
     }
     if (moon === partner) {
       en.push(`Moon pierces ${who} Janma Star`);
-      hi.push(`चन्द्र वेध (${whoHi} जन्म नक्षत्र पर)`);
+      hi.push(`चंद्र वेध (${whoHi} जन्म नक्षत्र पर)`);
     }
   };
   birth(groomStar, 'Groom', 'वर');
@@ -375,7 +375,7 @@ export function calculateYamitraDosha(
       const house = planetHouses?.[slot];
       if (isNum(house) && mod(house - moonHouse, 12) + 1 === 7) {
         en.push(`${name} in 7th House from Moon (Chandra Jamitra)`);
-        hi.push(`${nameHi} चन्द्र से सप्तम (चन्द्र जामित्र)`);
+        hi.push(`${nameHi} चंद्र से सप्तम (चंद्र जामित्र)`);
       }
     }
   }
@@ -475,7 +475,7 @@ export function calculateUpagrahaDosha(sunStar: number, moonStar: number, sunDeg
   const dhumadi = isNum(sunDeg) ? dhumadiLongitudes(sunDeg).find((u) => starOfDeg(u.deg) === moonStar) : undefined;
   const present = table || dhumadi !== undefined;
   const cause = dhumadi ? `Moon in ${dhumadi.en}` : 'Sun-Moon Upagraha Table';
-  const causeHi = dhumadi ? `चन्द्रमा ${dhumadi.hi} में` : 'सूर्य-चन्द्र उपग्रह सारणी वेध';
+  const causeHi = dhumadi ? `चंद्रमा ${dhumadi.hi} में` : 'सूर्य-चंद्र उपग्रह सारणी वेध';
   return {
     hasUpagraha: present,
     isHardReject: present,

@@ -337,7 +337,7 @@ export function evaluateVivahSlot(input: VivahSlotInput): VivahSlotVerdict {
       chandraReason('bride', isParihar);
       break;
     case 'second_entry':
-      if (tribala.chandraBalaBride.houseFromRashi === 8) reasons.push(reason('Ashtama Chandra for Bride', 'कन्या हेतु अष्टम चन्द्र'));
+      if (tribala.chandraBalaBride.houseFromRashi === 8) reasons.push(reason('Ashtama Chandra for Bride', 'कन्या हेतु अष्टम चंद्र'));
       break;
     case 'first_cooking':
       if ([1, 3, 4].includes(input.lagnaSignIdx)) bonus += 5;

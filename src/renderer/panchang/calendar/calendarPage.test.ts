@@ -146,7 +146,7 @@ describe('PDF, download and sharing', () => {
 
 describe('a day in English', () => {
   it('names the limbs, the Moon sign and an adhika month', () => {
-    expect(dayInEnglish({ tithi: 21, nakshatra: 10, yogaHi: 'व्यतीपात', karanaHi: 'गरज', moonRashiHi: 'कुम्भ', hinduMasaHi: 'अधिक श्रावण' })).toEqual({
+    expect(dayInEnglish({ tithi: 21, nakshatra: 10, yogaHi: 'व्यतीपात', karanaHi: 'गरज', moonRashiHi: 'कुंभ', hinduMasaHi: 'अधिक श्रावण' })).toEqual({
       tithi: 'Krishna Shashthi', nakshatra: 'Magha', yoga: 'Vyatipata', karana: 'Garaja', moonRashi: 'Aquarius', masa: 'Adhika Shravana',
     });
     expect(dayInEnglish({ tithi: 15, nakshatra: 27, yogaHi: 'वैधृति', karanaHi: 'विष्टि', moonRashiHi: 'मीन', hinduMasaHi: 'पौष' })).toMatchObject({ tithi: 'Purnima', nakshatra: 'Revati', yoga: 'Vaidhriti', karana: 'Vishti', masa: 'Pausha' });

@@ -1,5 +1,7 @@
 // The Vantelo Calendar's name tables: months, weekdays, nakshatras, yogas, karanas, signs,
 // tithis, the lunar months a Gregorian month spans, the fixed annual days and the sankrantis.
+import { NAKSHATRAS_HI } from '../../engine/nakshatraLists';
+import { SIGN_NAMES_HI } from '../../engine/signTables';
 import { MONTHS_ENGLISH, MONTHS_HINDI_HALF_NASAL, WEEKDAYS_SHORT_HI } from '../../engine/timeFormat';
 
 export const MONTH_NAMES_HI = MONTHS_HINDI_HALF_NASAL;
@@ -7,10 +9,7 @@ export const MONTH_NAMES_EN = MONTHS_ENGLISH;
 export const WEEKDAY_HEADERS_HI = WEEKDAYS_SHORT_HI;
 export const WEEKDAY_HEADERS_EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
-export const NAKSHATRA_NAMES_HI = [
-  'अश्विनी', 'भरणी', 'कृतिका', 'रोहिणी', 'मृगशिरा', 'आर्द्रा', 'पुनर्वसु', 'पुष्य', 'अश्लेषा', 'मघा', 'पूर्वाफाल्गुनी', 'उत्तराफाल्गुनी', 'हस्त', 'चित्रा',
-  'स्वाति', 'विशाखा', 'अनुराधा', 'ज्येष्ठा', 'मूल', 'पूर्वाषाढ़ा', 'उत्तराषाढ़ा', 'श्रवण', 'धनिष्ठा', 'शतभिषा', 'पूर्वाभाद्रपदा', 'उत्तराभाद्रपदा', 'रेवती',
-] as const;
+export const NAKSHATRA_NAMES_HI = NAKSHATRAS_HI;
 
 export const YOGA_NAMES_HI = [
   'विष्कुम्भ', 'प्रीति', 'आयुष्मान्', 'सौभाग्य', 'शोभन', 'अतिगण्ड', 'सुकर्मा', 'धृति', 'शूल', 'गण्ड', 'वृद्धि', 'ध्रुव', 'व्याघात', 'हर्षण', 'वज्र', 'सिद्धि',
@@ -21,7 +20,7 @@ export const YOGA_NAMES_HI = [
 export const KARANA_NAMES_HI = ['बव', 'बालव', 'कौलव', 'तैतिल', 'गरज', 'वणिज', 'विष्टि', 'शकुनि', 'चतुष्पाद', 'नाग', 'किंस्तुघ्न'] as const;
 export const VISHTI = 6;
 
-export const RASHI_NAMES_HI = ['मेष', 'वृषभ', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुम्भ', 'मीन'] as const;
+export const RASHI_NAMES_HI = SIGN_NAMES_HI;
 
 const TITHI_15 = ['प्रतिपदा', 'द्वितीया', 'तृतीया', 'चतुर्थी', 'पंचमी', 'षष्ठी', 'सप्तमी', 'अष्टमी', 'नवमी', 'दशमी', 'एकादशी', 'द्वादशी', 'त्रयोदशी', 'चतुर्दशी', 'पूर्णिमा'];
 
@@ -66,7 +65,7 @@ export const FIXED_ANNUAL_EVENTS: Readonly<Record<string, FixedEvent>> = {
 
 /** The sankranti of each Gregorian month and the day it falls on in most years. */
 export const SANKRANTI_NAMES = [
-  'मकर संक्रांति', 'कुम्भ संक्रांति', 'मीन संक्रांति', 'मेष संक्रांति', 'वृषभ संक्रांति', 'मिथुन संक्रांति', 'कर्क संक्रांति', 'सिंह संक्रांति', 'कन्या संक्रांति',
+  'मकर संक्रांति', 'कुंभ संक्रांति', 'मीन संक्रांति', 'मेष संक्रांति', 'वृषभ संक्रांति', 'मिथुन संक्रांति', 'कर्क संक्रांति', 'सिंह संक्रांति', 'कन्या संक्रांति',
   'तुला संक्रांति', 'वृश्चिक संक्रांति', 'धनु संक्रांति',
 ] as const;
 export const SANKRANTI_APPROX_DAY = [14, 13, 14, 14, 15, 15, 16, 17, 17, 17, 16, 16] as const;

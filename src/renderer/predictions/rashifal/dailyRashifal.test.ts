@@ -206,7 +206,7 @@ describe('calculateDailyRashifal', () => {
     expect(r.planetaryScores.Jupiter.bavPoints).toBe(4);
     expect(r.transitHouse).toBe(3);
     expect(r.isFavorableChandraBala).toBe(true);
-    expect(r.chandraBala).toBe('शुभ चन्द्रबल (Favorable)');
+    expect(r.chandraBala).toBe('शुभ चंद्रबल (Favorable)');
     const domains = calculateDomainScores(r.planetaryScores);
     expect(r.scores).toEqual({ overall: combineOverallScore(r.planetaryScores.Moon.finalScore, domains), ...domains });
     expect(r.score).toBe(r.scores.overall);
@@ -240,7 +240,7 @@ describe('calculateDailyRashifal', () => {
     expect(r.domainBreakdown_en).toBe(`Career: ${career}% | Wealth: ${finance}% | Health: ${health}% | Love: ${relationships}%`);
     expect(r.period).toBe('yearly');
     expect(r.isFavorableChandraBala).toBe(false);
-    expect(r.chandraBala).toBe('मध्यम चन्द्रबल (Caution)');
+    expect(r.chandraBala).toBe('मध्यम चंद्रबल (Caution)');
   });
 
   it('takes Hindi texts from the active rules of the sign or the Moon house, the later rule winning', () => {
@@ -276,7 +276,7 @@ describe('explanation lines', () => {
       'गुरु: 9वें भाव में गोचर — भाग्य, ज्ञान व आर्थिक संबल में अनुकूल प्रभाव',
       'सूर्य: 10वें भाव में गोचर, किंतु वेध स्थिति से कार्यों में कुछ विलंब संभव',
       'शनि: 11वें भाव में प्रभाव — कार्यों में अतिरिक्त अनुशासन व प्रयास की आवश्यकता',
-      'चन्द्रमा: 1वें भाव में गोचर — शुभ चन्द्रबल (अनुकूल) व मानसिक स्थिति पर प्रभाव',
+      'चंद्रमा: 1वें भाव में गोचर — शुभ चंद्रबल (अनुकूल) व मानसिक स्थिति पर प्रभाव',
       'BAV (अष्टकवर्ग), दृष्टि एवं युति के वैदिक नियमों का सम्मिलित प्रभाव',
     ]);
     expect(generateCalculationExplanation({
@@ -285,7 +285,7 @@ describe('explanation lines', () => {
       'गुरु: 5वें भाव में गोचर शुभ, किंतु वेध प्रभाव के कारण मध्यम लाभ',
       'सूर्य: 1वें भाव में गोचर — उच्च अधिकारियों से बातचीत में सजगता अपेक्षित',
       'शनि: 6वें भाव में गोचर — कर्मठता, प्रतिस्पर्धियों पर विजय व दीर्घकालिक लाभ',
-      'चन्द्रमा: 8वें भाव में गोचर — मध्यम चन्द्रबल (सतर्कता) व मानसिक स्थिति पर प्रभाव',
+      'चंद्रमा: 8वें भाव में गोचर — मध्यम चंद्रबल (सतर्कता) व मानसिक स्थिति पर प्रभाव',
       'BAV (अष्टकवर्ग), दृष्टि एवं युति के वैदिक नियमों का सम्मिलित प्रभाव',
     ]);
     expect(generateCalculationExplanation({ Jupiter: s('Jupiter', 3, false, false) })).toEqual([

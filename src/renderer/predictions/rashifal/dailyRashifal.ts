@@ -340,7 +340,7 @@ export function calculateDailyRashifal(
     rashi,
     transitMoonRashi,
     transitHouse: moonHouse,
-    chandraBala: isFavorableChandraBala ? 'शुभ चन्द्रबल (Favorable)' : 'मध्यम चन्द्रबल (Caution)',
+    chandraBala: isFavorableChandraBala ? 'शुभ चंद्रबल (Favorable)' : 'मध्यम चंद्रबल (Caution)',
     isFavorableChandraBala,
     score,
     status_hi: band.label_hi,

@@ -51,8 +51,8 @@ export function generateCalculationExplanation(planetScores: PlanetScoreMap): st
   }
   const mo = planetScores.Moon;
   if (mo) {
-    const strength = mo.isFavourableHouse ? 'शुभ चन्द्रबल (अनुकूल)' : 'मध्यम चन्द्रबल (सतर्कता)';
-    lines.push(`चन्द्रमा: ${mo.transitHouse}वें भाव में गोचर — ${strength} व मानसिक स्थिति पर प्रभाव`);
+    const strength = mo.isFavourableHouse ? 'शुभ चंद्रबल (अनुकूल)' : 'मध्यम चंद्रबल (सतर्कता)';
+    lines.push(`चंद्रमा: ${mo.transitHouse}वें भाव में गोचर — ${strength} व मानसिक स्थिति पर प्रभाव`);
   }
   lines.push('BAV (अष्टकवर्ग), दृष्टि एवं युति के वैदिक नियमों का सम्मिलित प्रभाव');
   return lines;

@@ -1,7 +1,7 @@
 // The page frame's numbers and texts: font schemes, paddings with margins and gutters, the page
 // border's placement, the footer's lines and page number, and sign names of the first page.
 import type { PrintSettings } from '../../board/printSettings';
-import { SIGN_NAMES_EN as SIGNS_EN } from '../../engine/signTables';
+import { SIGN_NAMES_EN as SIGNS_EN, SIGN_NAMES_HI as SIGNS_HI } from '../../engine/signTables';
 
 export type ReportSettings = Partial<PrintSettings>;
 
@@ -92,8 +92,6 @@ export function footerLines(settings: ReportSettings, hindi: boolean): [string, 
   const site = filled(settings.website) && `${hindi ? 'वेबसाइट' : 'Website'}: ${settings.website}`;
   return [joinPieces(filled(settings.address) && settings.address, phone), joinPieces(email, site)];
 }
-
-const SIGNS_HI = ['मेष', 'वृषभ', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुम्भ', 'मीन'];
 
 /** A sign number (1 Aries … 12 Pisces, counting on round the circle), a name, or a record naming one. */
 export function formatSignName(value: unknown, language = 'English'): string {

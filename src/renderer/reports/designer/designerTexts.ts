@@ -21,7 +21,7 @@ export const DESIGNER_WORDS_HI: Readonly<Record<string, string>> = {
   // Setting options (the ayanamsas' names are the label dictionary's).
   'KP-Second': 'केपी-द्वितीय',
   Astronomical: 'खगोलीय', Parashar: 'पाराशर', Chaitradi: 'चैत्रादि', Kartikadi: 'कार्तिकादि', Auto: 'स्वतः', Ardradi: 'आर्द्रादि',
-  Kritikadi: 'कृत्तिकादि', Traditional: 'पारंपरिक', 'North Indian': 'उत्तर भारतीय', 'South Indian': 'दक्षिण भारतीय',
+  Kritikadi: 'कृतिकादि', Traditional: 'पारंपरिक', 'North Indian': 'उत्तर भारतीय', 'South Indian': 'दक्षिण भारतीय',
   'East Indian': 'पूर्व भारतीय', Gujarati: 'गुजराती', 'Exact Sun Deg': 'सूर्य का सटीक अंश', 'Syan Solar Ret': 'सायन सौर प्रत्यागमन',
   Parashari: 'पाराशरी', Shripati: 'श्रीपति', "Planet's Rasi": 'ग्रह की राशि', 'Orbit-Wise': 'कक्षा क्रम से', 'Black&White': 'श्वेत-श्याम',
   Color: 'रंगीन', Large: 'बड़ा', File: 'फ़ाइल', Book: 'पुस्तक', None: 'कोई नहीं', Solid: 'ठोस रेखा',

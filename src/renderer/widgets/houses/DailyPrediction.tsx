@@ -12,7 +12,7 @@ import styles from './HouseWidgets.module.css';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null;
-const MOON_NAMES = new Set(['Moon', 'Chandra', 'चन्द्र']);
+const MOON_NAMES = new Set(['Moon', 'Chandra', 'चंद्र', 'चन्द्र']);
 
 /**
  * The Moon sign 1-12: a Moon row's `rasi` where the rows carry one; else the Moon's D1 sign of

@@ -124,7 +124,7 @@ const MARS_REMEDIES: readonly [string, string][] = [
   ['Recite the Mangal mantra "Om Kram Kreem Kraum Sah Bhaumaya Namah" 108 times on Tuesdays.', 'मंगलवार को मंगल मंत्र "ॐ क्रां क्रीं क्रौं सः भौमाय नमः" का 108 बार जाप करें।'],
   ['Keep the Mangala Gauri vrat (for women) or fast on Tuesdays.', 'मंगला गौरी व्रत (स्त्रियों के लिए) रखें या मंगलवार का व्रत करें।'],
   ['Give red lentils (masoor), jaggery or red cloth on Tuesdays.', 'मंगलवार को मसूर दाल, गुड़ या लाल वस्त्र का दान करें।'],
-  ['Kumbh vivah or a matching manglik partner, as the family astrologer advises after seeing both charts.', 'दोनों कुंडलियाँ देखकर ज्योतिषी की सलाह से कुम्भ विवाह या मांगलिक जीवनसाथी।'],
+  ['Kumbh vivah or a matching manglik partner, as the family astrologer advises after seeing both charts.', 'दोनों कुंडलियाँ देखकर ज्योतिषी की सलाह से कुंभ विवाह या मांगलिक जीवनसाथी।'],
 ];
 
 export function MangalaResults({ natalData, language }: { natalData?: unknown; language?: string }) {

@@ -139,9 +139,9 @@ const FINDINGS_EN: Readonly<Record<string, string>> = {
   "एक का लग्नेश दूसरे के सप्तम में व सप्तमेश लग्न में → अटूट प्रेम बंधन (पु॰ 94)": "One's lagna lord in the other's 7th and 7th lord in the lagna → an unbreakable bond of love (p. 94)",
   "मंगल-शनि दोष का जीवनसाथी की कुण्डली से संतुलनात्मक परिहार ✓ (पु॰ 90-91)": "Mars-Saturn dosha balanced by the spouse's chart ✓ (p. 90-91)",
   "वर का कालसर्प योग कन्या की कुण्डली में क्रूर ग्रहों के प्रबल प्रभाव से परिहारित (पु॰ 98)": "The groom's kalasarpa yoga cancelled by the strong cruel planets of the bride's chart (p. 98)",
-  "कन्या का जन्म आश्लेषा/ज्येष्ठा/मूल नक्षत्र में होने से वर के कालसर्प दोष का परिहार (पु॰ 98)": "The bride born in Ashlesha, Jyeshtha or Mula → the groom's kalasarpa dosha cancelled (p. 98)",
+  "कन्या का जन्म अश्लेषा/ज्येष्ठा/मूल नक्षत्र में होने से वर के कालसर्प दोष का परिहार (पु॰ 98)": "The bride born in Ashlesha, Jyeshtha or Mula → the groom's kalasarpa dosha cancelled (p. 98)",
   "कन्या का कालसर्प योग वर की कुण्डली में क्रूर ग्रहों के प्रबल प्रभाव से परिहारित (पु॰ 98)": "The bride's kalasarpa yoga cancelled by the strong cruel planets of the groom's chart (p. 98)",
-  "वर का जन्म आश्लेषा/ज्येष्ठा/मूल नक्षत्र में होने से कन्या के कालसर्प दोष का परिहार (पु॰ 98)": "The groom born in Ashlesha, Jyeshtha or Mula → the bride's kalasarpa dosha cancelled (p. 98)",
+  "वर का जन्म अश्लेषा/ज्येष्ठा/मूल नक्षत्र में होने से कन्या के कालसर्प दोष का परिहार (पु॰ 98)": "The groom born in Ashlesha, Jyeshtha or Mula → the bride's kalasarpa dosha cancelled (p. 98)",
   "वर शुक्र व कन्या मंगल में 1/7 आकर्षण संयोग (पु॰ 93)": "Groom's Venus and bride's Mars 1/7 from each other: a bond of attraction (p. 93)",
   "वर चंद्र व कन्या गुरु में 1/5/9 गजकेसरी भाव संयोग (पु॰ 93)": "Groom's Moon and bride's Jupiter 1/5/9 from each other: a gajakesari bond (p. 93)",
 };

@@ -86,12 +86,12 @@ export function calcPlanetaryHarmonyAndKalasarpa(boy: MilanChart, girl: MilanCha
   const kalasarpaPariharas: string[] = [];
   if (b?.hasKalasarpa && g) {
     if (g.maleficCount >= 3) kalasarpaPariharas.push('वर का कालसर्प योग कन्या की कुण्डली में क्रूर ग्रहों के प्रबल प्रभाव से परिहारित (पु॰ 98)');
-    if (GANDANTA_NAKS.includes(g.moNak)) kalasarpaPariharas.push('कन्या का जन्म आश्लेषा/ज्येष्ठा/मूल नक्षत्र में होने से वर के कालसर्प दोष का परिहार (पु॰ 98)');
+    if (GANDANTA_NAKS.includes(g.moNak)) kalasarpaPariharas.push('कन्या का जन्म अश्लेषा/ज्येष्ठा/मूल नक्षत्र में होने से वर के कालसर्प दोष का परिहार (पु॰ 98)');
     if (b.isMildKalasarpaAxis) kalasarpaPariharas.push(`वर का कालसर्प ${b.kalasarpaAxis} धुरी में होने से अल्प हानिकारक (पु॰ 98)`);
   }
   if (g?.hasKalasarpa && b) {
     if (b.maleficCount >= 3) kalasarpaPariharas.push('कन्या का कालसर्प योग वर की कुण्डली में क्रूर ग्रहों के प्रबल प्रभाव से परिहारित (पु॰ 98)');
-    if (GANDANTA_NAKS.includes(b.moNak)) kalasarpaPariharas.push('वर का जन्म आश्लेषा/ज्येष्ठा/मूल नक्षत्र में होने से कन्या के कालसर्प दोष का परिहार (पु॰ 98)');
+    if (GANDANTA_NAKS.includes(b.moNak)) kalasarpaPariharas.push('वर का जन्म अश्लेषा/ज्येष्ठा/मूल नक्षत्र में होने से कन्या के कालसर्प दोष का परिहार (पु॰ 98)');
     if (g.isMildKalasarpaAxis) kalasarpaPariharas.push(`कन्या का कालसर्प ${g.kalasarpaAxis} धुरी में होने से अल्प हानिकारक (पु॰ 98)`);
   }
   const mutualNotes: string[] = [];

@@ -26,7 +26,7 @@ describe('avakhada rows', () => {
 
   it.each([
     [false, 'Ari', 'Aries'], [false, 'Mars', 'Mars'], [false, 'Pis', 'Pisces'],
-    [true, 'तुल', 'तुला'], [true, 'तुल.', 'तुला'], [true, 'Tul', 'तुला'], [true, 'कुं', 'कुम्भ'], [true, 'Venus', 'शुक्र'], [true, 'Elephant', 'गज'],
+    [true, 'तुल', 'तुला'], [true, 'तुल.', 'तुला'], [true, 'Tul', 'तुला'], [true, 'कुं', 'कुंभ'], [true, 'Venus', 'शुक्र'], [true, 'Elephant', 'गज'],
     [true, 'Param Mitra', 'अति मित्र'], [true, 'Copper', 'ताम्र'], [true, 'unknown', 'unknown'],
   ])('piece in %s: %s → %s', (hindi, piece, text) => {
     expect(pieceText(piece, hindi, hindi ? HI : EN)).toBe(text);
