@@ -1,9 +1,9 @@
 // The numerology summary widgets: radical number, favourites, the favourable yantra, the name
 // number, the profile and the four readings. Each reads the kundli's name and birth-date text only.
 import { useMemo, type ReactNode } from 'react';
+import { label, labelDictionary } from '../../board/labelDictionary';
 import type { WidgetProps } from '../../board/registry';
 import { WidgetFrame } from '../../board/WidgetFrame';
-import { translate } from '../../i18n/language';
 import {
   CHALDEAN_MAP,
   NUMBER_LORDS,
@@ -237,11 +237,11 @@ export function NaamankAnalysis(props: WidgetProps) {
 const orNA = (v: unknown, hi = false): string =>
   typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : typeof v === 'boolean' ? (v ? (hi ? 'हाँ' : 'Yes') : hi ? 'नहीं' : 'No') : hi ? 'उपलब्ध नहीं' : 'N/A';
 
-// The record stores the gender as a code or an English word; it is shown as the interface's word.
-const GENDER_KEYS: Readonly<Record<string, string>> = { m: 'male', male: 'male', f: 'female', female: 'female', other: 'other' };
+// The record stores the gender as a code or an English word; it is shown in the words the report pages use.
+const GENDER_WORDS: Readonly<Record<string, string>> = { m: 'Male', male: 'Male', f: 'Female', female: 'Female', other: 'Other' };
 const genderShown = (v: unknown, hi: boolean): string => {
-  const key = GENDER_KEYS[String(v ?? '').trim().toLowerCase()];
-  return key ? translate(hi ? 'hi' : 'en', `gender_${key}`) : orNA(v, hi);
+  const word = GENDER_WORDS[String(v ?? '').trim().toLowerCase()];
+  return word ? label(labelDictionary(hi ? 'Hindi' : 'English'), word) : orNA(v, hi);
 };
 
 /** The profile's two numbers: the day of `birth_date` reduced (0 without one) and the naamank of `name` (none without a Latin letter). */

@@ -187,7 +187,7 @@ describe('numerology profile', () => {
   it('in Hindi every label and the missing value read in Hindi', () => {
     withStore(<NumerologyProfile kundli={{ name: 'User Name', specially_abled: false, gender: 'female' }} language="Hindi" />);
     const text = screen.getByTestId('num-profile').textContent ?? '';
-    expect(text).toContain('लिंगमहिला');
+    expect(text).toContain('लिंगस्त्री');
     expect(text).toContain('जन्म तिथिउपलब्ध नहीं');
     expect(text).toContain('दिव्यांगनहीं');
     expect(text).toContain('मूलांक0');
