@@ -30,13 +30,16 @@ const numbered = (label: string, count: number, subLabel: string, keyPrefix: str
 });
 const pages = (label: string, count: number, keyPrefix: string): CatalogueItem => numbered(label, count, 'Report Page ', keyPrefix);
 
+/** The pages the catalogue offers of the Vimshottari AD and PD short list, over which that list is shared. */
+export const VIMSHOTTARI_ADPD_PAGES = 8;
+
 /** The catalogue's "Dashas" group: every key is a page of the dasha dispatcher. */
 export const DASHA_CATALOGUE_ITEMS: readonly CatalogueItem[] = [
   one('Vimshottari (Standard)', 'vimshottari_standard'),
   { label: 'Vimshottari (Detailed)', subItems: MAHADASHA_LORDS.map((p) => ({ label: `${p} Mahadasha`, key: `vimshottari_detailed_${p.toLowerCase()}` })) },
   numbered('Vimshottari (Short)', 5, 'MD, AD, PD - #', 'vimshottari_short_'),
   pages('Vimshottari MD,AD,PD (Sookshma)', 15, 'vimshottari_short_pd_sookshma_'),
-  pages('Vimshottari (Short AD, PD)', 8, 'vimshottari_short_ad_pd_'),
+  pages('Vimshottari (Short AD, PD)', VIMSHOTTARI_ADPD_PAGES, 'vimshottari_short_ad_pd_'),
   one('Ashtottari (Standard)', 'ashtottari_standard'),
   pages('Ashtottari (Short AD, PD)', 4, 'ashtottari_short_ad_pd_'),
   numbered('Yogini (Detailed)', 3, 'Cycle ', 'yogini_detailed_'),

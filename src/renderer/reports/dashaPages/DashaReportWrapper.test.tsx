@@ -21,7 +21,7 @@ describe('the dasha page dispatcher', () => {
   it.each([
     ['Vimshottari_Short_3', 'VimshottariShortReport', 'Vimshottari (Short) AD and PD #3 of 5 (since birth)'],
     ['vimshottari_short_pd_sookshma_2', 'VimshottariShortPDSookshmaReport', 'Vimshottari Short PD and Sookshma #2 of 65 (since birth)'],
-    ['vimshottari_short_ad_pd_12', 'VimshottariShortADPDReport', 'Vimshottari Short AD and PD #12 of 6 (since birth)'],
+    ['vimshottari_short_ad_pd_12', 'VimshottariShortADPDReport', 'Vimshottari Short AD and PD #12 of 8 (since birth)'],
   ])('%s reaches %s with the page its id ends in', (id, name, footer) => {
     const d = draw(id);
     expect(d.name).toBe(name);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { VIMSHOTTARI_ADPD_PAGES } from '../../board/reportCatalogue';
 import { YEAR_MS } from '../../engine/dashas/period';
 import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
 import { detailedPage, shortPage, standardPage } from './vimshottariOverview';
@@ -92,8 +93,10 @@ describe('the detailed page', () => {
 describe('the short pages', () => {
   it.each([
     // To the end of the run: 87 antardashas (Mars's second turn to Ketu, cut), 776 pratyantardashas.
-    ['adpd', 1, 15, 'Vimshottari Short AD and PD #1 of 6 (since birth)'],
-    ['adpd', 6, 12, 'Vimshottari Short AD and PD #6 of 6 (since birth)'],
+    // The 87 antardashas are shared over the catalogue's eight pages, 11 a page.
+    ['adpd', 1, 11, 'Vimshottari Short AD and PD #1 of 8 (since birth)'],
+    ['adpd', 8, 10, 'Vimshottari Short AD and PD #8 of 8 (since birth)'],
+    ['adpd', 9, 0, 'Vimshottari Short AD and PD #9 of 8 (since birth)'],
     ['pdSookshma', 65, 8, 'Vimshottari Short PD and Sookshma #65 of 65 (since birth)'],
     ['pdSookshma', 66, 0, 'Vimshottari Short PD and Sookshma #66 of 65 (since birth)'],
     ['short', 5, 15, 'Vimshottari (Short) AD and PD #5 of 5 (since birth)'],
@@ -104,6 +107,17 @@ describe('the short pages', () => {
     const page = shortPage(ENGINE, kind, p);
     expect(page?.blocks).toHaveLength(blocks);
     expect(page?.footer).toBe(footer);
+  });
+
+  it('every page of the AD and PD list the catalogue offers prints its antardashas, each once, in order', () => {
+    const pages = Array.from({ length: VIMSHOTTARI_ADPD_PAGES }, (_, i) => shortPage(ENGINE, 'adpd', i + 1)?.blocks ?? []);
+    for (const blocks of pages) expect(blocks.length).toBeGreaterThan(0);
+    const shown = pages.flat().map((b) => `${b.header.map((h) => h.text).join('-')} ${b.begin}`);
+    expect(shown).toHaveLength(87);
+    expect(new Set(shown).size).toBe(87);
+    // From the first mahadasha's first antardasha to the last one the run holds.
+    expect(shown[0].startsWith('Mar-Mar')).toBe(true);
+    expect(shown.at(-1)?.startsWith('Mar-Ket')).toBe(true);
   });
 
   it('the short page starts at the first antardasha that ends after birth', () => {

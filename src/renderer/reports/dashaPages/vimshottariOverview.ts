@@ -1,5 +1,6 @@
 // What the Vimshottari overview pages print of the record's dasha list: every mahadasha with its
 // antardashas, one mahadasha in detail, and the short pages' blocks, all dated on the birth zone's clock.
+import { VIMSHOTTARI_ADPD_PAGES } from '../../board/reportCatalogue';
 import { YEAR_MS } from '../../engine/dashas/period';
 import { periodsUntil, vimshottariRunEnd } from '../../engine/dashas/vimshottari';
 import {
@@ -198,9 +199,13 @@ export function shortPage(natalData: unknown, kind: ShortKind, page: unknown = 1
   // The short page counts from the record's birth; without one nothing is left out.
   const items = shortItems(list, kind, msOf(obj(natalData)?.birthDateMs));
   const p = pageNumberOf(page);
-  const pages = Math.ceil(items.length / spec.perPage);
+  // The run's antardashas (some 85 in its 120 years) are shared over the pages the catalogue
+  // offers, so none of them prints an empty grid: from one row of the grid to the 15 it holds.
+  const columns = spec.columns;
+  const perPage = kind === 'adpd' ? Math.min(spec.perPage, Math.max(columns, Math.ceil(items.length / VIMSHOTTARI_ADPD_PAGES))) : spec.perPage;
+  const pages = Math.ceil(items.length / perPage);
   const rowDate = kind === 'short' ? fmtDateDash : fmtDateTimeDash;
-  const blocks = pageSlice(items, p, spec.perPage).map(({ lords, period }) => ({
+  const blocks = pageSlice(items, p, perPage).map(({ lords, period }) => ({
     header: lords.map((l) => ({ text: PLANET_ABBR_3[l] ?? '', color: DASH_COLORS[l] ?? '#dc2626' })),
     begin: fmtDateDash(period.startDate, zone),
     end: fmtDateDash(period.endDate, zone),
