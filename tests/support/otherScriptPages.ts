@@ -204,6 +204,9 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
       ['S-VimMDasha', 'S-VimMDasha1', 'S-VimMDasha2', 'S-VimMDasha3', 'S-VimMDasha4', 'S-VimMDasha5', 'S-VimMDasha6', 'S-VimMDasha7', 'S-VimMDasha8', 'S-VimMDasha9'],
       'the S-series Vimshottari mahadasha pages, of all nine lords and of each, are English only',
     ),
+    ...each(['C1PanchangWithCalendar'], 'the panchang page\'s era years read "Saka : ", "Samvat : ", "San : " and "Kollam : " in both languages'),
+    ...each(['AshtakootGraph', 'AshtakootGun-Graph'], 'the guna graphs\' line "Total: … / 36" above the graph is English in both languages'),
+    ...each(['AstroGaneshjiTorvel', 'S-Ganeshji'], 'the black-and-white Ganesha cover labels the name "जातक नाम / HOROSCOPE PREPARED FOR" in Hindi, in both scripts'),
     ...each(['S-AshtakAscGraph', 'S-AshtakAscGraph-1'], 'the ashtakavarga graph pages take no language: their titles, axes and planet names are English'),
     ...each(
       ['tab_num_alp', 'tab_num_lord', 'tab_num_days', 'tab_num_dates', 'tab_num_other', 'tab_num_god'],
@@ -229,14 +232,8 @@ const lower = (ids: readonly string[]) => ids.map((id) => id.toLowerCase());
 const MARKED_OTHER_WAITING: readonly string[] = [
   // The sarvatobhadra chakra's title, nakshatra, sign and planet codes.
   'SarvatobhadraChakra', 'sarvatobhadra', 'sarvatobhadra_v2', 'mun_price_sarvatobhadra_chakra',
-  // The Saka, Samvat, San and Kollam era names of the panchang page.
-  'C1PanchangWithCalendar',
   // The upagraha codes and the kakshya transit's heads.
   'upagrahas', 'M-Upagrahas', 'kakshas_v2',
-  // The guna graphs' "Total".
-  'AshtakootGraph', 'AshtakootGun-Graph',
-  // The black-and-white Ganesha cover is a Hindi or an English page, yet says "HOROSCOPE PREPARED FOR".
-  'AstroGaneshjiTorvel', 'S-Ganeshji',
 ];
 
 /**
@@ -247,8 +244,6 @@ const MARKED_OTHER_WAITING: readonly string[] = [
 const COMPUTED_ROWS_WAITING: Readonly<Record<Mode, readonly string[]>> = {
   English: [],
   Hindi: [
-    // The matching particulars' English Moon signs.
-    'M-MDetails', 'MDetails', 'matching_basic_details', 'matching_boy_details', 'matching_girl_details',
   ],
 };
 

@@ -1,5 +1,6 @@
 // The birth particulars of the boy and then the girl, each value through its formatter.
 import { NAKSHATRAS_HI } from '../../engine/nakshatraLists';
+import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { getNakshatraName } from '../../widgets/matching/kootAttributes';
 import { nativeValues } from '../particulars/nativeValues';
 import type { ReportPageProps } from '../reportPages';
@@ -40,6 +41,9 @@ const LABELS: readonly [string, string, string][] = [
   ['balance', 'Balance of Dasha at Birth', 'जन्म के समय दशा शेष'],
 ];
 
+/** An English sign name in the language, from the one sign table; "—" stays. */
+const signNameIn = (name: string, hi: boolean): string => (hi ? (SIGN_NAMES_HI[(SIGN_NAMES_EN as readonly string[]).indexOf(name)] ?? name) : name);
+
 const coordinate = (v: unknown, pos: string, neg: string) => {
   const n = typeof v === 'number' ? v : Number.parseFloat(String(v ?? ''));
   return Number.isFinite(n) ? `${Math.abs(n).toFixed(4)}° ${n < 0 ? neg : pos}` : NONE;
@@ -64,7 +68,7 @@ export function particularsOf(r: Rec, who: 'boy' | 'girl', language?: string): R
     coordinates: `${coordinate(field(r, ['latitude', 'client_latitude']), 'N', 'S')} / ${coordinate(field(r, ['longitude', 'client_longitude']), 'E', 'W')}`,
     zone: formatZoneHours(field(r, ['timezone', 'client_timezone']), language),
     sunrise: `${sunrise ?? NONE} / ${ishtkaalGhatis(tob, sunrise, language)}`,
-    sunSign: westernSunSign(dob),
+    sunSign: signNameIn(westernSunSign(dob), hi),
     moonSign: v.moon === undefined ? NONE : getRasiFullName(v.moon, language),
     nakshatra: v.nakshatra === undefined ? NONE : `${hi ? (NAKSHATRAS_HI[v.nakshatra] ?? NONE) : getNakshatraName(v.nakshatraName, language)} - ${v.pada ?? NONE}`,
     syllable: language === 'Hindi' ? v.nameAlphabetHi : v.nameAlphabet,

@@ -15,6 +15,7 @@ import { chartOf, inSign } from '../../widgets/matching/milan/milanFixtures.test
 import { renderReportItem } from '../composer/renderReportItem';
 import '../registerReportPages';
 import { bodyPositions, moonRelation } from './matchingCharts';
+import { MatchingBasicDetailsReport } from './MatchingBasicDetailsReport';
 import { MatchingBirthChartPlanetaryReport } from './MatchingBirthChartPlanetaryReport';
 import { dashkootSummary, MatchingDashKootaTableReport } from './MatchingDashKootaTableReport';
 import { MatchingMangalaDoshaReport } from './MatchingMangalaDoshaReport';
@@ -190,6 +191,21 @@ describe('the group keys', () => {
     cleanup();
     const girl = render(renderReportItem('matching_girl_details', undefined, ctx) as ReactElement);
     expect(girl.container.querySelector('section[data-person="girl"] [data-field="name"]')?.textContent).toContain('Ananya Kulkarni');
+  });
+});
+
+describe('the particulars in Hindi', () => {
+  // Born 14 March and 5 May: the Sun signs of the calendar, Pisces and Taurus.
+  const person = (name: string, gender: string, date: string) => ({ ...BRIDE, name, gender, date_of_birth: date });
+  it.each([
+    ['English', ['Taurus', 'Pisces']],
+    ['Hindi', ['वृषभ', 'मीन']],
+  ] as const)('%s: each person\'s western Sun sign is named in the page language', (language, signs) => {
+    const { container } = render(
+      <MatchingBasicDetailsReport natalData={person('Rohan Desai', 'male', '1990-05-05')} partnerNatalData={person('Ananya Kulkarni', 'female', '1992-03-14')} language={language} />,
+    );
+    expect([...container.querySelectorAll('[data-field="sunSign"] td:last-child')].map((td) => td.textContent)).toEqual(signs);
+    expect(foreignTextsIn(container, language)).toEqual([]);
   });
 });
 
