@@ -31,7 +31,7 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
     ...each(['nakshatra_tithi_act'], 'the activities card gives English activity texts under the record\'s Hindi nakshatra and tithi names, in both languages'),
     ...each(
       ['rep_pan_t2', 'rep_pan_t4', 'rep_pan_t5', 'rep_pan_t7'],
-      'the monthly panchang tables give the weekday\'s short Hindi name, the anandadi yoga\'s Hindi name and the baan and musal marks in Devanagari in every language, as the almanac writes them',
+      'the monthly panchang tables give the weekday\'s short Hindi name, the anandadi yoga\'s Hindi name under its Hindi head and the baan and musal marks in Devanagari in every language, as the almanac writes them',
     ),
     ...each(['num_ank_dasa'], 'the number dasha names each lord in English with its Hindi name in brackets'),
     ...each(NUMEROLOGY_PREDICTION, NUMEROLOGY_PREDICTION_REASON),
