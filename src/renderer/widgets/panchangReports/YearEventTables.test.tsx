@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ChartRecord } from '../../engine/compute';
 import { PanchangThermometer } from '../panchang/PanchangThermometer';
 import { panchakPeriods } from './panchakBhadraReport';
@@ -114,4 +114,36 @@ it('weighs each chaughadiya by its length, and gives no shares for a day without
   const parts = [...day, ...night].map((caughadia, i) => ({ start: new Date(Date.UTC(2025, 2, 23, 0, 30) + i * 90 * 60000), kaala: '', gulika: '', caughadia, lagna: 0 }));
   expect(auspiciousShares(parts)).toEqual({ benefic: 44, neutral: 13, malefic: 43 });
   expect(auspiciousShares(parts.slice(0, 8))).toBeNull();
+});
+
+describe("a body asked outside the years the engine gives it", () => {
+  // Pluto is given from 1700 to 2399 only: a year before them has no entries or stations to
+  // list, which is not the same as a span in which Pluto made none.
+  it.each([
+    ['English', RasiEntryTable, 1650, 'Pluto is not given for these dates: it is given from 1700 to 2399 only.'],
+    ['Hindi', RasiEntryTable, 1650, 'इन तिथियों के लिए यम उपलब्ध नहीं: यम 1700 से 2399 तक ही दिया जाता है।'],
+    ['English', RetrogressionTable, 2450, 'Pluto is not given for these dates: it is given from 1700 to 2399 only.'],
+  ] as const)('in %s, the table says Pluto is not given and lists no empty span', async (language, Table, year, note) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    render(<Table todayData={today(Date.UTC(year, 5, 1))} planet="pluto" language={language} />);
+    await settle();
+    expect(screen.getByTestId('report-given').textContent).toBe(note);
+    expect(screen.queryByTestId('report-none')).toBeNull();
+    expect(screen.queryByText(/Events Found/)).toBeNull();
+  });
+
+  it('a span that runs past the last year lists what lies inside and says where the list stops', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    render(<RetrogressionTable todayData={today(Date.UTC(2398, 5, 1))} planet="pluto" />);
+    await settle();
+    expect(screen.getByTestId('report-given').textContent).toMatch(/^Listed to 31\/12\/2399 \d\d:\d\d: Pluto is given from 1700 to 2399 only\.$/);
+    expect(screen.getAllByRole('row').length).toBeGreaterThan(2);
+  });
+
+  it('inside the years, no note', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    render(<RasiEntryTable todayData={today(Date.UTC(2025, 5, 1))} planet="pluto" />);
+    await settle();
+    expect(screen.queryByTestId('report-given')).toBeNull();
+  });
 });

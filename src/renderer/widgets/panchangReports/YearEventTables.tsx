@@ -5,13 +5,14 @@ import type { ReactNode } from 'react';
 import { label, labelDictionary } from '../../board/labelDictionary';
 import { MONTHS_ENGLISH_SHORT, MONTHS_HINDI } from '../../engine/timeFormat';
 import type { WidgetProps } from '../../board/registry';
-import { emptySpanText, zoneCaption } from '../ephemeris/ephemerisTexts';
+import { givenSpanOf, type GivenNote } from '../ephemeris/ephemerisRun';
+import { emptySpanText, givenText, zoneCaption } from '../ephemeris/ephemerisTexts';
 import { useDeferredScan } from '../panchang/year/useDeferredScan';
 import { ingressRows, reportYearOf, twoYearWindow, type IngressKind, type IngressRow } from './ingressReport';
 import styles from './ingressTables.module.css';
 import { MonthlyReportFrame, tableClass } from './MonthlyReportFrame';
 import { bhadraPeriods, markOnDay, panchakPeriods, periodRows, type PeriodRow, type ScannedPeriod } from './panchakBhadraReport';
-import { combustionRows, retrogressionRows } from './stationsReport';
+import { combustionRows, retrogressionRows, stationSpan } from './stationsReport';
 
 type Source = Record<string, unknown> | null | undefined;
 type TableProps = WidgetProps & { planet?: string };
@@ -22,6 +23,21 @@ function useYear(props: WidgetProps) {
   const year = reportYearOf(props.todayData as unknown as Source, props.kundli as Source);
   const placeKey = [year.year, year.place.latitude, year.place.longitude, String(year.place.zone)];
   return { ...year, placeKey };
+}
+
+/**
+ * Where a body the engine gives only in some years (Pluto) is asked outside them: the note the
+ * ephemeris tables print, so an empty table never reads as a span without events.
+ */
+function yearsCut(key: string, span: { startMs: number; endMs: number }, zone: ReturnType<typeof useYear>['clock']['engineZone']): GivenNote | null {
+  const body = key.charAt(0).toUpperCase() + key.slice(1);
+  const given = givenSpanOf(body, zone);
+  if (!given || (given.from <= span.startMs && given.to >= span.endMs)) return null;
+  const note: GivenNote = { body, years: given.years };
+  if (given.to < span.startMs || given.from > span.endMs) return note;
+  if (given.from > span.startMs) note.from = given.from;
+  if (given.to < span.endMs) note.to = given.to;
+  return note;
 }
 
 /** The clock the table's times are read on. */
@@ -61,7 +77,9 @@ function IngressTable({ kind, props }: { kind: IngressKind; props: TableProps })
   const scan = useDeferredScan(JSON.stringify([kind, key, hindi, ...y.placeKey]), () => ingressRows(kind, key, y.year, y.clock, { hindi, t: month }), `${meta.head}EntryTable`);
   const rows: IngressRow[] = scan.result ?? [];
   const window = twoYearWindow(y.year, y.clock);
-  const none = scan.result !== null && rows.length === 0 ? emptySpanText(meta.events, { from: window.startMs, to: window.endMs }, y.clock.engineZone, hindi) : null;
+  const cut = yearsCut(key, window, y.clock.engineZone);
+  const cutText = cut ? givenText(cut, y.clock.engineZone, hindi) : null;
+  const none = scan.result !== null && rows.length === 0 && !(cut && cut.from === undefined && cut.to === undefined) ? emptySpanText(meta.events, { from: window.startMs, to: window.endMs }, y.clock.engineZone, hindi) : null;
   return (
     <MonthlyReportFrame header="" loadingText={scan.loading ? t(meta.loading) : null}>
       <ZoneLine y={y} hindi={hindi} />
@@ -98,6 +116,11 @@ function IngressTable({ kind, props }: { kind: IngressKind; props: TableProps })
           {none}
         </p>
       ) : null}
+      {cutText && scan.result !== null ? (
+        <p className={styles.none} data-testid="report-given">
+          {cutText}
+        </p>
+      ) : null}
     </MonthlyReportFrame>
   );
 }
@@ -124,12 +147,19 @@ function PlanetEventTable<R extends { ms: number }>({ props, kind, scan: compute
   const y = useYear(props);
   const scan = useDeferredScan(JSON.stringify([kind, key, ...y.placeKey]), () => compute(key, y.year, y.clock), owner);
   const rows = scan.result ?? [];
+  const cut = yearsCut(key, stationSpan(y.year, y.clock), y.clock.engineZone);
+  const cutText = cut && scan.result !== null ? givenText(cut, y.clock.engineZone, false) : null;
   return (
     <MonthlyReportFrame header="" loadingText={scan.loading ? `Calculating ${noun}...` : null}>
       <ZoneLine y={y} hindi={false} />
+      {cutText ? (
+        <p className={styles.none} data-testid="report-given">
+          {cutText}
+        </p>
+      ) : null}
       {scan.error ? (
         <Failure tag={tag} />
-      ) : rows.length === 0 ? (
+      ) : cut && cut.from === undefined && cut.to === undefined ? null : rows.length === 0 ? (
         <div className={styles.empty}>{`No ${noun} Events Found`}</div>
       ) : (
         <table className={`${tableClass} ${styles.upper}`} data-report={report}>

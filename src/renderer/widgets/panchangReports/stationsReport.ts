@@ -69,11 +69,16 @@ function bisect(lo: number, hi: number, halvings: number, same: (ms: number) => 
 const directionAt = (key: string, ms: number): 'D' | 'R' => (movingForwardAt((t) => getPlanetLongitude(key, t), ms) ? 'D' : 'R');
 
 /** The stations from 00:00 of 1 January of the year to the last of its 1095 days, at most 30, each to the second. */
+/** The span a station table searches: from 1 January of the year, three years of days. */
+export function stationSpan(year: number, clock: ReportClock): { startMs: number; endMs: number } {
+  const startMs = clock.at(year, 1, 1);
+  return { startMs, endMs: startMs + (DAYS - 1) * DAY_MS };
+}
+
 export function retrogressionRows(key: string, year: number, clock: ReportClock): StationRow[] {
   const bound = speedBoundOf(key);
   if (!bound || key.includes('rahu') || key.includes('ketu') || key === 'sun' || key === 'moon') return [];
-  const from = clock.at(year, 1, 1);
-  const to = from + (DAYS - 1) * DAY_MS;
+  const { startMs: from, endMs: to } = stationSpan(year, clock);
   const rows: StationRow[] = [];
   longitudeEvents((ms) => getPlanetLongitude(key, ms), { station: true }, { from, to, ...bound }, (e) => {
     if (e.ms > to) return true;
