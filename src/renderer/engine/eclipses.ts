@@ -248,6 +248,21 @@ function crossing(fn: (ms: number) => number, inside: number, direction: 1 | -1)
   return Math.round((a + b) / 2);
 }
 
+/** The contacts either side of greatest: where `fn`, below 0 there, reaches 0 before and after. */
+const contactsAround = (fn: (ms: number) => number, greatestMs: number) => [crossing(fn, greatestMs, -1), crossing(fn, greatestMs, 1)] as const;
+
+/** The axis's distance from the Earth's limb less a cone's radius: below 0 while that cone touches the Earth. */
+const axisWithin = (radius: (b: Bessel) => number) => (t: number) => {
+  const b = bessel(t);
+  return axisFromLimb(b) - radius(b);
+};
+
+/** The Moon's centre from the shadow's less a radius: below 0 while that contact holds. */
+const shadowWithin = (radius: (s: Shadow) => number) => (t: number) => {
+  const s = shadow(t);
+  return s.sep - radius(s);
+};
+
 function solarEclipseNear(newMoonMs: number): Eclipse | null {
   const greatestMs = leastOf((t) => {
     const b = bessel(t);
@@ -255,25 +270,17 @@ function solarEclipseNear(newMoonMs: number): Eclipse | null {
   }, newMoonMs - 4 * HOUR_MS, newMoonMs + 4 * HOUR_MS);
   const g = bessel(greatestMs);
   const fromLimb = axisFromLimb(g);
-  const penumbral = (t: number) => {
-    const b = bessel(t);
-    return axisFromLimb(b) - b.l1;
-  };
+  const penumbral = axisWithin((b) => b.l1);
   if (penumbral(greatestMs) >= 0) return null;
   const gamma = Math.sign(g.y) * Math.hypot(g.x, g.y);
-  const startMs = crossing(penumbral, greatestMs, -1) ?? greatestMs;
-  const endMs = crossing(penumbral, greatestMs, 1) ?? greatestMs;
-  const base = { body: 'solar' as const, greatestMs, gamma, startMs, endMs };
+  const [start, end] = contactsAround(penumbral, greatestMs);
+  const base = { body: 'solar' as const, greatestMs, gamma, startMs: start ?? greatestMs, endMs: end ?? greatestMs };
   // The umbra touches the Earth while the axis stands within its radius of the limb.
-  const umbral = (t: number) => {
-    const b = bessel(t);
-    return axisFromLimb(b) - Math.abs(b.l2);
-  };
+  const umbral = axisWithin((b) => Math.abs(b.l2));
   if (umbral(greatestMs) >= 0) {
     return { ...base, kind: 'partial', magnitude: (g.l1 - fromLimb) / (g.l1 + g.l2) };
   }
-  const umbralStartMs = crossing(umbral, greatestMs, -1);
-  const umbralEndMs = crossing(umbral, greatestMs, 1);
+  const [umbralStartMs, umbralEndMs] = contactsAround(umbral, greatestMs);
   const withUmbra = { ...base, umbralStartMs, umbralEndMs };
   if (fromLimb >= 0) {
     // The umbra grazes the Earth without its axis: on the limb, where the plane meets the surface.
@@ -289,9 +296,8 @@ function solarEclipseNear(newMoonMs: number): Eclipse | null {
   const magnitude = (atGreatest.L1 - atGreatest.L2) / (atGreatest.L1 + atGreatest.L2);
   // Total where L2 < 0, annular where L2 > 0: the central line's ends, on the limb, are its most
   // annular points; its most total one lies near greatest.
-  const central = (t: number) => axisFromLimb(bessel(t));
-  const c1 = crossing(central, greatestMs, -1) ?? greatestMs;
-  const c2 = crossing(central, greatestMs, 1) ?? greatestMs;
+  const [first, last] = contactsAround(axisWithin(() => 0), greatestMs);
+  const [c1, c2] = [first ?? greatestMs, last ?? greatestMs];
   const mostTotal = surface(leastOf((t) => surface(t).L2, c1, c2)).L2;
   const mostAnnular = Math.max(bessel(c1).l2, bessel(c2).l2);
   const kind: EclipseKind = mostTotal >= 0 ? 'annular' : mostAnnular <= 0 ? 'total' : 'hybrid';
@@ -307,31 +313,15 @@ function lunarEclipseNear(fullMoonMs: number): Eclipse | null {
   // The Moon north of the shadow's centre counts positive.
   const moonNorth = MoonPos(msToJd(greatestMs))[4] > -SunAlt(msToJd(greatestMs))[4];
   const gamma = (moonNorth ? 1 : -1) * g.moonDist * Math.sin((g.sep * Math.PI) / 180);
-  const contact = (radius: (s: Shadow) => number) => (t: number) => {
-    const s = shadow(t);
-    return s.sep - radius(s);
-  };
-  const penumbral = contact((s) => s.penumbra + s.moon);
-  const eclipse: Eclipse = {
-    body: 'lunar',
-    kind: 'penumbral',
-    greatestMs,
-    gamma,
-    magnitude: penumbralMagnitude,
-    startMs: crossing(penumbral, greatestMs, -1) ?? greatestMs,
-    endMs: crossing(penumbral, greatestMs, 1) ?? greatestMs,
-  };
+  const [start, end] = contactsAround(shadowWithin((s) => s.penumbra + s.moon), greatestMs);
+  const eclipse: Eclipse = { body: 'lunar', kind: 'penumbral', greatestMs, gamma, magnitude: penumbralMagnitude, startMs: start ?? greatestMs, endMs: end ?? greatestMs };
   if (umbralMagnitude <= 0) return eclipse;
-  const partial = contact((s) => s.umbra + s.moon);
   eclipse.kind = 'partial';
   eclipse.magnitude = umbralMagnitude;
-  eclipse.umbralStartMs = crossing(partial, greatestMs, -1);
-  eclipse.umbralEndMs = crossing(partial, greatestMs, 1);
+  [eclipse.umbralStartMs, eclipse.umbralEndMs] = contactsAround(shadowWithin((s) => s.umbra + s.moon), greatestMs);
   if (umbralMagnitude < 1) return eclipse;
-  const total = contact((s) => s.umbra - s.moon);
   eclipse.kind = 'total';
-  eclipse.totalStartMs = crossing(total, greatestMs, -1);
-  eclipse.totalEndMs = crossing(total, greatestMs, 1);
+  [eclipse.totalStartMs, eclipse.totalEndMs] = contactsAround(shadowWithin((s) => s.umbra - s.moon), greatestMs);
   return eclipse;
 }
 
