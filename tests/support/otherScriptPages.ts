@@ -204,6 +204,13 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
       ['S-VimMDasha', 'S-VimMDasha1', 'S-VimMDasha2', 'S-VimMDasha3', 'S-VimMDasha4', 'S-VimMDasha5', 'S-VimMDasha6', 'S-VimMDasha7', 'S-VimMDasha8', 'S-VimMDasha9'],
       'the S-series Vimshottari mahadasha pages, of all nine lords and of each, are English only',
     ),
+    ...each(['SarvatobhadraChakra'], 'the sarvatobhadra chakra page prints its title, grid, planet codes and note in English whatever the language'),
+    ...each(
+      ['sarvatobhadra', 'sarvatobhadra_v2', 'mun_price_sarvatobhadra_chakra'],
+      'the sarvatobhadra chakra of the board writes its nakshatra, sign, syllable, weekday and planet codes alike in English and Hindi',
+    ),
+    ...each(['upagrahas', 'M-Upagrahas'], 'the upagraha page keeps its two-letter upagraha codes and arudha labels as in English, all else in Hindi'),
+    ...each(['kakshas_v2'], 'the kakshya transit table is English only: its heads, planet codes and signs'),
     ...each(['C1PanchangWithCalendar'], 'the panchang page\'s era years read "Saka : ", "Samvat : ", "San : " and "Kollam : " in both languages'),
     ...each(['AshtakootGraph', 'AshtakootGun-Graph'], 'the guna graphs\' line "Total: … / 36" above the graph is English in both languages'),
     ...each(['AstroGaneshjiTorvel', 'S-Ganeshji'], 'the black-and-white Ganesha cover labels the name "जातक नाम / HOROSCOPE PREPARED FOR" in Hindi, in both scripts'),
@@ -229,12 +236,7 @@ const lower = (ids: readonly string[]) => ids.map((id) => id.toLowerCase());
  * system keeps in English: the mark is no reason, so each is to be translated (or given its rule
  * above) and leaves this list.
  */
-const MARKED_OTHER_WAITING: readonly string[] = [
-  // The sarvatobhadra chakra's title, nakshatra, sign and planet codes.
-  'SarvatobhadraChakra', 'sarvatobhadra', 'sarvatobhadra_v2', 'mun_price_sarvatobhadra_chakra',
-  // The upagraha codes and the kakshya transit's heads.
-  'upagrahas', 'M-Upagrahas', 'kakshas_v2',
-];
+const MARKED_OTHER_WAITING: readonly string[] = [];
 
 /**
  * Pages that show the other script once they are drawn for a saved client and have finished
