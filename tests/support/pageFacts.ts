@@ -70,15 +70,27 @@ const BALANCE = new RegExp(
   'g',
 );
 
-/** A zone as hours east: "82:30:00 E" is the zone's meridian, "05:30:00 East" its offset. */
-function zoneHours(text: string): string | undefined {
-  const m = /^(-|\+)?(\d{1,3}):(\d{2})(?::(\d{2}))?\s*(E|East|W|West)?\b/.exec(text.trim());
+/**
+ * A zone as hours east at the birth: "82:30:00 E" is the zone's meridian, "05:30:00 East" its
+ * offset; a page that gives the summer or war hour apart prints the standard zone, and the offset
+ * at the birth is the two together.
+ */
+function zoneHours(text: string, summer = 0): string | undefined {
+  const m = /^(?:: )?(-|\+)?(\d{1,3}):(\d{2})(?::(\d{2}))?\s*(E|East|W|West)?\b/.exec(text.trim());
   if (!m) return undefined;
   let h = Number(m[2]) + Number(m[3]) / 60 + Number(m[4] ?? 0) / 3600;
   if (h > 14) h /= 15;
   const west = m[1] === '-' || m[5] === 'W' || m[5] === 'West';
-  return `${west ? '-' : '+'}${h.toFixed(2)} h`;
+  return `${(west ? -h : h) + summer >= 0 ? '+' : '-'}${Math.abs((west ? -h : h) + summer).toFixed(2)} h`;
 }
+
+/** The summer or war hour a particulars value prints ("01:00:00 Hour", "Hour 01:00:00", ": 00:00:00 Hour"); 0 for none. */
+function summerHours(text: string | undefined): number {
+  const m = text === undefined ? null : /(-)?(\d{1,2}):(\d{2}):(\d{2})/.exec(text);
+  return m ? (m[1] ? -1 : 1) * (Number(m[2]) + Number(m[3]) / 60 + Number(m[4]) / 3600) : 0;
+}
+
+const WAR_TIME = 'War Time Corr\\.?';
 
 const ordinal = (word: string) => {
   const i = ORDINALS.indexOf(word.toLowerCase());
@@ -112,8 +124,9 @@ function personFacts(page: string, who: string, id: string): Fact[] {
   for (const m of labelled(text, 'Rasi|Rashi|Moon Sign|Moon sign', SIGN)) add('moon sign', m[1]);
   for (const m of labelled(text, 'Day of [Bb]irth|Day|Birth Day|Vara', WEEKDAY)) add('day of birth', m[1]);
   for (const m of labelled(text, 'Place of [Bb]irth:?|Place|Birth Place|City', '(?:City \\| )?(?:: )?([^|\\n]+?)(?= \\||$)')) add('place', m[1].trim());
-  for (const m of labelled(text, 'Zone|Time Zone', '([^|\\n]+?)(?= \\||$)')) add('zone', zoneHours(m[1]));
-  for (const m of text.matchAll(/(?:^|\| )Zone ?: ([^|\n]+?)(?= \||$)/gm)) add('zone', zoneHours(m[1]));
+  const summer = summerHours(labelled(text, WAR_TIME, '([^|\\n]+?)(?= \\||$)')[0]?.[1]);
+  for (const m of labelled(text, 'Zone|Time Zone', '([^|\\n]+?)(?= \\||$)')) add('zone', zoneHours(m[1], summer));
+  for (const m of text.matchAll(/(?:^|\| )Zone ?: ([^|\n]+?)(?= \||$)/gm)) add('zone', zoneHours(m[1], summer));
   for (const m of labelled(text, 'Varga', '([A-Za-z][^|\\n]*?)(?= \\||$)')) add('varga', m[1].trim());
   for (const m of labelled(text, 'Vashya/Varga', '[^|\\n]+? \\| / \\| ([^|\\n]+?)(?= \\||$)')) add('varga', m[1].trim());
   for (const m of text.matchAll(/\byou are (not )?a Manglik\b/gi)) add('manglik', m[1] ? 'no' : 'yes');
@@ -194,12 +207,14 @@ export function pageFacts(id: string, text: string, persons: Persons, pair: bool
       ['Ascendent|Ascendant|Lagna', 'lagna', (v: string) => firstWord(v, SIGN)],
       ['Rasi', 'moon sign', (v: string) => firstWord(v, SIGN)],
       ['City', 'place', (v: string) => v],
-      ['Zone', 'zone', zoneHours],
+      ['Zone', 'zone', (v: string, war?: string) => zoneHours(v, summerHours(war))],
       ['Varga', 'varga', (v: string) => v],
     ] as const) {
+      // A column's zone reads with its own summer hour.
+      const [maleWar, femaleWar] = twoColumn(text, WAR_TIME)[0] ?? [];
       for (const [male, female] of twoColumn(text, label)) {
-        const m = pick(male);
-        const f = pick(female);
+        const m = pick(male, maleWar);
+        const f = pick(female, femaleWar);
         if (m !== undefined && persons.male) out.push({ who: persons.male, fact, value: m });
         if (f !== undefined && persons.female) out.push({ who: persons.female, fact, value: f });
       }

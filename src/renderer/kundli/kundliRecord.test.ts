@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { givenBirthFacts, standInNote, standInsOf, birthMomentOf, fixedOffsetHours, getNormalizedKundliData, hasBirthDate, ianaZoneFor, parseDateTimeHelper, wallClockIn, wallClockReadings } from './kundliRecord';
+import { givenBirthFacts, standInNote, standInsOf, birthMomentOf, fixedOffsetHours, getNormalizedKundliData, hasBirthDate, ianaZoneFor, parseDateTimeHelper, wallClockIn, wallClockReadings, zoneClockAt } from './kundliRecord';
 
 describe('getNormalizedKundliData', () => {
   it('fills every alias pair from the first non-empty source and keeps other fields', () => {
@@ -157,6 +157,34 @@ describe('birth zones', () => {
     const { moment, tz } = birthMomentOf(record);
     expect(moment.toISOString()).toBe('1990-03-05T15:30:00.000Z');
     expect(tz).toBe('America/New_York');
+  });
+});
+
+describe('the zone clock at a birth: its standard offset and the summer or war hour on it', () => {
+  // The offsets and the hours saved are those of the IANA tz database (Asia/Kolkata, America/New_York,
+  // Europe/London, Asia/Kathmandu): India kept +6:30 from 1 Sep 1942 to 15 Oct 1945 as war time on
+  // its standard +5:30, the United States kept war time all year from February 1942 to September
+  // 1945, Britain double summer time in the summers of 1941-45, and Nepal moved its standard
+  // offset from +5:30 to +5:45 in 1986.
+  it.each([
+    ['New York in July', '1975-07-05', '23:50:00', 'America/New_York', false, { atMoment: -4, standard: -5, summer: 1 }],
+    ['New York in January', '1975-01-05', '23:50:00', 'America/New_York', false, { atMoment: -5, standard: -5, summer: 0 }],
+    ['New York in a war-time January', '1943-01-05', '10:00:00', 'America/New_York', false, { atMoment: -4, standard: -5, summer: 1 }],
+    ['Kolkata in the war time of 1943', '1943-06-15', '10:00:00', 'Asia/Kolkata', false, { atMoment: 6.5, standard: 5.5, summer: 1 }],
+    ['Kolkata in the war-time winter of 1944', '1944-01-10', '10:00:00', 'Asia/Kolkata', false, { atMoment: 6.5, standard: 5.5, summer: 1 }],
+    ['Kolkata in the summer of 1942, between the two war times', '1942-07-01', '10:00:00', 'Asia/Kolkata', false, { atMoment: 5.5, standard: 5.5, summer: 0 }],
+    ['Delhi in 1985', '1985-03-14', '06:40:00', 'Asia/Kolkata', false, { atMoment: 5.5, standard: 5.5, summer: 0 }],
+    ['London in double summer time', '1943-07-05', '12:00:00', 'Europe/London', false, { atMoment: 2, standard: 0, summer: 2 }],
+    ['Kathmandu after its standard offset moved', '1987-06-01', '12:00:00', 'Asia/Kathmandu', false, { atMoment: 5.75, standard: 5.75, summer: 0 }],
+    ['a fixed offset', '1975-07-05', '23:50:00', '+05:30', false, { atMoment: 5.5, standard: 5.5, summer: 0 }],
+    ['a fixed offset the record marks as summer time', '1975-07-05', '23:50:00', '-4', true, { atMoment: -4, standard: -5, summer: 1 }],
+  ] as const)('%s', (_what, date, time, zone, flag, want) => {
+    expect(zoneClockAt(zone, parseDateTimeHelper(date, time, zone).getTime(), flag)).toEqual(want);
+  });
+
+  it('reads no clock of a zone it cannot read', () => {
+    expect(zoneClockAt('Nowhere/Atlantis', Date.UTC(1975, 6, 5))).toBeNull();
+    expect(zoneClockAt(undefined, Date.UTC(1975, 6, 5))).toBeNull();
   });
 });
 

@@ -227,21 +227,67 @@ export function zoneOffsetHoursAt(zone: unknown, atMs: number): number {
   return readableZoneOffsetHoursAt(zone, atMs) ?? 5.5;
 }
 
+/** A zone's standard offset is this many years either side of a moment at most. */
+const STANDARD_SPAN_YEARS = 3;
+
+/**
+ * The standard offset of a named zone at a moment: the least offset the zone keeps both before
+ * and after it, read on the first of each month for three years each way. A summer or war time
+ * is an offset the zone leaves again for its standard one, so India's year-round war time of
+ * 1942-45 counts against the +5:30 on either side, while a zone that moved its standard offset
+ * (Nepal's +5:30 to +5:45 in 1986) keeps its new one.
+ */
+function standardOffsetAt(zone: string, atMs: number): number {
+  const year = new Date(atMs).getUTCFullYear();
+  const before = new Set<number>();
+  const after = new Set<number>();
+  const d = new Date(0);
+  for (let y = year - STANDARD_SPAN_YEARS; y <= year + STANDARD_SPAN_YEARS; y++) {
+    for (let month = 0; month < 12; month++) {
+      d.setUTCFullYear(y, month, 1);
+      const t = d.getTime();
+      (t < atMs ? before : after).add(ianaToNumericOffset(zone, t));
+    }
+  }
+  const kept = [...before].filter((o) => after.has(o));
+  return kept.length > 0 ? Math.min(...kept) : ianaToNumericOffset(zone, atMs);
+}
+
 /**
  * The summer (or war) hour a named zone adds at a moment: its offset then less its standard
- * offset, the smaller of its January and July offsets that year; 0 for a fixed offset.
+ * offset; 0 for a fixed offset, which is the clock the record keeps.
  */
 export function summerHoursAt(zone: unknown, atMs: number): number {
   if (typeof zone !== 'string' || !isIanaZone(zone.trim()) || !Number.isFinite(atMs)) return 0;
   const name = zone.trim();
-  const year = new Date(atMs).getUTCFullYear();
-  const at = (month: number) => {
-    const d = new Date(0);
-    d.setUTCFullYear(year, month, 1);
-    return ianaToNumericOffset(name, d.getTime());
-  };
-  const summer = ianaToNumericOffset(name, atMs) - Math.min(at(0), at(6));
+  const summer = ianaToNumericOffset(name, atMs) - standardOffsetAt(name, atMs);
   return summer > 0 ? summer : 0;
+}
+
+/** A zone's clock at a moment: its offset then, and that offset as its standard offset and the summer (or war) hour on it. */
+export interface ZoneClock {
+  atMoment: number;
+  standard: number;
+  summer: number;
+}
+
+/**
+ * The zone's clock at a moment; null when the zone cannot be read. A fixed offset is the clock as
+ * the record keeps it, its summer hour the one the record's summer-time flag says.
+ */
+export function zoneClockAt(zone: unknown, atMs: number, summerFlag = false): ZoneClock | null {
+  const at = Number.isFinite(atMs) ? atMs : Date.now();
+  const atMoment = readableZoneOffsetHoursAt(zone, at);
+  if (atMoment === null) return null;
+  const named = fixedOffsetHours(zone) === null;
+  const summer = named ? summerHoursAt(zone, at) : summerFlag ? 1 : 0;
+  return { atMoment, standard: atMoment - summer, summer };
+}
+
+/** Whether a record says its clock was on summer time (`is_dst`, `isDst`): true, 1 or a text other than "0" and "false". */
+export function summerFlagOf(record: Record<string, unknown> | null | undefined): boolean {
+  const set = (v: unknown) => v === true || v === 1 || (typeof v === 'string' && v !== '' && v !== '0' && v.toLowerCase() !== 'false');
+  return set(record?.is_dst) || set(record?.isDst);
 }
 
 /** The IANA name a record holds for its zone (its name field, else a zone text that is a name); none otherwise. */
@@ -434,13 +480,38 @@ const clockSeconds = (t: unknown): number | undefined => {
   return m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3] ?? 0) : undefined;
 };
 
-/** The birth zone's offset in hours: the kundli's zone at the birth, else what the record's own clock shows, else none. */
-export function birthZoneHours(record: ZoneSource | null | undefined, kundli?: Record<string, unknown> | null): number | undefined {
-  const r = record ?? {};
-  const ms = isFiniteNumber(r.birthDateMs) ? r.birthDateMs : undefined;
-  const zone = [kundli?.timezone, kundli?.client_timezone, r.timezone].find((z) => (typeof z === 'string' && z.trim() !== '') || isFiniteNumber(z));
-  if (zone !== undefined) return zoneOffsetHoursAt(zone, ms ?? Date.now());
+const heldZone = (r: ZoneSource, kundli: Record<string, unknown> | null | undefined) =>
+  [kundli?.timezone, kundli?.client_timezone, r.timezone].find((z) => (typeof z === 'string' && z.trim() !== '') || isFiniteNumber(z));
+
+/** The offset a record's own clock fields show against its birth instant; none without them. */
+function ownClockHours(r: ZoneSource, ms: number | undefined): number | undefined {
   const secs = clockSeconds(r.time24);
   if (ms === undefined || !isFiniteNumber(r.gd) || !isFiniteNumber(r.gm) || !isFiniteNumber(r.gy) || secs === undefined) return undefined;
   return Math.round((Date.UTC(r.gy, r.gm - 1, r.gd) + secs * 1000 - ms) / 60000) / 60;
+}
+
+/**
+ * The birth zone's clock: the kundli's zone at the birth, as its standard offset and the summer
+ * hour on it; else what the record's own clock shows, taken as standard; else none.
+ */
+export function birthZoneClock(record: ZoneSource | null | undefined, kundli?: Record<string, unknown> | null): ZoneClock | undefined {
+  const r = record ?? {};
+  const ms = isFiniteNumber(r.birthDateMs) ? r.birthDateMs : undefined;
+  const zone = heldZone(r, kundli);
+  if (zone !== undefined) {
+    const clock = zoneClockAt(zone, ms ?? Date.now(), summerFlagOf(kundli));
+    const hours = zoneOffsetHoursAt(zone, ms ?? Date.now());
+    return clock ?? { atMoment: hours, standard: hours, summer: 0 };
+  }
+  const hours = ownClockHours(r, ms);
+  return hours === undefined ? undefined : { atMoment: hours, standard: hours, summer: 0 };
+}
+
+/** The birth zone's offset in hours at the birth: the kundli's zone then, else what the record's own clock shows, else none. */
+export function birthZoneHours(record: ZoneSource | null | undefined, kundli?: Record<string, unknown> | null): number | undefined {
+  const r = record ?? {};
+  const ms = isFiniteNumber(r.birthDateMs) ? r.birthDateMs : undefined;
+  const zone = heldZone(r, kundli);
+  if (zone !== undefined) return zoneOffsetHoursAt(zone, ms ?? Date.now());
+  return ownClockHours(r, ms);
 }

@@ -28,12 +28,7 @@ const readsTheBirth = (id: string) => !OTHER_MOMENT.test(id) && !readsNoChart(id
 // Contradictions still on the pages: who, the fact, and the values seen with a page of each.
 // Each goes when its pages agree (a line no page shows any more fails); a contradiction not
 // listed here fails the sweep.
-const STILL_DIFFERING: readonly { who: string; fact: string; values: Record<string, string> }[] = [
-  // New York in summer time: the birth data table prints the standard zone, five hours west, beside
-  // the war time hour, the other particulars the offset at the birth, four hours west; the bride's birth
-  // page drawn with no bride prints India's zone.
-  { who: 'Sarah Miller', fact: 'zone', values: { '-4.00 h': 'PageTitle', '-5.00 h': 'birth_data_table', '+5.50 h': 'M-MBirthDetailsF' } },
-];
+const STILL_DIFFERING: readonly { who: string; fact: string; values: Record<string, string> }[] = [];
 
 const pageName = (page: string) => page.replace(/^(?:pair )?[rw]:/, '');
 

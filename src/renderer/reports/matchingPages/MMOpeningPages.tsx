@@ -9,13 +9,13 @@ import '../serifDevanagariFaces';
 import { KundliChart } from '../../widgets/charts/KundliChart';
 import { DASH, isNum } from '../chartPages/reportText';
 import { formatZoneMeridian } from '../particulars/particularsFormat';
-import { summerHoursAt } from '../../kundli/kundliRecord';
 import type { ReportPageProps } from '../reportPages';
 import { loadMatchingPair, MATCHING_PAGE_SETTINGS, type MatchingPair, type Rec, resolveBirthCoordinate, resolveKootPair } from './matchingPair';
 import {
-  type BirthMoment,
+  birthClockOf,
   birthMomentOf,
   birthZoneOf,
+  formatSummerHour,
   vimshottariPeriodsOf,
   chartLabelsFromLongitudes,
   formatBirthDate,
@@ -84,10 +84,9 @@ export function mmParticulars(record: Rec, tab: Rec | undefined, options: { date
   const place = firstText(record.city, record.place, record.pob, tab?.city, tab?.pob);
   const lat = resolveBirthCoordinate(record, tab, 'latitude', Number.NaN, place);
   const lon = resolveBirthCoordinate(record, tab, 'longitude', Number.NaN, place);
-  const birth: BirthMoment | undefined = birthMomentOf(record, tab);
   // The zone's standard meridian, and apart from it the summer or war hour its rules added at the birth.
-  const summer = birth ? summerHoursAt(birthZoneOf(record, tab), birth.ms) : 0;
-  const meridian = birth ? (birth.zoneHours - summer) * 15 : undefined;
+  const clock = birthClockOf(record, tab);
+  const meridian = clock ? clock.standard * 15 : undefined;
   const sunrise = clockText(record, 'sunrise');
   const ayan = ayanamsaRow(record);
   return {
@@ -101,20 +100,15 @@ export function mmParticulars(record: Rec, tab: Rec | undefined, options: { date
     city: place || DASH,
     latitude: formatCoordDms(Number.isFinite(lat) ? lat : undefined, true),
     longitude: formatCoordDms(Number.isFinite(lon) ? lon : undefined, false),
-    zone: birth ? formatZoneMeridian(birth.zoneHours - summer) : DASH,
+    zone: clock ? formatZoneMeridian(clock.standard) : DASH,
     localCorrection: meridian === undefined || !Number.isFinite(lon) ? DASH : formatLocalTimeCorrection(lon, meridian),
-    warCorrection: birth ? `${hoursClock(summer)} Hour` : DASH,
+    warCorrection: clock ? formatSummerHour(clock.summer) : DASH,
     sunrise,
     sunset: clockText(record, 'sunset'),
     ayanamsaLabel: ayan.label,
     ayanamsa: ayan.value,
   };
 }
-
-const hoursClock = (h: number) => {
-  const m = Math.round(h * 60);
-  return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00`;
-};
 
 const UNIT = / (Hour|Ghati)$/;
 /** The native's column puts the unit first, the partner's after the value, so both stand on the page's outer side. */

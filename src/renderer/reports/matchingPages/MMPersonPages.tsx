@@ -2,7 +2,6 @@
 // birth details with the birth's own clock quantities, the Moon and navamsa charts, the Vimshottari
 // periods at birth with their sub-periods, and the ghatak row of the Moon's sign.
 import { PLANET_DEFS, SEASONS_BY_SIGN, SIGN_NAMES_FULL, VIMSHOTTARI_DASA_CONST } from '../../engine/avakhadaMaps';
-import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
 import { StyledVargaChart } from '../../widgets/charts/StyledVargaChart';
 import { DASH, isNum } from '../chartPages/reportText';
 import { equationOfTimeHours, localSiderealHours, sexagesimal } from '../particulars/birthTime';
@@ -13,8 +12,10 @@ import { canDrawCharts, mmChartStyle } from './MMBirthChartPages';
 import { type LabelledRow, LeaderRows, MM_FONT, PersonName } from './MMOpeningPages';
 import { loadMatchingPerson, MATCHING_PAGE_SETTINGS, type Rec, resolveBirthCoordinate } from './matchingPair';
 import {
+  birthClockOf,
   birthMomentOf,
   birthZoneOf,
+  formatSummerHour,
   vimshottariPeriodsOf,
   clockSeconds,
   completeChartVargas,
@@ -47,11 +48,14 @@ function clockOf(record: Rec, key: 'sunrise' | 'sunset'): string {
   return v === '' ? DASH : v;
 }
 
-/** The local mean time: the birth clock moved by four minutes per degree from the zone's meridian, across midnight. */
-export function localMeanTime(time: unknown, longitude: number, meridian: number): string {
+/**
+ * The local mean time: the birth clock less its summer hour, moved by four minutes per degree from
+ * the zone's standard meridian, across midnight.
+ */
+export function localMeanTime(time: unknown, longitude: number, meridian: number, summerHours = 0): string {
   const t = clockSeconds(typeof time === 'string' ? time : undefined);
   if (t === undefined || !Number.isFinite(longitude) || !Number.isFinite(meridian)) return DASH;
-  return `${hms((((t + Math.round((longitude - meridian) * 240)) % 86400) + 86400) % 86400)} Hour`;
+  return `${hms((((t - Math.round(summerHours * 3600) + Math.round((longitude - meridian) * 240)) % 86400) + 86400) % 86400)} Hour`;
 }
 
 /** Sunset after sunrise; "—" unless both clocks are known. */
@@ -73,9 +77,9 @@ export function birthDetailsRows(record: Rec, tab: Rec | undefined): { first: La
   const lon = resolveBirthCoordinate(record, tab, 'longitude', Number.NaN, city);
   const zone = birthZoneOf(record, tab);
   const birth = birthMomentOf(record, tab);
-  // The zone's meridian at the birth; without a birth date, the zone's standard offset now.
-  const zoneHours = birth ? birth.zoneHours : zoneOffsetHoursAt(zone, Date.now());
-  const meridian = zoneHours * 15;
+  // The zone's standard meridian and the summer or war hour at the birth, as every particulars page gives them.
+  const clock = birthClockOf(record, tab);
+  const meridian = clock ? clock.standard * 15 : Number.NaN;
   const sunrise = clockOf(record, 'sunrise');
   const sunset = clockOf(record, 'sunset');
   const g = mmLongitudes(record);
@@ -98,10 +102,10 @@ export function birthDetailsRows(record: Rec, tab: Rec | undefined): { first: La
     second: [
       { label: 'Latitude', value: formatCoordDms(Number.isFinite(lat) ? lat : undefined, true) },
       { label: 'Longitude', value: formatCoordDms(Number.isFinite(lon) ? lon : undefined, false) },
-      { label: 'Zone', value: Number.isFinite(zoneHours) ? formatZoneMeridian(zoneHours) : DASH },
-      { label: 'Loc Time Corr', value: Number.isFinite(lon) ? formatLocalTimeCorrection(lon, meridian) : DASH },
-      { label: 'War Time Corr', value: '00:00:00 Hour' },
-      { label: 'Local Mean Time', value: localMeanTime(timeText, lon, meridian) },
+      { label: 'Zone', value: clock ? formatZoneMeridian(clock.standard) : DASH },
+      { label: 'Loc Time Corr', value: clock && Number.isFinite(lon) ? formatLocalTimeCorrection(lon, meridian) : DASH },
+      { label: 'War Time Corr', value: clock ? formatSummerHour(clock.summer) : DASH },
+      { label: 'Local Mean Time', value: localMeanTime(timeText, lon, meridian, clock?.summer) },
       { label: 'Equation of Time', value: eot === undefined ? DASH : `${sexagesimal(eot)} Hour` },
       { label: 'Siderial Time', value: lst === undefined ? DASH : `${sexagesimal(lst)} Hour` },
       { label: 'Sunrise', value: sunrise === DASH ? DASH : `${sunrise} Hour` },

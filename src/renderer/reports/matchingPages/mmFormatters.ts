@@ -30,7 +30,7 @@ import { type ManglikReading, manglikReadingOf } from '../../../shared/manglik';
 import { balanceAtBirthParts, type DashaPeriod } from '../../engine/dashas/period';
 import { calcVimshottariDasa, periodsUntil, vimshottariRunEnd } from '../../engine/dashas/vimshottari';
 import { calculateVargas } from '../../engine/vargas';
-import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
+import { summerFlagOf, type ZoneClock, zoneClockAt, zoneOffsetHoursAt } from '../../kundli/kundliRecord';
 import { chartIshtkaal, chartVara } from '../../kundli/chartPositions';
 import { WEEKDAYS_EN } from '../../engine/timeFormat';
 import { DASH, isNum } from '../chartPages/reportText';
@@ -174,6 +174,24 @@ export function birthMomentOf(record: Rec | undefined, tab?: Rec): BirthMoment |
   if (!isNum(ms)) return undefined;
   const zoneHours = zoneOffsetHoursAt(zone, ms);
   return Number.isFinite(zoneHours) ? { ms, zoneHours } : undefined;
+}
+
+/**
+ * The birth zone's clock as the particulars print it: its standard offset and apart from it the
+ * summer or war hour at the birth; without a birth date, a zone the record holds as it stands now;
+ * none without either (a side with no person has no zone).
+ */
+export function birthClockOf(record: Rec | undefined, tab?: Rec): ZoneClock | undefined {
+  const birth = birthMomentOf(record, tab);
+  const held = [record?.timezone, tab?.timezone].find(filled);
+  if (!birth && held === undefined) return undefined;
+  return zoneClockAt(birthZoneOf(record, tab), birth ? birth.ms : Date.now(), summerFlagOf(record)) ?? undefined;
+}
+
+/** A summer or war hour as the particulars print it: "01:00:00 Hour". */
+export function formatSummerHour(hours: number): string {
+  const m = Math.round(hours * 60);
+  return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00 Hour`;
 }
 
 /** The English weekday of a birth on its own clock; "—" for a date that cannot be read. */

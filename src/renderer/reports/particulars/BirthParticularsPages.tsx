@@ -54,7 +54,8 @@ function NameLine({ name }: { name: string }) {
 export function fullParticularsRows(natalData: unknown, kundliData?: unknown): ParticularsRow[] {
   const c = birthContext(natalData, kundliData);
   const { ms, zone, panchang: P, calendar: C } = c;
-  const corr = c.longitude === undefined ? undefined : calcLocalTimeCorrection(c.longitude, zone);
+  // The correction runs from the zone's standard meridian; the summer or war hour stands apart.
+  const corr = c.longitude === undefined ? undefined : calcLocalTimeCorrection(c.longitude, c.standardZone);
   const sw = (p: unknown, cal: unknown) => textOf(p) ?? textOf(cal) ?? NA;
   return [
     { label: 'Sex', value: sexLabel(c.gender) },
@@ -67,10 +68,10 @@ export function fullParticularsRows(natalData: unknown, kundliData?: unknown): P
     { label: 'Country', value: c.country ?? 'Unknown' },
     { label: 'Latitude', value: textOf(c.record.latStr) ?? formatCoordinate(c.latitude, true) },
     { label: 'Longitude', value: textOf(c.record.lonStr) ?? formatCoordinate(c.longitude, false) },
-    { label: 'Zone', value: formatZoneMeridian(zone) },
+    { label: 'Zone', value: formatZoneMeridian(c.standardZone) },
     { label: 'Loc Time Corr', value: corr === undefined ? NA : formatSignedHours(corr, true) },
-    { label: 'War Time Corr', value: '00:00:00 Hour' },
-    { label: 'Local Mean Time', value: ms === undefined || corr === undefined ? NA : calcLocalMeanTime(ms, zone, corr) },
+    { label: 'War Time Corr', value: formatSignedHours(c.summerHours) },
+    { label: 'Local Mean Time', value: ms === undefined || corr === undefined ? NA : calcLocalMeanTime(ms, c.standardZone, corr) },
     { label: 'Equation of Time', value: c.equationOfTime === undefined ? NA : formatSignedHours(c.equationOfTime) },
     { label: 'Siderial Time', value: c.siderealTime === undefined ? NA : formatSignedHours(c.siderealTime) },
     { label: 'Sunrise', value: clockText(c.sunrise) },
@@ -137,7 +138,8 @@ export function titlePageRows(natalData: unknown, kundliData?: unknown): Particu
     if (parts[1] !== undefined) state = parts[1];
     if (parts[2] !== undefined) country = parts[2];
   }
-  const tz = isNum(r.timezone) ? r.timezone : typeof r.timezone === 'string' && r.timezone.trim() !== '' && Number.isFinite(Number(r.timezone)) ? Number(r.timezone) : c.zone;
+  // The zone's standard offset, and the summer or war hour apart from it.
+  const tz = c.standardZone;
   return [
     { label: 'Sex', value: sexLabel(c.gender) },
     { label: 'Date of Birth', value: ms === undefined ? NA : formatParticularsDate(ms, clockZone) },
@@ -151,7 +153,7 @@ export function titlePageRows(natalData: unknown, kundliData?: unknown): Particu
     { label: 'Longitude', value: formatCoordinate(c.longitude, false) },
     { label: 'Zone', value: formatZoneHours(tz) },
     { label: 'Loc Time Corr', value: c.longitude === undefined ? NA : formatSignedHours(calcLocalTimeCorrection(c.longitude, tz), true) },
-    { label: 'War Time Corr', value: '00:00:00 Hour' },
+    { label: 'War Time Corr', value: formatSignedHours(c.summerHours) },
   ];
 }
 
@@ -180,15 +182,15 @@ export function sunPositionRows(natalData: unknown, kundliData?: unknown): Parti
   const given = (str: unknown, sign: unknown, plus: string, minus: string) => (textOf(str) ? `${textOf(str)} ${isNum(sign) && sign < 0 ? minus : plus}` : undefined);
   const lat = isNum(r.lat) ? r.lat : isNum(geo.lat) ? geo.lat : c.latitude;
   const lng = isNum(r.lng) ? r.lng : isNum(geo.lng) ? geo.lng : c.longitude;
-  const corr = [P.locTimeCorr, r.locTimeCorr].find(isNum) ?? (c.longitude === undefined ? undefined : calcLocalTimeCorrection(c.longitude, c.zone));
+  const corr = [P.locTimeCorr, r.locTimeCorr].find(isNum) ?? (c.longitude === undefined ? undefined : calcLocalTimeCorrection(c.longitude, c.standardZone));
   const eot = [P.equationOfTime, P.eqTime].find(isNum) ?? c.equationOfTime;
   const lst = [P.siderealTime, P.sideralTime].find(isNum) ?? c.siderealTime;
   return [
     { label: 'Latitude', value: given(r.latStr ?? geo.latStr, lat, 'North', 'South') ?? formatCoordinate(c.latitude, true) },
     { label: 'Longitude', value: given(r.lonStr ?? geo.lngStr, lng, 'East', 'West') ?? formatCoordinate(c.longitude, false) },
-    { label: 'Zone', value: textOf(r.zoneStr) ?? formatZoneMeridian(c.zone) },
+    { label: 'Zone', value: textOf(r.zoneStr) ?? formatZoneMeridian(c.standardZone) },
     { label: 'Loc Time Corr', value: corr === undefined ? NA : formatSignedHours(corr) },
-    { label: 'War Time Corr', value: formatSignedHours(isNum(P.warTimeCorr) ? P.warTimeCorr : 0) },
+    { label: 'War Time Corr', value: formatSignedHours(isNum(P.warTimeCorr) ? P.warTimeCorr : c.summerHours) },
     { label: 'Equation of Time', value: eot === undefined ? NA : formatSignedHours(eot) },
     { label: 'Siderial Time', value: lst === undefined ? NA : formatSignedHours(lst) },
     { label: 'Sunrise', value: clockText(c.sunrise) },

@@ -1,11 +1,11 @@
 // What the particulars pages read of one birth: its moment, zone, place and sunrise, from the
 // record's own particulars first, then from the kundli and the chart record as the engine writes them.
 import { isNum } from '../chartPages/reportText';
-import { birthTimeNotGiven, givenBirthFacts } from '../../kundli/kundliRecord';
+import { birthTimeNotGiven, birthZoneClock, givenBirthFacts } from '../../kundli/kundliRecord';
 import { bhayatBhabhog, dashaBalance } from './birthParticulars';
 import { equationOfTimeHours, localSiderealHours } from './birthTime';
 import { nativeValues, type NativeRecord, type NativeValues } from './nativeValues';
-import { birthZoneHours, ghatiOf, INDIAN_ZONE_HOURS, wallClock } from './particularsFormat';
+import { ghatiOf, INDIAN_ZONE_HOURS, wallClock } from './particularsFormat';
 
 type Rec = Record<string, unknown>;
 const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
@@ -30,6 +30,9 @@ export interface BirthContext {
   timeGiven: boolean;
   /** The birth zone in hours; the Indian offset only when neither the kundli nor the record has a zone. */
   zone: number;
+  /** The zone's standard offset in hours, and the summer or war hour its clock was ahead of it at the birth. */
+  standardZone: number;
+  summerHours: number;
   latitude?: number;
   longitude?: number;
   place?: string;
@@ -58,7 +61,8 @@ export function birthContext(natalData: unknown, kundliData?: unknown): BirthCon
   const details = obj(r.panchang_details);
   const calendar = obj(details?.calendar) ?? {};
   const ms = isNum(r.birthDateMs) ? r.birthDateMs : undefined;
-  const zone = birthZoneHours(r, k) ?? INDIAN_ZONE_HOURS;
+  const clock = birthZoneClock(r, k) ?? { atMoment: INDIAN_ZONE_HOURS, standard: INDIAN_ZONE_HOURS, summer: 0 };
+  const zone = clock.atMoment;
   const latitude = isNum(r.latitude) ? r.latitude : undefined;
   const longitude = isNum(r.longitude) ? r.longitude : undefined;
   // A moment in the particulars is taken on the birth zone's clock; the engine writes sunrise as that clock's text.
@@ -76,6 +80,8 @@ export function birthContext(natalData: unknown, kundliData?: unknown): BirthCon
     ms,
     timeGiven: !birthTimeNotGiven(held),
     zone,
+    standardZone: clock.standard,
+    summerHours: clock.summer,
     latitude,
     longitude,
     place: firstText([r, geo], ['birthPlace', 'place']) ?? firstText([k], ['place_name', 'client_pob', 'pob', 'place_of_birth', 'city', 'place']),

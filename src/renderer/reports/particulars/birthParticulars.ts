@@ -1,6 +1,6 @@
 // The texts of the birth particulars page, from the chart record and the kundli it was cast
 // for. Every text the record cannot supply is "—": nothing is filled in from a sample.
-import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
+import { summerFlagOf, zoneClockAt } from '../../kundli/kundliRecord';
 import { DASH, isNum, norm360, signOf } from '../chartPages/reportText';
 import { equationOfTimeHours, localSiderealHours, secondsOfClock, sexagesimal } from './birthTime';
 import { grahaNameHi } from '../../engine/chartConstants';
@@ -151,10 +151,15 @@ export function computeBirthParticulars(
   const cal = details?.calendar;
 
   // The zone: the kundli's, read at the birth in any of its forms; else what the record's own clock shows.
+  // Printed as the zone's standard offset and apart from it the summer or war hour at the birth.
   const kundliZone = first(kundli, ['timezone', 'client_timezone']);
   let zone: number | undefined;
-  if (kundliZone !== undefined && ms !== undefined) zone = zoneOffsetHoursAt(kundliZone, ms);
-  else if (parts && ms !== undefined) zone = Math.round((Date.UTC(parts.year, parts.month - 1, parts.day) + parts.seconds * 1000 - ms) / 60000) / 60;
+  let summer = 0;
+  const clock = kundliZone !== undefined && ms !== undefined ? zoneClockAt(kundliZone, ms, summerFlagOf(kundli)) : null;
+  if (clock) {
+    zone = clock.standard;
+    summer = clock.summer;
+  } else if (parts && ms !== undefined) zone = Math.round((Date.UTC(parts.year, parts.month - 1, parts.day) + parts.seconds * 1000 - ms) / 60000) / 60;
 
   // The birth day begins at sunrise; 06:00 stands in only without one.
   const sunriseSec = secondsOfClock(details?.sunrise?.time);
@@ -181,7 +186,7 @@ export function computeBirthParticulars(
   }
 
   const corr = lon !== undefined && zone !== undefined ? lon / 15 - zone : undefined;
-  const lmt = parts && corr !== undefined ? (((parts.seconds / 3600 + corr) % 24) + 24) % 24 : undefined;
+  const lmt = parts && corr !== undefined ? (((parts.seconds / 3600 - summer + corr) % 24) + 24) % 24 : undefined;
   const eot = ms !== undefined ? equationOfTimeHours(ms) : undefined;
   const lst = ms !== undefined && lat !== undefined && lon !== undefined ? localSiderealHours(ms, lat, lon) : undefined;
   const dayLength = sunriseSec !== undefined && sunsetSec !== undefined && sunsetSec > sunriseSec ? sexagesimal((sunsetSec - sunriseSec) / 3600) : undefined;
@@ -206,7 +211,7 @@ export function computeBirthParticulars(
     lonStr: lon === undefined ? DASH : coordinate(lon, w.east, w.west),
     zoneStr: zone === undefined ? DASH : `${pad2(Math.floor(Math.abs(zone * 15)))}:${pad2(Math.floor((Math.abs(zone * 15) % 1) * 60 + 1e-9))}:00 ${zone >= 0 ? w.east : w.west}`,
     locTimeCorrStr: corr === undefined ? DASH : withHour(sexagesimal(corr)),
-    warTimeCorrStr: withHour('00:00:00'),
+    warTimeCorrStr: withHour(sexagesimal(summer)),
     localMeanTimeStr: lmt === undefined ? DASH : withHour(sexagesimal(lmt)),
     equationOfTimeStr: eot === undefined ? DASH : withHour(sexagesimal(eot)),
     siderialTimeStr: lst === undefined ? DASH : withHour(sexagesimal(lst)),

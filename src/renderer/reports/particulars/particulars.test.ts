@@ -108,7 +108,8 @@ describe('birth particulars', () => {
     expect(west.zoneStr).toBe('75:00:00 West');
     expect(west.locTimeCorrStr).toBe('00:00:00 Hour');
     const named = computeBirthParticulars({ ...at('10:00:00', 4, 7, 2000), longitude: -74 }, { timezone: 'America/New_York' }, 'Asha');
-    expect(named.zoneStr).toBe('60:00:00 West');
+    // A summer-time birth: the standard meridian, and the hour apart.
+    expect([named.zoneStr, named.warTimeCorrStr]).toEqual(['75:00:00 West', '01:00:00 Hour']);
   });
 
   it('samvat is the record\'s: a birth after 1 April that falls before Chaitra keeps the old year', () => {

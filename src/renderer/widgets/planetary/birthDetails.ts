@@ -2,7 +2,7 @@
 // the horary chart, as plain texts in either language.
 import { MONTHS_ENGLISH, MONTHS_ENGLISH_SHORT, MONTHS_HINDI, WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
 import { chartIshtkaal, chartVara, chartWeekday, isMomentChart, MOMENT_WORDS } from '../../kundli/chartPositions';
-import { calendarDate, givenBirthFacts, parseDateTimeHelper, readableZoneOffsetHoursAt, summerHoursAt, wallClockIn, zoneNameOfRecord, type KundliRecord } from '../../kundli/kundliRecord';
+import { calendarDate, givenBirthFacts, parseDateTimeHelper, readableZoneOffsetHoursAt, summerFlagOf, summerHoursAt, wallClockIn, zoneNameOfRecord, type KundliRecord } from '../../kundli/kundliRecord';
 
 export type Branch = 'birth' | 'annual' | 'horary';
 
@@ -79,8 +79,6 @@ function weekdayOfShown(shown: string): number | null {
   if (t.getUTCDate() !== d || t.getUTCMonth() !== m - 1) return null;
   return t.getUTCDay();
 }
-
-const flagSet = (v: unknown) => v === true || v === 1 || (typeof v === 'string' && v !== '' && v !== '0' && v.toLowerCase() !== 'false');
 
 export interface ParticularsInput {
   widgetId?: string;
@@ -177,7 +175,7 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
   const zoneName = branch === 'birth' ? zoneNameOfRecord(k) : undefined;
   const clockAt = Number.isFinite(atMs) ? atMs : Date.now();
   const clockHours = asNumber(zoneRaw) ?? (given(zoneRaw) ? readableZoneOffsetHoursAt(zoneRaw, clockAt) : null);
-  const summer = zoneName ? summerHoursAt(zoneName, clockAt) : flagSet(k.is_dst) || flagSet(k.isDst) ? 1 : 0;
+  const summer = zoneName ? summerHoursAt(zoneName, clockAt) : summerFlagOf(k) ? 1 : 0;
   const zone = clockHours === null ? null : clockHours - summer;
   const north = say('N', 'उत्तर');
   const south = say('S', 'दक्षिण');
