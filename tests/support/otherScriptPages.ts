@@ -85,14 +85,14 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
     ),
     ...each(
       [
-        'C1PlanetDegree', 'C1PlanetDegreeL', 'friendship', 'M-MAvakhadaF', 'M-MAvakhadaM', 'M0', 'M1BirthDetail', 'M1Charts', 'M1PlanetDegree',
+        'C1PlanetDegree', 'C1PlanetDegreeL', 'friendship', 'M-MAvakhadaF', 'M-MAvakhadaM', 'M1BirthDetail', 'M1Charts', 'M1PlanetDegree',
         'PrintSpl-M1BirthDetail', 'PrintSpl-M1BirthDetail-BW',
         'S-Avakhada', 'S-FamilyIntroduction', 'S-PermanentFriendship', 'sudarshan', 'SudarshanChakra', 'TorvelPlanetDegree', 'UserRemarks',
         'YogaKarakas', 'M-YogaKarakas', 'M-YogaKarakas-1',
       ],
-      'the planet degree, S-series avakhada, family introduction, permanent friendship, Sudarshan, remarks, yoga karaka and MM opening and birth detail pages are English only',
+      'the planet degree, S-series avakhada, family introduction, permanent friendship, Sudarshan, remarks, yoga karaka and MM birth detail pages are English only',
     ),
-    ...each(['M-M0', 'M-M1BirthDetail'], 'the MM opening and birth detail pages label every particular in English; the language changes only the persons\' fallback names'),
+    ...each(['M-M1BirthDetail'], 'the MM birth detail page labels every particular in English; the language changes only the persons\' fallback names'),
     ...each(['M-M1PlanetDegree'], 'the MM planet degree page changes only its title in Hindi; its column heads, sign codes and dasha lords are English'),
     ...each(['M1Charts', 'M-M1Charts'], 'the MM chart page\'s ayanamsa line reads "Lahiri Ayanamsa" in both languages; its chart titles and charts follow the language'),
     ...each(['M-MBirthDetailsM', 'M-MBirthDetailsF'], 'the MM birth details pages show English text only'),

@@ -2,7 +2,9 @@
 // mirrored about the middle of the page (M0), and their running Vimshottari periods, birth charts,
 // guna points and manglik balance (M0-1).
 import type { CSSProperties } from 'react';
-import { notGivenText } from '../../board/labelDictionary';
+import { AYANAMSA_NAMES_HI, label, labelDictionary, notGivenText } from '../../board/labelDictionary';
+import { WEEKDAYS_EN } from '../../engine/timeFormat';
+import { PARTICULARS_WORDS, sexText } from '../particulars/birthParticulars';
 import { kootaDoshas } from '../../widgets/matching/matchingVerdict';
 import { coupleManglik, type ManglikReading, manglikReadingOf } from '../../../shared/manglik';
 import '../serifDevanagariFaces';
@@ -51,12 +53,32 @@ function clockText(record: Rec, key: 'sunrise' | 'sunset'): string {
 }
 
 /** The ayanamsa row: named after the record's system, the magnitude of its value. */
-function ayanamsaRow(record: Rec): { label: string; value: string } {
+function ayanamsaRow(record: Rec, hindi: boolean): { label: string; value: string } {
   const system = firstText(record.ayanamsaSystem);
   const p = isRec(record.panchang_at_birth) ? record.panchang_at_birth.ayanamsa : undefined;
   const value = [p, record.ayanamsa, record.ayanValue].find(isNum);
-  return { label: system ? `${system} Ayanamsa` : 'Ayanamsa', value: value === undefined ? DASH : formatDms(value) };
+  const name = hindi ? (AYANAMSA_NAMES_HI[system] ?? system) : system;
+  const word = hindi ? label(labelDictionary('Hindi'), 'Ayanamsa') : 'Ayanamsa';
+  return { label: name ? `${name} ${word}` : word, value: value === undefined ? DASH : formatDms(value) };
 }
+
+const HINDI_WORDS = PARTICULARS_WORDS.Hindi;
+const HINDI_UNITS: Readonly<Record<string, string>> = {
+  Hour: HINDI_WORDS.hour,
+  Ghati: HINDI_WORDS.ghati,
+  North: HINDI_WORDS.north,
+  South: HINDI_WORDS.south,
+  East: HINDI_WORDS.east,
+  West: HINDI_WORDS.west,
+};
+
+/** A particulars value with its unit or direction word in Hindi ("18:31:12 उत्तर", "06:40:00 घंटे"). */
+const hindiUnit = (v: string) => v.replace(/ (Hour|Ghati|North|South|East|West)$/, (_m, w: string) => ` ${HINDI_UNITS[w]}`);
+
+const hindiDay = (v: string) => {
+  const i = WEEKDAYS_EN.indexOf(v);
+  return i >= 0 ? HINDI_WORDS.weekdays[i] : v;
+};
 
 export interface ParticularsSide {
   sex: string;
@@ -78,7 +100,16 @@ export interface ParticularsSide {
 }
 
 /** The fifteen particulars of one person, each from the record, its tab or its own birth zone; "—" where none gives it. */
-export function mmParticulars(record: Rec, tab: Rec | undefined, options: { dateVariant?: 'A' | 'B'; ownDay?: boolean } = {}): ParticularsSide {
+export function mmParticulars(record: Rec, tab: Rec | undefined, options: { dateVariant?: 'A' | 'B'; ownDay?: boolean; language?: string } = {}): ParticularsSide {
+  const side = mmParticularsEnglish(record, tab, options);
+  if (options.language !== 'Hindi') return side;
+  // In Hindi the values' words are Hindi too: the gender, the day, the units and the directions.
+  const out = { ...side } as ParticularsSide;
+  for (const key of Object.keys(out) as (keyof ParticularsSide)[]) out[key] = hindiUnit(out[key]);
+  return { ...out, sex: sexText(side.sex, true), day: hindiDay(side.day) };
+}
+
+function mmParticularsEnglish(record: Rec, tab: Rec | undefined, options: { dateVariant?: 'A' | 'B'; ownDay?: boolean; language?: string }): ParticularsSide {
   const date = [record.dob, record.date_of_birth, tab?.dob, tab?.date_of_birth].find(filled);
   const time = [record.tob, record.time_of_birth, tab?.tob, tab?.time_of_birth].find(filled);
   const place = firstText(record.city, record.place, record.pob, tab?.city, tab?.pob);
@@ -88,7 +119,7 @@ export function mmParticulars(record: Rec, tab: Rec | undefined, options: { date
   const clock = birthClockOf(record, tab);
   const meridian = clock ? clock.standard * 15 : undefined;
   const sunrise = clockText(record, 'sunrise');
-  const ayan = ayanamsaRow(record);
+  const ayan = ayanamsaRow(record, options.language === 'Hindi');
   return {
     sex: firstText(record.gender, tab?.gender) || DASH,
     date: formatBirthDate(date, options.dateVariant ?? 'A'),
@@ -110,36 +141,37 @@ export function mmParticulars(record: Rec, tab: Rec | undefined, options: { date
   };
 }
 
-const UNIT = / (Hour|Ghati)$/;
+const UNIT = new RegExp(` (Hour|Ghati|${HINDI_WORDS.hour}|${HINDI_WORDS.ghati})$`);
 /** The native's column puts the unit first, the partner's after the value, so both stand on the page's outer side. */
 const leftUnit = (v: string) => {
   const m = UNIT.exec(v);
   return m ? `${m[1]} ${v.replace(UNIT, '')}` : v;
 };
 
-const ROWS: readonly [string, keyof ParticularsSide][] = [
-  ['Sex', 'sex'],
-  ['Date of Birth', 'date'],
-  ['Day', 'day'],
-  ['Time of Birth', 'time'],
-  ['Time of Birth(Ghati)', 'ghati'],
-  ['Country', 'country'],
-  ['City', 'city'],
-  ['Latitude', 'latitude'],
-  ['Longitude', 'longitude'],
-  ['Zone', 'zone'],
-  ['Loc Time Corr', 'localCorrection'],
-  ['War Time Corr', 'warCorrection'],
-  ['Sunrise', 'sunrise'],
-  ['Sunset', 'sunset'],
+/** The particulars rows: the English label, the Hindi one, the value's key. */
+const ROWS: readonly [string, string, keyof ParticularsSide][] = [
+  ['Sex', 'लिंग', 'sex'],
+  ['Date of Birth', 'जन्म तिथि', 'date'],
+  ['Day', 'वार', 'day'],
+  ['Time of Birth', 'जन्म समय', 'time'],
+  ['Time of Birth(Ghati)', 'जन्म समय (घटी)', 'ghati'],
+  ['Country', 'देश', 'country'],
+  ['City', 'नगर', 'city'],
+  ['Latitude', 'अक्षांश', 'latitude'],
+  ['Longitude', 'रेखांश', 'longitude'],
+  ['Zone', 'समय क्षेत्र', 'zone'],
+  ['Loc Time Corr', 'स्थानीय समय संशोधन', 'localCorrection'],
+  ['War Time Corr', 'युद्ध समय संशोधन', 'warCorrection'],
+  ['Sunrise', 'सूर्योदय', 'sunrise'],
+  ['Sunset', 'सूर्यास्त', 'sunset'],
 ];
 
 const cut: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** The fifteen particulars rows of two persons, label first, the native's value with its unit on the outer side. */
-export function particularRows(left: ParticularsSide, right: ParticularsSide): [string, string, string][] {
+export function particularRows(left: ParticularsSide, right: ParticularsSide, language?: string): [string, string, string][] {
   return [
-    ...ROWS.map(([label, key]): [string, string, string] => [label, leftUnit(left[key]), right[key]]),
+    ...ROWS.map(([en, hi, key]): [string, string, string] => [language === 'Hindi' ? hi : en, leftUnit(left[key]), right[key]]),
     [left.ayanamsaLabel === right.ayanamsaLabel ? left.ayanamsaLabel : `${left.ayanamsaLabel} / ${right.ayanamsaLabel}`, left.ayanamsa, right.ayanamsa],
   ];
 }
@@ -180,31 +212,52 @@ export function MM0Report(props: ReportPageProps) {
   const pair = loadMatchingPair(props, MATCHING_PAGE_SETTINGS.MM0Report);
   const colour = mmPageColour(props.settings, '#990000');
   const bw = isRec(props.settings) && props.settings.printColorTheme === 'Black&White';
-  const left = mmParticulars(pair.native, pair.nativeTab);
-  const right = mmParticulars(pair.partner, pair.partnerTab);
-  const rows = particularRows(left, right);
+  const language = props.language;
+  const left = mmParticulars(pair.native, pair.nativeTab, { language });
+  const right = mmParticulars(pair.partner, pair.partnerTab, { language });
+  const rows = particularRows(left, right, language);
   const retro = bw ? RETRO_BW : RETRO_RED;
   const td: CSSProperties = { padding: '1px 4px', fontSize: 11 };
   return (
     <div data-report-page="MM0Report" style={{ padding: '10px 18px', fontFamily: MM_FONT }}>
       <Names pair={pair} colour={colour} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', fontSize: 10, marginBottom: 8 }}>
-        <span>Date: {formatDateDmy(Date.now())}</span>
+        <span>
+          {language === 'Hindi' ? label(labelDictionary('Hindi'), 'Date') : 'Date'}: {formatDateDmy(Date.now())}
+        </span>
       </div>
       <MirroredRows rows={rows} colour={colour} testId="mm0-particulars" />
-      <MirroredDegreeTable pair={pair} colour={colour} cell={td} retroColour={retro} testId="mm0-planets" style={{ margin: '12px auto 0' }} language={props.language} />
+      <MirroredDegreeTable pair={pair} colour={colour} cell={td} retroColour={retro} testId="mm0-planets" style={{ margin: '12px auto 0' }} language={language} labelsIn={language} />
     </div>
   );
 }
 
-/** Both persons' planets about the planet column: degree, sign and retrograde mark mirrored on either side. */
-export function MirroredDegreeTable({ pair, colour, cell, retroColour, testId, style, language }: { pair: MatchingPair; colour: string; cell: CSSProperties; retroColour?: string; testId: string; style: CSSProperties; language?: string }) {
+/**
+ * Both persons' planets about the planet column: degree, sign and retrograde mark mirrored on
+ * either side; the heads, planet and sign codes in `labelsIn`'s language (English by default).
+ */
+export function MirroredDegreeTable({
+  pair,
+  colour,
+  cell,
+  retroColour,
+  testId,
+  style,
+  language,
+  labelsIn,
+}: { pair: MatchingPair; colour: string; cell: CSSProperties; retroColour?: string; testId: string; style: CSSProperties; language?: string; labelsIn?: string }) {
   const td = cell;
+  const words = labelDictionary(labelsIn === 'Hindi' ? 'Hindi' : 'English');
+  const say = (en: string) => (en === '' ? en : label(words, en));
+  // A planet by its two-letter Hindi code where the dictionary has one (सू, चं, ल), else its own short name.
+  const planet = (def: { label: string }) => (labelsIn === 'Hindi' ? (words[def.label.slice(0, 2).toUpperCase()] ?? say(def.label)) : def.label);
+  // वक्री's mark in Hindi.
+  const retroMark = labelsIn === 'Hindi' ? 'व' : 'R';
   return (
     <table data-testid={testId} style={{ ...style, borderCollapse: 'collapse' }}>
       <thead>
         <tr style={{ color: colour }}>
-          {['Degree', 'Sign', '', 'Pln', '', 'Sign', 'Degree'].map((h, i) => (
+          {['Degree', 'Sign', '', 'Pln', '', 'Sign', 'Degree'].map(say).map((h, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the heads repeat
             <th key={i} style={td}>
               {h}
@@ -225,19 +278,19 @@ export function MirroredDegreeTable({ pair, colour, cell, retroColour, testId, s
               ) : (
                 <>
                   <td style={{ ...td, textAlign: 'right' }}>{n.degreeStr}</td>
-                  <td style={td}>{n.signStr}</td>
-                  <td style={{ ...td, color: retroColour }}>{n.isRetro ? 'R' : ''}</td>
+                  <td style={td}>{say(n.signStr)}</td>
+                  <td style={{ ...td, color: retroColour }}>{n.isRetro ? retroMark : ''}</td>
                 </>
               )}
-              <td style={{ ...td, color: colour, fontWeight: 700 }}>{def.label}</td>
+              <td style={{ ...td, color: colour, fontWeight: 700 }}>{planet(def)}</td>
               {p.given === false ? (
                 <td colSpan={3} style={{ ...td, textAlign: 'left' }}>
                   {notGivenText(language)}
                 </td>
               ) : (
                 <>
-                  <td style={{ ...td, color: retroColour }}>{p.isRetro ? 'R' : ''}</td>
-                  <td style={td}>{p.signStr}</td>
+                  <td style={{ ...td, color: retroColour }}>{p.isRetro ? retroMark : ''}</td>
+                  <td style={td}>{say(p.signStr)}</td>
                   <td style={{ ...td, textAlign: 'left' }}>{p.degreeStr}</td>
                 </>
               )}

@@ -35,6 +35,25 @@ describe('M0', () => {
     });
   });
 
+  it('in Hindi, labels its particulars and planet table in Hindi and writes the gender, the day and the units in Hindi', () => {
+    const el = draw('M0', ctx(GROOM, BRIDE, { language: 'Hindi' }));
+    expect(row(el, 'लिंग')).toEqual(['पुरुष :', ': स्त्री']);
+    // The day of birth is the vara, as in English.
+    const english = row(draw('M0', ctx(GROOM, BRIDE)), 'Day').map((v) => v?.replace(/[ :]/g, ''));
+    const day = (en: string | undefined) => ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'][['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].indexOf(en ?? '')];
+    expect(row(el, 'वार')).toEqual([`${day(english[0])} :`, `: ${day(english[1])}`]);
+    expect(row(el, 'जन्म समय')).toEqual(['घंटे 18:20:00 :', ': 07:45:00 घंटे']);
+    expect(row(el, 'समय क्षेत्र')).toEqual(['82:30:00 पूर्व :', ': 82:30:00 पूर्व']);
+    expect(row(el, 'युद्ध समय संशोधन')).toEqual(['घंटे 00:00:00 :', ': 00:00:00 घंटे']);
+    expect(el.querySelector('[data-row="लाहिड़ी अयनांश"]')).not.toBeNull();
+    const text = el.textContent ?? '';
+    expect(text).toContain('दिनांक:');
+    // No English word is left but the persons' and places' names.
+    expect(text.replace(/Rohan Desai|Ananya Kulkarni|Mumbai|Nagpur|India/g, '')).not.toMatch(/[A-Za-z]{2,}/);
+    const sun = [...el.querySelectorAll('[data-planet="Sun"] td')].map((c) => c.textContent);
+    expect(sun[3]).toBe('सू');
+  });
+
   it('a partner without data prints dashes, never a sample person; a targetGender changes nothing', () => {
     const el = draw('M0', ctx(GROOM, { name: 'Unknown' }, { targetGender: 'F' }));
     for (const label of ['Date of Birth', 'Day', 'Time of Birth', 'Time of Birth(Ghati)', 'City', 'Latitude', 'Zone', 'Sunrise']) expect(row(el, label)[1]).toBe(': —');

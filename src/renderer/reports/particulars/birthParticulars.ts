@@ -90,8 +90,8 @@ const partIn = (v: unknown, hindi: boolean): string => {
   return parts.find((p) => /[\u0900-\u097F]/.test(p)) ?? HINDI_MAP[english] ?? english;
 };
 
-/** The words of the page that are not names of the engine's tables, in each language. */
-const WORDS = {
+/** The particulars' words that are not names of the engine's tables, in each language: units, directions, genders, weekdays. */
+export const PARTICULARS_WORDS = {
   English: { hour: 'Hour', ghati: 'Ghati', north: 'North', south: 'South', east: 'East', west: 'West', male: 'Male', female: 'Female', weekdays: WEEKDAYS, short: WEEKDAYS.map((d) => d.slice(0, 3)) },
   Hindi: { hour: 'घंटे', ghati: 'घटी', north: 'उत्तर', south: 'दक्षिण', east: 'पूर्व', west: 'पश्चिम', male: 'पुरुष', female: 'स्त्री', weekdays: WEEKDAYS_HI, short: WEEKDAYS_SHORT_HI },
 } as const;
@@ -139,7 +139,7 @@ export function computeBirthParticulars(
   language?: string,
 ): BirthParticulars {
   const hindi = language === 'Hindi';
-  const w = WORDS[hindi ? 'Hindi' : 'English'];
+  const w = PARTICULARS_WORDS[hindi ? 'Hindi' : 'English'];
   const withHour = (t: string | undefined) => (t ? `${t} ${w.hour}` : DASH);
   const r = record ?? {};
   const native = nativeValues(r, hindi);
@@ -250,7 +250,7 @@ export function computeBirthParticulars(
 export function sexText(v: string | undefined, hindi = false): string {
   if (!v) return DASH;
   const t = v.trim().toLowerCase();
-  const w = WORDS[hindi ? 'Hindi' : 'English'];
+  const w = PARTICULARS_WORDS[hindi ? 'Hindi' : 'English'];
   if (t === 'f' || t === 'female') return w.female;
   if (t === 'm' || t === 'male') return w.male;
   return v;
