@@ -8,8 +8,7 @@ import { divisionEntered, longitudeEvents, SPEED_BOUNDS, type SpeedBound, type W
 import { NAKSHATRAS } from '../../engine/panchangaTables';
 import { RASHI_ABBR } from '../../engine/signTables';
 import { MONTHS_ENGLISH_SHORT } from '../../engine/timeFormat';
-import { NAKSHATRA_ABBR } from './ephemerisReport';
-import { NAKSHATRA_NAMES } from './panchangReportNames';
+import { NAKSHATRA_ABBR, NAKSHATRAS_EN } from '../../engine/nakshatraLists';
 import { instantOnClock, reportClock, resolveReportPlace, type ReportClock, type ReportPlace } from './reportFrame';
 
 type Source = Record<string, unknown> | null | undefined;
@@ -25,7 +24,7 @@ const SLOTS: Readonly<Record<string, number>> = { sun: 0, moon: 1, mars: 2, merc
 
 export const RASI_ABBR = RASHI_ABBR;
 export const NAK_ABBR = NAKSHATRA_ABBR;
-export const NAK_NAMES_EN = NAKSHATRA_NAMES;
+export const NAK_NAMES_EN = NAKSHATRAS_EN;
 /** The engine's Hindi nakshatra names ("अश्विनी/Alpha Arietis" gives "अश्विनी"). */
 export const NAK_NAMES_HI: readonly string[] = NAKSHATRAS.map((n) => n.split('/')[0]);
 

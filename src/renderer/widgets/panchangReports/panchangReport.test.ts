@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CalcAyanamsa, centuriesFrom1900 } from '../../engine/ayanamsa';
 import { findLimbEndTime, type LimbKind } from '../../engine/panchangOfMoment';
-import { SAMVATSARA, SAMVATSARA_EN } from '../../engine/panchangaTables';
+import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
+import { calculatePanchanga } from '../../engine/panchanga';
+import { SAMVATSARA, SAMVATSARA_EN, YOGAS_EN } from '../../engine/panchangaTables';
 import {
   baanOf,
   bhadraLines,
@@ -92,6 +94,16 @@ describe('a day of the panchang report', () => {
     [4, 14, 1],
   ])('counts pravishte from the Sun’s last entry: %i/%i 2024 is day %i', (month, d, count) => {
     expect(pravishteOf(2024, month, d, ist)).toBe(count);
+  });
+
+  it('names each day\'s nakshatra and yoga at midnight as the panchanga calculator does, and numbers them from 1', () => {
+    const yogaRows = march.flatMap((r) => FLAT_LISTS.yoga.rows(r));
+    march.forEach((day, i) => {
+      const pan = calculatePanchanga(ist.at(2024, 3, i + 1), 28.6139, 77.209, ist.engineZone);
+      expect([day.nakFulls[0], day.yogFulls[0]]).toEqual([NAKSHATRAS_EN[pan.nakshatra_cur], YOGAS_EN[pan.yoga_cur]]);
+    });
+    for (const [, , no, name] of yogaRows) expect(YOGAS_EN[Number(no) - 1]).toBe(name);
+    expect(yogaRows.map((r) => r[3])).toEqual(expect.arrayContaining(['Vishkumbha', 'Preeti', 'Shoola']));
   });
 
   it('writes the count into every day of the month', () => {

@@ -1,21 +1,13 @@
 // The name tables of the monthly panchang report, each with its abbreviations.
 
+import { NAKSHATRA_ABBR, NAKSHATRAS_EN } from '../../engine/nakshatraLists';
+import { YOGAS_EN } from '../../engine/panchangaTables';
 import { RASHI_ABBR as SIGN_SHORT, SIGN_NAMES_EN } from '../../engine/signTables';
 
-export const NAKSHATRA_NAMES = [
-  'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha', 'Purva Phalguni', 'Uttara Phalguni',
-  'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mula', 'Purva Ashadha', 'Uttara Ashadha', 'Shravana', 'Dhanishtha', 'Shatabhisha',
-  'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati',
-];
-export const NAKSHATRA_SHORT = [
-  'Asv', 'Bha', 'Kri', 'Roh', 'Mrg', 'Ard', 'Pun', 'Pus', 'Asl', 'Mag', 'PPh', 'UPh', 'Has', 'Chi', 'Sva', 'Vis', 'Anu', 'Jye', 'Moo', 'PSa', 'USa', 'Sra',
-  'Dha', 'Sat', 'PBh', 'UBh', 'Rev',
-];
-
-export const YOGA_NAMES = [
-  'Vishkambha', 'Priti', 'Ayushman', 'Saubhagya', 'Shobhana', 'Atiganda', 'Sukarma', 'Dhriti', 'Shula', 'Ganda', 'Vriddhi', 'Dhruva', 'Vyaghata',
-  'Harshana', 'Vajra', 'Siddhi', 'Vyatipata', 'Variyana', 'Parigha', 'Shiva', 'Siddha', 'Sadhya', 'Shubha', 'Shukla', 'Brahma', 'Indra', 'Vaidhriti',
-];
+// The nakshatra and yoga names are the engine's; only the report's yoga abbreviations are its own.
+export const NAKSHATRA_NAMES: readonly string[] = NAKSHATRAS_EN;
+export const NAKSHATRA_SHORT: readonly string[] = NAKSHATRA_ABBR;
+export const YOGA_NAMES: readonly string[] = YOGAS_EN;
 export const YOGA_SHORT = [
   'Vis', 'Pri', 'Ayu', 'Sau', 'Sob', 'Ati', 'Suk', 'Dhr', 'Shu', 'Gan', 'Vri', 'Dhv', 'Vya', 'Har', 'Vaj', 'Sid', 'Vyt', 'Var', 'Par', 'Shi', 'Sdh', 'Sad',
   'Sub', 'Skl', 'Bra', 'Ind', 'Vai',
