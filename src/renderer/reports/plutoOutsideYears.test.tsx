@@ -3,7 +3,6 @@
 // the analysis menus is drawn without a "NaN" standing where Pluto's place or row would be.
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { compute } from '../engine/compute';
 import { lalKitabHouses } from '../engine/lalKitab';
 import { occupantsByHouse } from '../widgets/traditions/kp/kpReaders';
 import { aspectTable } from './readings/aspectTables';
@@ -11,17 +10,18 @@ import { calculateKPGrahaSignificators, calculateKPSignificators } from '../engi
 import { RELATION_BODIES, relationGrid, relationMode, shownBodies } from '../widgets/planets/relationTable';
 import { signDetailRows } from '../widgets/traditions/kp/kpTableRows';
 import { fakeService } from '../session/testAdapter';
-import { cellText, drawFinishedMenuWidget, drawFinishedPages, menuLeafIds, reachableReportIds } from '../../../tests/support/reachablePages';
+import { ANANYA, cellText, drawFinishedMenuWidget, drawFinishedPages, exportedCharts, menuLeafIds, reachableReportIds, ROHAN } from '../../../tests/support/reachablePages';
 
 afterEach(cleanup);
 fakeService({});
 
-const cast = (lat: number, lon: number, iso: string) => {
-  const at = new Date(iso);
-  return compute(lat, lon, at, true, '12h', at, false, 'Asia/Kolkata') as never;
+// Ananya and Rohan, their saved records moved to another century, as the export casts them, with the kundli beside the chart.
+const movedClient = (year: number) => ({ ...ANANYA, client_dob: `${year}-03-21` });
+const moved = (year: number) => {
+  const { natalData, partnerNatalData } = exportedCharts(movedClient(year), { ...ROHAN, client_dob: `${year + 1}-03-14` });
+  return [natalData as never, partnerNatalData as never] as const;
 };
-const natal = { ...(cast(28.6139, 77.209, '2450-03-21T05:12:00Z') as object), name: 'Ananya' } as never;
-const partner = { ...(cast(18.5204, 73.8567, '2451-03-14T01:10:00Z') as object), name: 'Rohan' } as never;
+const [natal, partner] = moved(2450);
 
 const NAN = /NaN/;
 
@@ -32,7 +32,7 @@ describe.each(['English', 'Hindi'])('a chart cast in 2450, in %s', (language) =>
   });
 
   it.each(menuLeafIds())('widget %s prints no NaN', async (id) => {
-    const text = cellText(await drawFinishedMenuWidget(id, language, natal, partner, { id: 1, name: 'Ananya' }));
+    const text = cellText(await drawFinishedMenuWidget(id, language, natal, partner, movedClient(2450)));
     expect(text.match(new RegExp(`.{0,60}${NAN.source}.{0,20}`))?.[0], id).toBeUndefined();
   });
 });
@@ -51,6 +51,9 @@ describe('the pages that listed Pluto say it is not given', () => {
     ['ast_nir', 'Hindi', 'इस तिथि के लिए उपलब्ध नहीं'],
     ['ast_ll_helio', 'English', 'Pluto | Not given for this date'],
     ['planet_table', 'Hindi', 'इस तिथि के लिए उपलब्ध नहीं'],
+    // The ephemeris of the birth month, March 2450.
+    ['ephem_e_daily', 'English', 'Pluto: Not given for this date'],
+    ['EphemeriesPlanetReport', 'Hindi', 'यम: इस तिथि के लिए उपलब्ध नहीं'],
   ])('%s in %s', async (id, language, expected) => {
     expect(await text(id, language)).toContain(expected);
   });
@@ -62,7 +65,7 @@ describe('the pages that listed Pluto say it is not given', () => {
 
 // The Delhi and Pune births moved to 1650 and 2450, before and after the years Pluto is given for.
 const movedBirths = [
-  ['1650', { ...(cast(28.6139, 77.209, '1650-03-21T05:12:00Z') as object), name: 'Ananya' }, { ...(cast(18.5204, 73.8567, '1651-03-14T01:10:00Z') as object), name: 'Rohan' }],
+  ['1650', ...moved(1650)],
   ['2450', natal, partner],
 ] as [string, never, never][];
 

@@ -1,11 +1,11 @@
 // The month's ephemeris of twelve bodies, by day or by change.
 import type { WidgetProps } from '../../board/registry';
-import { CHANGE_HEADS, DAILY_HEADS, EPHEMERIS_BODIES, ephemerisChangeRows, ephemerisDailyRows, type EphemerisChangeRow, type EphemerisDayRow } from './ephemerisReport';
+import { CHANGE_HEADS, DAILY_HEADS, EPHEMERIS_BODIES, ephemerisChangeRows, ephemerisDailyRows, ephemerisUngiven, type EphemerisChangeRow, type EphemerisDayRow } from './ephemerisReport';
 import { MonthlyReportFrame, tableClass, useDeferredRowsState } from './MonthlyReportFrame';
 import { headerOf, reportContext } from './reportFrame';
 import { grahaNameHi } from '../../engine/chartConstants';
 import { WEEKDAYS_SHORT_EN, WEEKDAYS_SHORT_HI } from '../../engine/timeFormat';
-import { nakshatraLabel } from '../../board/labelDictionary';
+import { nakshatraLabel, notGivenText } from '../../board/labelDictionary';
 import { signIn } from '../ephemeris/ephemerisTexts';
 
 const HINDI_HEADS: Readonly<Record<string, string>> = { Date: 'दिनांक', Day: 'वार', Time: 'समय', Planet: 'ग्रह', Sign: 'राशि', Entry: 'प्रवेश', Nak: 'नक्षत्र', 'Dir.': 'गति' };
@@ -13,7 +13,7 @@ const dayHi = (d: string) => WEEKDAYS_SHORT_HI[WEEKDAYS_SHORT_EN.indexOf(d)] ?? 
 /** A change row's entry: a degree, a sign, a nakshatra or "sign / nakshatra". */
 const entryHi = (entry: string) => entry.split(' / ').map((part) => (part.endsWith('°') ? part : signIn(part, true) !== part ? signIn(part, true) : nakshatraLabel('Hindi', part))).join(' / ');
 
-type Rows = { daily: EphemerisDayRow[] } | { changes: EphemerisChangeRow[] };
+type Rows = ({ daily: EphemerisDayRow[] } | { changes: EphemerisChangeRow[] }) & { ungiven: string[] };
 
 export function EphemerisReportsTable({ todayData, kundli, variant = 'daily', language }: WidgetProps) {
   const hindi = language === 'Hindi';
@@ -24,7 +24,10 @@ export function EphemerisReportsTable({ todayData, kundli, variant = 'daily', la
   // The rows follow the month, the place, the zone and the variant; the day and time of day do not recompute them.
   const { rows, pending } = useDeferredRowsState<Rows>(
     `${ctx.monthKey}|${variant}`,
-    () => (daily ? { daily: ephemerisDailyRows(date.year, date.month, time, clock) } : { changes: ephemerisChangeRows(date.year, date.month, variant, time, clock) }),
+    () => ({
+      ...(daily ? { daily: ephemerisDailyRows(date.year, date.month, time, clock) } : { changes: ephemerisChangeRows(date.year, date.month, variant, time, clock) }),
+      ungiven: ephemerisUngiven(date.year, date.month, time, clock),
+    }),
     'EphemerisReportsTable',
     true,
   );
@@ -66,6 +69,11 @@ export function EphemerisReportsTable({ todayData, kundli, variant = 'daily', la
           ))}
         </tbody>
       </table>
+      {rows?.ungiven.map((name) => (
+        <p key={name} data-not-given={name}>
+          {`${hindi ? grahaNameHi(name) : name}: ${notGivenText(language)}`}
+        </p>
+      ))}
     </MonthlyReportFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ephemerisChangeRows, ephemerisDailyRows, ephemerisSamples, nakshatraOf, signOf, siderealBodyAt } from './ephemerisReport';
+import { ephemerisChangeRows, ephemerisDailyRows, ephemerisSamples, ephemerisUngiven, nakshatraOf, NOT_GIVEN_CELL, signOf, siderealBodyAt } from './ephemerisReport';
 import { reportClock } from './reportFrame';
 
 const ist = reportClock(5.5);
@@ -23,6 +23,24 @@ describe('daily ephemeris', () => {
     const samples = ephemerisSamples(2024, 2, noonTime, ist);
     expect(samples).toHaveLength(697);
     expect(samples.at(-1)! - samples[0]).toBe(696 * 3600000);
+  });
+});
+
+describe('a month outside Pluto\'s years', () => {
+  // March 2450, after the years the engine gives Pluto: its cells say so, no other body's does, and no row is timed from a NaN.
+  it('gives Pluto no cell and no change row, and names it once', () => {
+    const daily = ephemerisDailyRows(2450, 3, noonTime, ist);
+    for (const r of daily) {
+      expect(r.cells.at(-1)).toBe(NOT_GIVEN_CELL);
+      for (const c of r.cells.slice(0, -1)) expect(c).toMatch(/^\d\d:\d\d:\d\d$/);
+    }
+    for (const variant of ['degree', 'rasi', 'nakshatra', 'rasi_nak']) {
+      const rows = ephemerisChangeRows(2450, 3, variant, noonTime, ist);
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.filter((r) => r.planet === 'Pluto' || /NaN|undefined/.test(Object.values(r).join(' ')))).toEqual([]);
+    }
+    expect(ephemerisUngiven(2450, 3, noonTime, ist)).toEqual(['Pluto']);
+    expect(ephemerisUngiven(2024, 3, noonTime, ist)).toEqual([]);
   });
 });
 

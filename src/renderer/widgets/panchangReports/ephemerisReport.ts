@@ -65,14 +65,29 @@ export function signDegMin(L: number): string {
   return `${pad2(signOf(L))}:${pad2(deg)}:${pad2(Math.floor((inSign - deg) * 60))}`;
 }
 
+/** The cell of a body the engine does not give at that instant (Pluto outside its years). */
+export const NOT_GIVEN_CELL = '—';
+
 export function ephemerisDailyRows(year: number, month: number, timeOfDay: { hour: number; minute: number; second: number }, clock: ReportClock): EphemerisDayRow[] {
   const rows: EphemerisDayRow[] = [];
   for (let d = 1; d <= daysInMonth(year, month); d++) {
     const ms = clock.at(year, month, d, timeOfDay.hour, timeOfDay.minute, timeOfDay.second);
     const p = clock.parts(ms);
-    rows.push({ date: pad2(d), day: WEEKDAYS_SHORT_EN[p.weekday] ?? '', cells: EPHEMERIS_BODIES.map((b) => signDegMin(siderealBodyAt(b.slot, ms))) });
+    const cells = EPHEMERIS_BODIES.map((b) => {
+      const L = siderealBodyAt(b.slot, ms);
+      return Number.isFinite(L) ? signDegMin(L) : NOT_GIVEN_CELL;
+    });
+    rows.push({ date: pad2(d), day: WEEKDAYS_SHORT_EN[p.weekday] ?? '', cells });
   }
   return rows;
+}
+
+/** The bodies (full names) that the engine does not give at some hour of the month's samples, so the table says so once. */
+export function ephemerisUngiven(year: number, month: number, timeOfDay: { hour: number; minute: number; second: number }, clock: ReportClock): string[] {
+  const samples = ephemerisSamples(year, month, timeOfDay, clock);
+  // Pluto's years end on a day: the month's first and last samples tell whether any day lacks it.
+  const ends = [samples[0], samples[samples.length - 1]];
+  return EPHEMERIS_BODIES.filter((b) => ends.some((ms) => !Number.isFinite(siderealBodyAt(b.slot, ms)))).map((b) => b.name);
 }
 
 /** The hourly samples of a month: from day 1 at the time of day to the same time on day 1 of the next month. */
@@ -132,7 +147,8 @@ export function ephemerisChangeRows(
     if (previous) {
       let grahas: GetGrahas | null = null;
       for (let i = 0; i < EPHEMERIS_BODIES.length; i++) {
-        if (keys[i] === previous[i]) continue;
+        // A body not given on either side has no change to time.
+        if (keys[i] === previous[i] || Number.isNaN(keys[i]) || Number.isNaN(previous[i])) continue;
         const body = EPHEMERIS_BODIES[i];
         const at = changeMinute(body.slot, variant, keys[i], before, ms);
         const p = clock.parts(at);
