@@ -34,13 +34,16 @@ export function sweepInLanguage(mode: Mode): void {
     expect(shows, `${id} draws nothing of its own`).toBe(false);
   };
 
+  // The words of the other script the drawn roots show, a text the page marks as the other language among them.
+  const otherScriptIn = (roots: readonly Element[]) => otherScriptWords(roots.flatMap((r) => foreignTextsIn(r, mode, SWEEP_NAMES, 'judged')), mode);
+
   const judge = (id: string, roots: readonly Element[]) => {
     const lower = id.toLowerCase();
     judgeOwnId(id, roots);
     // One spelling per name on every Hindi page, whatever its language rule.
     if (mode === 'Hindi') expect(otherSpellingsOnPage(roots), `${id} spells a name as the name tables do not`).toEqual([]);
     if (Object.hasOwn(ONE_LANGUAGE[mode], lower)) return;
-    const words = otherScriptWords(roots.flatMap((r) => foreignTextsIn(r, mode, SWEEP_NAMES, 'judged')), mode);
+    const words = otherScriptIn(roots);
     if (WAITING[mode].has(lower)) {
       if (words.length) stillWaiting.add(lower);
       return;
@@ -54,6 +57,16 @@ export function sweepInLanguage(mode: Mode): void {
 
   describe(`every widget of the analysis menus in ${mode}`, () => {
     it.each(menuLeafIds())('%s', async (id) => judge(id, [await drawFinishedMenuWidget(id, mode, natal, partner, ANANYA)]));
+  });
+
+  describe(`the sweep's reader in ${mode}`, () => {
+    // A page that marks its text as the other language is judged like any other: only its entry keeps it.
+    it('reads a text marked as the other language', () => {
+      const root = document.createElement('div');
+      const [lang, text] = mode === 'Hindi' ? ['en', 'Rakshasa'] : ['hi', 'राक्षस'];
+      root.innerHTML = `<table><tr><td>Gana</td><td><span lang="${lang}">${text}</span></td></tr></table>`;
+      expect(otherScriptIn([root])).toContain(text);
+    });
   });
 
   describe(`the waiting list in ${mode}`, () => {

@@ -3,9 +3,8 @@
 // the engine's one table, so no page spells a name another way.
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { drawFinishedPages } from '../../../tests/support/reachablePages';
+import { ANANYA, drawFinishedPages, exportedCharts, ROHAN } from '../../../tests/support/reachablePages';
 import { OTHER_SPELLINGS, otherSpellingsIn, otherSpellingsOnPage } from '../../../tests/support/nameSpellings';
-import { delhiBirth, puneBirth } from '../engine/bookletBirths.testutil';
 import { GRAHA_NAMES_HI } from '../engine/chartConstants';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI, NAKSHATRAS_HI_SHORT } from '../engine/nakshatraLists';
 import { NAKSHATRAS } from '../engine/panchangaTables';
@@ -67,21 +66,23 @@ describe('the name tables', () => {
   });
 });
 
+// Ananya (Delhi) with Rohan (Pune) as the export casts them, her kundli beside her chart.
+const { natalData: natal, partnerNatalData: partner } = exportedCharts(ANANYA, ROHAN);
+
 describe('the overview pages in Hindi', () => {
   type Row = { nameEn?: string; raw?: number };
-  const base = delhiBirth() as { planetRows: Row[] };
+  const base = natal as unknown as { planetRows: Row[] };
   // The Moon carried through the 27 nakshatras, so each name is printed once.
-  const withMoonIn = (nak: number) => ({ ...base, name: 'Ananya', planetRows: base.planetRows.map((r) => (r.nameEn === 'Moon' ? { ...r, raw: (nak + 0.5) * (40 / 3) } : r)) });
+  const withMoonIn = (nak: number) => ({ ...base, planetRows: base.planetRows.map((r) => (r.nameEn === 'Moon' ? { ...r, raw: (nak + 0.5) * (40 / 3) } : r)) });
 
   it.each(Array.from({ length: 27 }, (_, i) => [NAKSHATRAS_HI[i], i] as const))('the Moon in %s: the H0 page prints the table\'s name and no other spelling', async (_, i) => {
-    const text = (await drawFinishedPages('H0', 'Hindi', withMoonIn(i), puneBirth())).map((r) => r.textContent ?? '').join(' ');
+    const text = (await drawFinishedPages('H0', 'Hindi', withMoonIn(i), partner)).map((r) => r.textContent ?? '').join(' ');
     expect(text).toContain(NAKSHATRAS_HI_SHORT[i].slice(0, 8));
     expect(otherSpellingsIn(text)).toEqual([]);
   });
 });
 
 describe('the pages that print nakshatra, sign and planet names, in Hindi', () => {
-  const natal = { ...delhiBirth(), name: 'Ananya' };
   it.each([
     'H0', 'H1', 'H2', 'H3', 'H4', 'H5', 'H7', 'H8', 'H9', 'birth', 'C1PanchangWithCalendar', 'StoneWearing', 'M-GemStoneNak', 'kota_chakra', 'sanghatta_chakra',
     'name_milan', 'tab_muh_vivah_latadi_dosh_detail', 'tab_muh_vivah_upa_grah_dosh', 'tab_muh_vivah_kranti_samya_dosh', 'tab_kp_249', 'KP249SigTable',
@@ -89,7 +90,7 @@ describe('the pages that print nakshatra, sign and planet names, in Hindi', () =
     'shubh_kartari', 'gochara_data_table', 'NakshatraReading', 'Yoga', 'AshtakVargaCharts', 'AstroGraphNote', 'Prastha', 'MatchPrastha1',
     'M1Charts', 'M-M1Charts', 'basic_calculations', 'ghatak_chakra', 'birth_details',
   ])('%s spells every name as the one tables do', async (id) => {
-    const text = (await drawFinishedPages(id, 'Hindi', natal, puneBirth())).map((r) => r.textContent ?? '').join(' ');
+    const text = (await drawFinishedPages(id, 'Hindi', natal, partner)).map((r) => r.textContent ?? '').join(' ');
     expect(text.length).toBeGreaterThan(0);
     expect(otherSpellingsIn(text)).toEqual([]);
   });

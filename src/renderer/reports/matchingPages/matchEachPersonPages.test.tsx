@@ -3,15 +3,16 @@
 // id, drawn by the one computation the person's own report uses, in both languages.
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cellText, drawFinishedPages } from '../../../../tests/support/reachablePages';
-import { delhiBirth, puneBirth } from '../../engine/bookletBirths.testutil';
+import { ANANYA, cellText, drawFinishedPages, exportedCharts, ROHAN } from '../../../../tests/support/reachablePages';
 import { MATCH_EACH_PERSON_PAGES } from './MatchEachPersonPages';
 
 afterEach(cleanup);
 beforeEach(() => localStorage.clear());
 
-const ananya = () => ({ ...delhiBirth(), name: 'Ananya' });
-const rohan = () => ({ ...puneBirth(), name: 'Rohan' });
+// Ananya (Delhi) with Rohan (Pune) as the export casts the pair: her chart with her kundli beside it, his as the partner's.
+const pair = exportedCharts(ANANYA, ROHAN);
+const ananya = () => pair.natalData;
+const rohan = () => pair.partnerNatalData;
 const NOT_AVAILABLE = /not available yet|अभी उपलब्ध नहीं/;
 // A frame's text without its page number, which moves with the frame.
 const body = (el: Element) => cellText(el).replace(/ \| \d+$/, '');
