@@ -104,7 +104,7 @@ const VAULT: Row[] = [
   ['vault.view_btn', 'View', 'देखें'],
   ['vault.your_families', 'Your Families', 'आपके परिवार'],
   ['vault.male', 'Male', 'पुरुष'],
-  ['vault.female', 'Female', 'महिला'],
+  ['vault.female', 'Female', 'स्त्री'],
   ['vault.others', 'Others', 'अन्य'],
   ['vault.csv_rows_refused', 'CSV rows', 'CSV पंक्तियाँ'],
   ['vault.delete_kundli_title', 'Delete kundli', 'कुंडली हटाएँ'],

@@ -129,7 +129,7 @@ export const HI_PLAIN: Record<string, string> = {
   cancel: 'रद्द करें',
   sync_dossier: 'विवरण सहेजें',
   gender_male: 'पुरुष',
-  gender_female: 'महिला',
+  gender_female: 'स्त्री',
   gender_other: 'अन्य',
   gender_prefer_not: 'बताना नहीं चाहते',
   image_uploaded: 'चित्र अपलोड हुआ',

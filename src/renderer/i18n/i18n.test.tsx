@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { labelDictionary } from '../board/labelDictionary';
 import { I18nProvider, useTranslation } from './I18nProvider';
 import { foreignTextsIn } from '../../../tests/support/scriptCheck';
 import { fallbackT, initialLanguage, NOT_LANGUAGE, translate } from './language';
@@ -135,6 +136,15 @@ describe('dictionary', () => {
   it('has a Hindi text for every English key', () => {
     const missing = Object.keys(TRANSLATIONS.en).filter((k) => !(k in TRANSLATIONS.hi));
     expect(missing).toEqual([]);
+  });
+
+  // The client screens name a gender with the word the report pages print for it.
+  it.each([
+    ['gender_male', 'Male'], ['gender_female', 'Female'], ['gender_other', 'Other'],
+    ['vault.male', 'Male'], ['vault.female', 'Female'], ['vault.others', 'Others'],
+  ])('%s reads as the report pages\' %s', (key, word) => {
+    expect(translate('en', key)).toBe(word);
+    expect(translate('hi', key)).toBe(labelDictionary('Hindi')[word]);
   });
 
   it('keeps placeholders in both languages', () => {
