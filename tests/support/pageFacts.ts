@@ -177,13 +177,13 @@ function pairFacts(text: string): Fact[] {
     const named = [...m[1].matchAll(/(\w+) Dosha/g)].map((d) => d[1].toLowerCase());
     for (const k of ['gana', 'bhakoot', 'nadi']) out.push({ who: 'pair', fact: `${k} dosha`, value: named.includes(k) ? 'yes' : 'no' });
   }
-  for (const m of text.matchAll(/(restores \| )?(?<![\d.])(\d+(?:\.\d+)?)(?: \|)? ?(?:\/|out of|of)(?: \|)? ?36\b(.{0,160})/g)) {
-    if (m[1]) continue;
-    out.push({ who: 'pair', fact: 'guna total', value: String(Number(m[2])) });
+  // Every total out of 36 a page prints is the guna total: the milan prints no second one.
+  for (const m of text.matchAll(/(?<![\d.])(\d+(?:\.\d+)?)(?: \|)? ?(?:\/|out of|of)(?: \|)? ?36\b(.{0,160})/g)) {
+    out.push({ who: 'pair', fact: 'guna total', value: String(Number(m[1])) });
     // The words after the total, to the next total or the manglik match.
-    const after = m[3].split(/\b36\b|Manglik|\n/)[0];
+    const after = m[2].split(/\b36\b|Manglik|\n/)[0];
     const band = BANDS.find(([, p]) => p.test(after));
-    if (band) out.push({ who: 'pair', fact: `band of ${Number(m[2])}/36`, value: band[0] });
+    if (band) out.push({ who: 'pair', fact: `band of ${Number(m[1])}/36`, value: band[0] });
   }
   return out;
 }

@@ -2,10 +2,12 @@
 // One verdict for the couple's Moon-sign count: with the boy's Moon in Aries and the girl's in each
 // of the twelve signs, in each matching style and both languages, every page and widget that
 // names the count or the bhakoot (the rasi prediction, the birth-chart page's Moon relation, the
-// guna tables, the Kundli Milan's Moon card) gives the same verdict, the one of the classical rule.
+// guna tables, the Kundli Milan's Moon card and koota table, the bhakoot point table) gives the same
+// verdict, the one of the classical rule, and the nadi points the guna table gives.
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { widgetComponentFor } from '../../board/registry';
+import { KOOTA_POINT_TABLES } from '../../widgets/matching/milan/KootaPointTables';
 import '../../widgets/matching/registerMatchingWidgets';
 import '../registerReportPages';
 import { BRIDE, drawItem, GROOM, mmContext } from './mmPair.testutil';
@@ -81,5 +83,19 @@ describe('one bhakoot verdict for each Moon-sign count', () => {
     const card = [...milan.querySelectorAll('div')].find((d) => d.children.length === 2 && text(d.children[0]) === (hi ? 'चंद्र' : 'Moon'));
     expect(text(card?.children[1])).toContain(CARD[language][verdict]);
     expect(text(card?.children[1])).toMatch(new RegExp(`\\(${count}, `));
+
+    // The Kundli Milan's koota table scores the bhakoot and the nadi as the guna tables do, and
+    // prints no total of a cancellation of its own beside the guna total.
+    const milanScore = (name: string) => cells(milan.querySelector(`[data-koota="${name}"]`))[3];
+    expect(milanScore('Bhakoot')).toBe(`${stands ? 0 : 7}/7`);
+    const nadi = { page: cells(page.querySelector('[data-koota="Nadi"]')), widget: cells(table.querySelector('[data-koota="Nadi"]')) };
+    const nadiPoints = Number(nadi.page[4]);
+    expect(Number.parseFloat(nadi.widget[4])).toBe(nadiPoints);
+    expect(milanScore('Nadi')).toBe(`${nadiPoints}/8`);
+    expect(nadi.page[5]).toBe(nadiPoints === 0 ? (hi ? 'हाँ' : 'Yes') : '--');
+    expect(text(milan.querySelector('[data-testid="milan-verdict"]'))).not.toMatch(/restores|परिहार के अंक/);
+    // The bhakoot point table in the same count.
+    const points = KOOTA_POINT_TABLES.tab_match_pts_bhakoot_points(style);
+    expect(points.cells[0][count - 1]).toBe(stands ? 0 : 7);
   });
 });

@@ -373,11 +373,6 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
         <div className={styles.verdict} data-testid="milan-verdict">
           <span>{hi ? 'कुल गुण' : 'Guna total'}</span>
           <ScoreBadge score={r.ashta.total} max={r.ashta.maxTotal} size="lg" />
-          {r.ashta.afterPariharas !== r.ashta.total ? (
-            <span data-testid="milan-after-pariharas">
-              {hi ? 'भकूट परिहार के अंक जोड़कर' : 'With the bhakoot points its cancellation restores'} {r.ashta.afterPariharas}/{r.ashta.maxTotal}
-            </span>
-          ) : null}
           <span className={styles.badge} style={{ background: r.verdict.color }} data-band={r.verdict.en}>
             {r.verdict.emoji} {hi ? r.verdict.label : r.verdict.en}
           </span>

@@ -91,13 +91,13 @@ describe('the Kundli Milan view', () => {
     expect(card?.children[1].textContent).toBe(value);
   });
 
-  it('shows the guna total of the other matching screens, and beside it, named as such, the total with the bhakoot points restored', () => {
+  it('shows the guna total of the other matching screens and no second total of a bhakoot cancellation of its own', () => {
     const { ashta } = computeMilanResult(boy, girl, 'Boy', 'Girl')!;
     expect(ashta.total).toBe(gunaMilanOf(boy as never, girl as never)?.total);
     draw({ natalData: boy as unknown as ChartRecord, partnerNatalData: girl as unknown as ChartRecord, language: 'English' });
     expect(screen.getByTestId('milan-verdict').textContent).toContain(`Guna total${ashta.total}/36`);
-    const after = screen.queryByTestId('milan-after-pariharas');
-    expect(after?.textContent ?? null).toBe(ashta.afterPariharas === ashta.total ? null : `With the bhakoot points its cancellation restores ${ashta.afterPariharas}/36`);
+    expect(screen.queryByTestId('milan-after-pariharas')).toBeNull();
+    expect(screen.getByTestId('milan-verdict').textContent).not.toMatch(/restores|परिहार के अंक/);
     cleanup();
     draw({ natalData: boy as unknown as ChartRecord, partnerNatalData: girl as unknown as ChartRecord, language: 'Hindi' });
     expect(screen.getByTestId('milan-verdict').textContent).toContain(`कुल गुण${ashta.total}/36`);

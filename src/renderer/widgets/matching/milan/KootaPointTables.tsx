@@ -2,6 +2,7 @@
 // (rows) with the girl's (columns). Every cell is asked of the milan calculators themselves, so
 // the tables cannot disagree with a match.
 import type { WidgetProps } from '../../../board/registry';
+import { getKootDataLocal, matchingStyleOfPair } from '../../../engine/ashtakoota';
 import { getFullPlanetName } from '../../../kundli/analysisFunctions';
 import { calcBhakoot, calcGana, calcGrahaMaitri, calcNadi, calcTara, calcVarna } from './milanAshtakoota';
 import {
@@ -79,21 +80,21 @@ const ganaNak = GANAS.map((g) => GANA_BOOK_MAP.indexOf(g));
 const nadiNak = NADIS.map((n) => MILAN_NADI_MAP.indexOf(n));
 
 /** The point table of each "tab_match_pts_" id. */
-export const KOOTA_POINT_TABLES: Readonly<Record<string, () => PointTable>> = {
+export const KOOTA_POINT_TABLES: Readonly<Record<string, (style?: string) => PointTable>> = {
   tab_match_pts_varan_points: () => pairs('Varan Points', 'वर्ण अंक', VARNA_SIGNS.map((x) => getVarna(x)), (b, g) => calcVarna(VARNA_SIGNS[b], VARNA_SIGNS[g]).score),
   tab_match_pts_vashya_points: () => pairs('Vashya Points', 'वश्य अंक', VASHYA_CATEGORIES.map((c) => ({ en: c, hi: VASHYA_HI[c] })), (b, g) => VASHYA_POINTS[b][g]),
   tab_match_pts_tara_points: taraTable,
   tab_match_pts_yoni_points: () => pairs('Yoni Points', 'योनि अंक', YONI_NAMES.map((y) => ({ en: y, hi: MILAN_YONI_HI[y] })), (b, g) => YONI_POINTS[b][g]),
   tab_match_pts_maitri_points: () => pairs('Maitri Points', 'ग्रह मैत्री अंक', LORDS, (b, g) => calcGrahaMaitri(LORD_SIGNS[b], LORD_SIGNS[g]).score),
   tab_match_pts_gana_points: () => pairs('Gana Points', 'गण अंक', GANAS.map((x) => ({ en: x, hi: MILAN_GANA_HI[x] })), (b, g) => calcGana(ganaNak[b], ganaNak[g]).score),
-  tab_match_pts_bhakoot_points: () => pairs('Bhakoot Points', 'भकूट अंक', signs, (b, g) => calcBhakoot(b, g).score),
-  // Points only: an exception (parihara) of the same nadi never changes them.
-  tab_match_pts_nadi_points: () => pairs('Nadi Points', 'नाड़ी अंक', NADIS.map((x) => ({ en: x, hi: MILAN_NADI_HI[x] })), (b, g) => calcNadi(nadiNak[b], nadiNak[g], 0, 1, 1, 2).score),
+  // The guna milan's bhakoot, in the matching style of the record shown.
+  tab_match_pts_bhakoot_points: (style) => pairs('Bhakoot Points', 'भकूट अंक', signs, (b, g) => calcBhakoot(b, g, style).score),
+  tab_match_pts_nadi_points: () => pairs('Nadi Points', 'नाड़ी अंक', NADIS.map((x) => ({ en: x, hi: MILAN_NADI_HI[x] })), (b, g) => calcNadi(nadiNak[b], nadiNak[g]).score),
 };
 
 export function KootaPointTable(props: WidgetProps) {
   const build = KOOTA_POINT_TABLES[props.widgetId ?? ''] ?? KOOTA_POINT_TABLES.tab_match_pts_varan_points;
-  const t = build();
+  const t = build(matchingStyleOfPair(getKootDataLocal(props.natalData as never), getKootDataLocal((props.partnerNatalData ?? props.partnerData) as never)));
   const hi = props.language === 'Hindi';
   const text = (x: { en: string; hi: string }) => (hi ? x.hi : x.en);
   return (

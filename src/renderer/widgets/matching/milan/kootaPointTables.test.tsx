@@ -22,16 +22,25 @@ describe('the ashtakoot point tables', () => {
     ['tab_match_pts_nadi_points', 'Adya', 'Adya', 0],
     ['tab_match_pts_nadi_points', 'Adya', 'Antya', 8],
     ['tab_match_pts_yoni_points', 'Ashwa', 'Ashwa', 4],
-    // Bhakoot: the 2/12, 5/9 and 6/8 pairs lose the seven points, unless the two sign lords are
-    // friends both ways (Mars and the Sun for Aries and Leo); the 1/7, 3/11 and 4/10 keep them.
+    // Bhakoot, as the guna table scores it in the traditional count: the 2/12, 5/9 and 6/8 pairs lose
+    // the seven points (Aries with Leo too, though Mars and the Sun are friends); 1/7, 3/11, 4/10 keep them.
     ['tab_match_pts_bhakoot_points', 'Aries', 'Aries', 7],
     ['tab_match_pts_bhakoot_points', 'Aries', 'Taurus', 0],
-    ['tab_match_pts_bhakoot_points', 'Aries', 'Leo', 7],
+    ['tab_match_pts_bhakoot_points', 'Aries', 'Leo', 0],
     ['tab_match_pts_bhakoot_points', 'Aries', 'Virgo', 0],
     ['tab_match_pts_bhakoot_points', 'Aries', 'Libra', 7],
     ['tab_match_pts_bhakoot_points', 'Aries', 'Gemini', 7],
   ])('%s: boy %s, girl %s gives %s', (id, row, col, points) => {
     expect(at(table(id), row, col)).toBe(points);
+  });
+
+  it('gives the bhakoot points of the matching style the record is counted in', () => {
+    // The north Indian count restores a dosha pair of fast friends (Mars and the Sun), not one of enemies (Mars and Mercury).
+    expect(at(KOOTA_POINT_TABLES.tab_match_pts_bhakoot_points('North Indian'), 'Aries', 'Leo')).toBe(7);
+    expect(at(KOOTA_POINT_TABLES.tab_match_pts_bhakoot_points('North Indian'), 'Aries', 'Virgo')).toBe(0);
+    render(<KootaPointTable widgetId="tab_match_pts_bhakoot_points" language="English" natalData={{ matchingStyle: 'North Indian' } as never} />);
+    const row = screen.getAllByRole('row').find((r) => r.querySelector('th')?.textContent === 'Aries');
+    expect([...(row?.querySelectorAll('td') ?? [])].map((c) => c.textContent)[4]).toBe('7');
   });
 
   it('reads the tara points off both counts: nine rows cover the 27 nakshatras', () => {

@@ -31,6 +31,7 @@ import {
   vashyaCategory,
 } from './milanAshtakoota';
 import { GANA_BOOK_MAP, getVarna, MILAN_GANA_MAP, NAK_VARGA_DEFAULT, YONI_POINTS } from './milanTables';
+import { calculateAshtakootLocal, getKootDataLocal, gunaTotal } from '../../../engine/ashtakoota';
 import { chartOf, inNak, inSign } from './milanFixtures.testutil';
 
 const moons = (b: number, g: number) => calcAshtakoota(chartOf({ Mo: b }), chartOf({ Mo: g }));
@@ -90,72 +91,27 @@ describe('milan accessors', () => {
 });
 
 describe('calcAshtakoota', () => {
-  it('both Moons in Rohini: nadi 0 with the pada reason when her pada is higher, else the same-lord reason', () => {
-    const higher = moons(inNak(3, 1), inNak(3, 3));
-    expect(higher.koota.nadi).toMatchObject({ score: 0, nadiDosha: true, parihara: true, pariharaReason: 'समान राशि व नक्षत्र, वधू का चरण ज्येष्ठ नहीं (पु॰ 71)' });
-    const lower = moons(inNak(3, 3), inNak(3, 1));
-    expect(lower.koota.nadi).toMatchObject({ score: 0, parihara: true, pariharaReason: 'समान नक्षत्र स्वामी (पु॰ 109)' });
-    for (const r of [higher, lower]) {
-      expect(r.koota.bhakoot).toMatchObject({ pair: '1/1', score: 7, dosha: false });
-      expect(r.koota.bhakoot.bonus4).toBeUndefined();
-      expect(r.koota.tara).toMatchObject({ boyCount: 1, girlCount: 1, score: 3, boyTara: 'जन्म', girlTaraEn: 'Janma' });
-      expect(r.koota.nadi.score).toBe(0);
-    }
-  });
-
-  it('Rohini with Swati: one nadi, no reason, so the Venus 6/8 is fatal', () => {
-    const r = moons(inNak(3), inNak(14));
-    expect(r.koota.nadi).toMatchObject({ nadiDosha: true, parihara: false, pariharaReason: null, bNadi: 'Antya', gNadi: 'Antya' });
-    expect(r.koota.bhakoot).toMatchObject({
-      pair: '6/8',
-      score: 0,
-      dosha: true,
-      cancelled: false,
-      fatalShadashtakaNadi: true,
-      mitraType: 'मित्र षडाष्टक (4 अंक)',
-      bonus4: false,
-    });
-  });
-
-  it('a 6/8 of one nadi whose nakshatras share a lord finds the nadi reason and is not fatal', () => {
-    // Krittika in Taurus and Uttara Ashadha in Sagittarius, both the Sun's nakshatras.
-    const r = moons(30, 267);
-    expect([r.bNak, r.gNak, r.bRasi, r.gRasi]).toEqual([2, 20, 1, 8]);
-    expect(r.koota.nadi).toMatchObject({ nadiDosha: true, parihara: true, pariharaReason: 'समान नक्षत्र स्वामी (पु॰ 109)' });
-    expect(r.koota.bhakoot).toMatchObject({ pair: '8/6', fatalShadashtakaNadi: false, mitraType: null, dosha: true, cancelled: false, score: 0, bonus4: false });
-  });
-
-  it('Scorpio with Aries on different nadis: cancelled by the one lord, and a bad tara is flagged', () => {
-    const r = moons(inNak(16), inNak(0));
-    expect(r.koota.nadi.nadiDosha).toBe(false);
-    expect(r.koota.bhakoot).toMatchObject({ cancelled: true, score: 0, pariharaScore: 7, mitraType: 'मित्र षडाष्टक (4 अंक)', bonus4: false, dosha: false });
-    expect(r.koota.tara).toMatchObject({ boyCount: 3, girlCount: 8, score: 1.5, mitraShadashtakaBadTara: true });
-  });
-
-  it('reads the navamsha Moon from vargas.d9 before the longitude', () => {
-    // Cancer with Scorpio: navamsha Moons Aries and Sagittarius (Mars and Jupiter, friends) cancel.
-    const boy = chartOf({ Mo: inSign(3, 1) }, { vargas: { d9: [0, 0] } });
-    const girl = chartOf({ Mo: inSign(7, 1) }, { vargas: { d9: [0, 8] } });
-    expect(calcAshtakoota(boy, girl).koota.bhakoot).toMatchObject({ cancelled: true, score: 0, pariharaScore: 7 });
-    const plainBoy = chartOf({ Mo: inSign(3, 1) }, { vargas: { d9: [0, 2] } });
-    expect(calcAshtakoota(plainBoy, girl).koota.bhakoot).toMatchObject({ cancelled: false, score: 0, pariharaScore: 4, bonus4: true });
-  });
-
+  // The bhakoot and the nadi are the guna milan's: the milan names the dosha the guna table marks,
+  // with that table's cancellation, and none of its own beside it.
   it.each([
-    ['a cancelled 6/8 (Scorpio with Aries, one lord)', inNak(16), inNak(0), 7],
-    ['a 6/8 of one nadi, not cancelled', 30, 267, 0],
-    ['no bhakoot dosha pair (Rohini with Swati)', inNak(3), inNak(14), 0],
-  ])('the total after the pariharas adds what the cancellation gives: %s', (_, b, g, given) => {
+    ['both Moons in Rohini', inNak(3, 1), inNak(3, 3), { pair: '1/1', score: 7, dosha: false }, 0],
+    ['Rohini with Swati (a 6/8 of one lord, Venus)', inNak(3), inNak(14), { pair: '6/8', score: 0, dosha: true, cancelled: false }, 0],
+    ['Krittika in Taurus with Uttara Ashadha in Sagittarius (8/6)', 30, 267, { pair: '8/6', score: 0, dosha: true, cancelled: false }, 0],
+    ['Scorpio with Aries on different nadis (6/8, one lord)', inNak(16), inNak(0), { pair: '6/8', score: 0, dosha: true, cancelled: false }, 8],
+  ])('%s: the one bhakoot and nadi', (_, b, g, bhakoot, nadi) => {
     const r = moons(b, g);
-    expect(r.afterPariharas - r.total).toBe(given);
+    expect(r.koota.bhakoot).toMatchObject(bhakoot);
+    expect(r.koota.nadi).toMatchObject({ score: nadi, nadiDosha: nadi === 0 });
+    expect(r.koota.bhakoot).not.toHaveProperty('mitraType');
+    expect(r.koota.nadi).not.toHaveProperty('pariharaReason');
+    expect(r).not.toHaveProperty('afterPariharas');
   });
 
-  it('a friendly pair given 4 bhakoot points adds those 4 over the guna total', () => {
-    const boy = chartOf({ Mo: inSign(3, 1) }, { vargas: { d9: [0, 2] } });
-    const girl = chartOf({ Mo: inSign(7, 1) }, { vargas: { d9: [0, 8] } });
-    const r = calcAshtakoota(boy, girl);
-    expect(r.koota.bhakoot.bonus4).toBe(true);
-    expect(r.afterPariharas - r.total).toBe(4);
+  it('a 6/8 of one lord is cancelled in the north Indian count, as the guna table cancels it', () => {
+    const style = { matchingStyle: 'North Indian' };
+    const r = calcAshtakoota(chartOf({ Mo: inNak(16) }, style), chartOf({ Mo: inNak(0) }, style));
+    expect(r.koota.bhakoot).toMatchObject({ pair: '6/8', score: 7, dosha: false, cancelled: true, cancelledBy: 'sameLord' });
+    expect(r.total).toBe(gunaTotal(calculateAshtakootLocal(getKootDataLocal(chartOf({ Mo: inNak(16) }, style) as never), getKootDataLocal(chartOf({ Mo: inNak(0) }, style) as never))));
   });
 
   it('total is the plain sum of the eight scores whatever the exceptions', () => {
@@ -168,18 +124,14 @@ describe('calcAshtakoota', () => {
 
 describe('koota calculators', () => {
   it.each([
-    ['Cancer with Scorpio, navamsha lords Mars and Mercury', 3, 7, 0, 2, { score: 4, bonus4: true, cancelled: false, dosha: false, mitraType: 'मित्र नव-पंचम (4 अंक)' }],
-    ['Cancer with Scorpio, navamsha lords Mars and the Sun', 3, 7, 0, 4, { score: 7, cancelled: true, dosha: false, bonus4: false }],
-    ['Aries with Virgo (6/8 of Mars and Mercury)', 0, 5, undefined, undefined, { pair: '6/8', score: 0, dosha: true, mitraType: null }],
-    ['Taurus with Gemini (friendly 2/12 of friendly lords)', 1, 2, undefined, undefined, { pair: '2/12', score: 7, cancelled: true, bonus4: false }],
-    ['Aries with Taurus (2/12 of Mars and Venus)', 0, 1, undefined, undefined, { pair: '2/12', score: 0, dosha: true, mitraType: null, bonus4: false }],
-    ['Aries with Gemini (no dosha pair)', 0, 2, undefined, undefined, { pair: '3/11', score: 7, dosha: false }],
-  ])('calcBhakoot: %s', (_, b, g, bn, gn, expected) => {
-    expect(calcBhakoot(b, g, bn, gn)).toMatchObject(expected);
-  });
-
-  it('calcBhakoot of a 6/8 with the nadi-fatal flag is 0 even with one lord', () => {
-    expect(calcBhakoot(7, 0, undefined, undefined, true)).toMatchObject({ score: 0, fatalShadashtakaNadi: true, cancelled: false, dosha: true });
+    ['Cancer with Scorpio (5/9 of the Moon and Mars)', 3, 7, 'Traditional', { pair: '5/9', score: 0, dosha: true, cancelled: false }],
+    ['Cancer with Scorpio in the Gujarati count', 3, 7, 'Gujarati', { score: 7, dosha: false, cancelled: true, cancelledBy: 'navPancham' }],
+    ['Aries with Virgo (6/8 of Mars and Mercury)', 0, 5, 'North Indian', { pair: '6/8', score: 0, dosha: true }],
+    ['Taurus with Gemini (2/12 of Venus and Mercury), traditional', 1, 2, 'Traditional', { pair: '2/12', score: 0, dosha: true }],
+    ['Taurus with Gemini, north Indian: fast friends', 1, 2, 'North Indian', { pair: '2/12', score: 7, cancelled: true, cancelledBy: 'friendlyLords' }],
+    ['Aries with Gemini (no dosha pair)', 0, 2, 'Traditional', { pair: '3/11', score: 7, dosha: false, cancelled: false }],
+  ])('calcBhakoot: %s', (_, b, g, style, expected) => {
+    expect(calcBhakoot(b, g, style)).toMatchObject(expected);
   });
 
   it.each([
@@ -195,19 +147,12 @@ describe('koota calculators', () => {
     expect(calcGana(b, g, ...(args as unknown as []))).toMatchObject(expected);
   });
 
-  it('calcNadi: Ardra with Punarvasu in Gemini is excused only in that order of persons', () => {
-    const ardra = rasiIdx(inNak(5));
-    const punarvasu = inNak(6, 1);
-    expect(rasiIdx(punarvasu)).toBe(ardra);
-    expect(calcNadi(5, 6, 2, 2, 2, 1)).toMatchObject({ nadiDosha: true, parihara: true, pariharaReason: 'समान राशि, भिन्न नक्षत्र विशेष परिहार (पु॰ 71)' });
-    expect(calcNadi(6, 5, 2, 2, 1, 2)).toMatchObject({ nadiDosha: true, parihara: false, pariharaReason: null });
-    expect(moons(inNak(5), punarvasu).koota.nadi.parihara).toBe(true);
-    expect(moons(punarvasu, inNak(5)).koota.nadi.parihara).toBe(false);
-  });
-
-  it('calcNadi: one nakshatra across two signs with her sign the next one', () => {
-    // Krittika pada 1 is in Aries, pada 2 in Taurus.
-    expect(calcNadi(2, 2, 0, 1, 1, 2)).toMatchObject({ parihara: true, pariharaReason: 'भिन्न राशि, समान नक्षत्र, वधू की राशि ज्येष्ठ नहीं (पु॰ 71)' });
+  it('calcNadi: one nadi is the dosha, whatever the signs and padas', () => {
+    // Ardra and Punarvasu (both Adya), in Gemini either way round; Krittika with itself.
+    expect(calcNadi(5, 6)).toMatchObject({ nadiDosha: true, score: 0, bNadi: 'Adya', gNadi: 'Adya' });
+    expect(calcNadi(6, 5)).toMatchObject({ nadiDosha: true, score: 0 });
+    expect(calcNadi(2, 2)).toMatchObject({ nadiDosha: true, score: 0 });
+    expect(calcNadi(0, 1)).toMatchObject({ nadiDosha: false, score: 8 });
   });
 
   it.each([
@@ -230,13 +175,12 @@ describe('koota calculators', () => {
   });
 
   it('calcTara counts each way and halves for one bad tara', () => {
-    expect(calcTara(0, 2)).toMatchObject({ boyCount: 3, girlCount: 8, score: 1.5, boyTara: 'विपत्', mitraShadashtakaBadTara: false });
+    expect(calcTara(0, 2)).toMatchObject({ boyCount: 3, girlCount: 8, score: 1.5, boyTara: 'विपत्' });
     expect(calcTara(0, 9)).toMatchObject({ boyCount: 1, girlCount: 1, score: 3 });
     // Counts 5 and 5: 4 apart one way, 22 the other (22 mod 9 = 4).
     expect(calcTara(0, 4)).toMatchObject({ boyCount: 5, girlCount: 6, score: 1.5 });
     expect(calcTara(0, 6)).toMatchObject({ boyCount: 7, girlCount: 4, score: 1.5 });
     expect(calcTara(0, 22)).toMatchObject({ boyCount: 5, girlCount: 6 });
-    expect(calcTara(4, 0, { mitraType: 'मित्र षडाष्टक (4 अंक)' }).mitraShadashtakaBadTara).toBe(true);
   });
 
   it('calcVarna gives 1 when his varna is hers or higher', () => {
@@ -355,15 +299,16 @@ describe('over many pairs and thin records', () => {
 });
 
 describe('one couple on the two matching screens', () => {
-  it('a Delhi couple of 1 January 1990 and 1 June 1993, noon: 19 as Matching Basic counts, 26 after the bhakoot cancellation', async () => {
+  it('a Delhi couple of 1 January 1990 and 1 June 1993, noon: 19 and a bhakoot dosha, as Matching Basic counts them', async () => {
     const { compute } = await import('../../../engine/compute');
     const { getKootDataLocal } = await import('../kootAttributes');
     const { calculateAshtakootLocal } = await import('../kootCalculators');
     const boy = compute(28.6139, 77.209, new Date('1990-01-01T06:30:00Z'), true, '24h', null, false, 'Asia/Kolkata');
     const girl = compute(28.6139, 77.209, new Date('1993-06-01T06:30:00Z'), true, '24h', null, false, 'Asia/Kolkata');
     const milan = calcAshtakoota(boy, girl);
-    expect(milan.koota.bhakoot).toMatchObject({ pair: '9/5', cancelled: true, score: 0, pariharaScore: 7 });
-    expect([milan.total, milan.afterPariharas]).toEqual([19, 26]);
+    // Sagittarius with Leo (Jupiter and the Sun, fast friends): a dosha the traditional count does not cancel.
+    expect(milan.koota.bhakoot).toMatchObject({ pair: '9/5', cancelled: false, dosha: true, score: 0 });
+    expect(milan.total).toBe(19);
     const basic = calculateAshtakootLocal(getKootDataLocal(boy as never), getKootDataLocal(girl as never));
     expect(basic.reduce((sum, row) => sum + row.mark, 0)).toBe(19);
   });

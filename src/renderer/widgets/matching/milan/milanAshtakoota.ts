@@ -1,10 +1,9 @@
 // The Kundli Milan ashtakoota: the eight kootas out of 36 from the two Moons, the exceptions
-// (pariharas) of the classical matching text as flags with Hindi reasons, and four extra kootas.
-// Every koota scores as the engine's one guna milan scores it, so the total is the one the other
-// matching screens show; the text's bhakoot cancellation (full points, or 4 for a friendly pair)
-// is given beside it as a figure of its own, the total after the pariharas.
+// (pariharas) of the classical matching text as flags, and four extra kootas. Every koota scores
+// as the engine's one guna milan scores it, and the bhakoot and nadi doshas with their
+// cancellations are that computation's, so the milan names the verdicts the guna table names.
 import { birthVarga, VARGA_NAMES_HI, vargaOfLetter, vargaRelation } from '../../../engine/avakhadaMaps';
-import { calculateAshtakootLocal, GANA_POINTS, getKootDataLocal, gunaTotal, kootDataOfMoon } from '../../../engine/ashtakoota';
+import { bhakootOf, type BhakootCancel, calculateAshtakootLocal, GANA_POINTS, getKootDataLocal, gunaTotal, kootDataOfMoon, matchingStyleOfPair } from '../../../engine/ashtakoota';
 import {
   getLong,
   getNavamsha,
@@ -12,7 +11,6 @@ import {
   isPair,
   lordNameOf,
   type MilanChart,
-  NAK_LORD,
   nakIdx,
   P_MO,
   pada,
@@ -110,10 +108,9 @@ export interface TaraKoota extends KootaBase {
   girlTara: string;
   boyTaraEn: string;
   girlTaraEn: string;
-  mitraShadashtakaBadTara: boolean;
 }
 
-export function calcTara(bNak: number, gNak: number, bhakoot?: Pick<BhakootKoota, 'mitraType'> | null): TaraKoota {
+export function calcTara(bNak: number, gNak: number): TaraKoota {
   const boyCount = (mod(gNak - bNak, 27) % 9) + 1;
   const girlCount = (mod(bNak - gNak, 27) % 9) + 1;
   const bad = (BAD_TARAS.has(boyCount) ? 1 : 0) + (BAD_TARAS.has(girlCount) ? 1 : 0);
@@ -126,7 +123,6 @@ export function calcTara(bNak: number, gNak: number, bhakoot?: Pick<BhakootKoota
     girlTara: TARA_NAMES_HI[girlCount],
     boyTaraEn: TARA_NAMES_EN[boyCount],
     girlTaraEn: TARA_NAMES_EN[girlCount],
-    mitraShadashtakaBadTara: !!bhakoot?.mitraType?.includes('षडाष्टक') && bad > 0,
   };
 }
 
@@ -192,85 +188,32 @@ export function calcGana(
 
 type SignPair = readonly [number, number];
 
-const MITRA_LISTS: ReadonlyArray<readonly [string, readonly SignPair[]]> = [
-  ['मित्र द्विर्द्वादश (4 अंक)', [[1, 2], [3, 4], [5, 6], [7, 8], [9, 10], [11, 0]]],
-  ['मित्र नव-पंचम (4 अंक)', [[0, 4], [1, 5], [2, 6], [3, 7], [4, 8], [5, 9]]],
-  ['मित्र षडाष्टक (4 अंक)', [[1, 6], [3, 8], [5, 10], [7, 0], [9, 2], [11, 4]]],
-];
-
-const DOSHA_PAIRS = new Set(['2/12', '12/2', '5/9', '9/5', '6/8', '8/6']);
-
 export interface BhakootKoota extends KootaBase {
   pair: string;
+  /** A dosha pair that no cancellation restores, as the guna table marks it. */
   dosha: boolean;
   cancelled: boolean;
-  fatalShadashtakaNadi: boolean;
-  mitraType: string | null;
-  /** Present only for a dosha pair: whether its 4 points were given. */
-  bonus4?: boolean;
-  /** In the milan's result: the points the text's cancellation gives (`score` is then the guna milan's). */
-  pariharaScore?: number;
+  cancelledBy?: BhakootCancel;
 }
 
-export function calcBhakoot(bRasi: number, gRasi: number, bNav?: number | null, gNav?: number | null, nadiFatal = false): BhakootKoota {
-  const b = mod(bRasi, 12);
-  const g = mod(gRasi, 12);
-  const c1 = mod(g - b, 12) + 1;
-  const c2 = mod(b - g, 12) + 1;
-  const pair = `${c1}/${c2}`;
-  if (!DOSHA_PAIRS.has(pair)) {
-    return { score: 7, max: 7, pair, dosha: false, cancelled: false, fatalShadashtakaNadi: false, mitraType: null };
-  }
-  const mitraType = MITRA_LISTS.find(([, pairs]) => isPair(b, g, pairs))?.[0] ?? null;
-  const fatal = (pair === '6/8' || pair === '8/6') && nadiFatal;
-  const bLord = lordNameOf(b);
-  const gLord = lordNameOf(g);
-  const lordsAgree = bLord === gLord || friendsBothWays(bLord, gLord);
-  const navAgree = given(bNav) && given(gNav) && (lordNameOf(bNav) === lordNameOf(gNav) || friendsBothWays(lordNameOf(bNav), lordNameOf(gNav)));
-  const cancelled = !fatal && (lordsAgree || navAgree);
-  const bonus4 = !cancelled && !fatal && mitraType !== null;
-  return {
-    score: cancelled ? 7 : bonus4 ? 4 : 0,
-    max: 7,
-    pair,
-    dosha: !cancelled && (mitraType === null || fatal),
-    cancelled,
-    fatalShadashtakaNadi: fatal,
-    mitraType,
-    bonus4,
-  };
+/** The bhakoot of the two Moon signs: the guna milan's one rule, in the regional style of the pair. */
+export function calcBhakoot(bRasi: number, gRasi: number, style = 'Traditional'): BhakootKoota {
+  const one = bhakootOf(bRasi, gRasi, style);
+  return { score: one.mark, max: 7, pair: `${one.fromBoy}/${one.fromGirl}`, dosha: one.dosha, cancelled: one.cancelledBy !== undefined, ...(one.cancelledBy ? { cancelledBy: one.cancelledBy } : {}) };
 }
 
 export interface NadiKoota extends KootaBase {
   bNadi: Nadi;
   gNadi: Nadi;
   nadiDosha: boolean;
-  parihara: boolean;
-  pariharaReason: string | null;
 }
 
-/** (boy, girl) pairs of one sign whose nadi dosha the text excuses, in that order of persons. */
-const SAME_SIGN_EXCUSED: readonly SignPair[] = [[5, 6], [11, 12], [23, 24], [2, 3], [14, 15], [20, 21]];
-
-function nadiReason(bNak: number, gNak: number, bRasi: number, gRasi: number, bPada: number, gPada: number): string | null {
-  const sameSign = bRasi === gRasi;
-  const sameNak = bNak === gNak;
-  if (sameSign && sameNak && gPada > bPada) return 'समान राशि व नक्षत्र, वधू का चरण ज्येष्ठ नहीं (पु॰ 71)';
-  if (!sameSign && sameNak && mod(gRasi - bRasi, 12) === 1) return 'भिन्न राशि, समान नक्षत्र, वधू की राशि ज्येष्ठ नहीं (पु॰ 71)';
-  if (sameSign && !sameNak) {
-    return SAME_SIGN_EXCUSED.some(([x, y]) => x === bNak && y === gNak) ? 'समान राशि, भिन्न नक्षत्र विशेष परिहार (पु॰ 71)' : null;
-  }
-  return NAK_LORD[bNak] === NAK_LORD[gNak] ? 'समान नक्षत्र स्वामी (पु॰ 109)' : null;
-}
-
-export function calcNadi(bNak: number, gNak: number, bRasi: number, gRasi: number, bPada: number, gPada: number): NadiKoota {
-  const bn = mod(bNak, 27);
-  const gn = mod(gNak, 27);
-  const bNadi = MILAN_NADI_MAP[bn];
-  const gNadi = MILAN_NADI_MAP[gn];
+/** The nadi: one nadi for both is the dosha, 0 of 8, as the guna milan scores it. */
+export function calcNadi(bNak: number, gNak: number): NadiKoota {
+  const bNadi = MILAN_NADI_MAP[mod(bNak, 27)];
+  const gNadi = MILAN_NADI_MAP[mod(gNak, 27)];
   const nadiDosha = bNadi === gNadi;
-  const pariharaReason = nadiDosha ? nadiReason(bn, gn, mod(bRasi, 12), mod(gRasi, 12), bPada, gPada) : null;
-  return { score: nadiDosha ? 0 : 8, max: 8, bNadi, gNadi, nadiDosha, parihara: pariharaReason !== null, pariharaReason };
+  return { score: nadiDosha ? 0 : 8, max: 8, bNadi, gNadi, nadiDosha };
 }
 
 /** The varga of a name's first letter, else that of the birth: the name syllable of the nakshatra's pada. */
@@ -344,8 +287,6 @@ export interface MilanAshtakoota {
   extra: ExtraKootas;
   /** The guna total: the sum of the eight as the engine's guna milan scores them. */
   total: number;
-  /** The total with the bhakoot points that the text's cancellation gives back. */
-  afterPariharas: number;
   maxTotal: number;
 }
 
@@ -363,15 +304,15 @@ export function calcAshtakoota(boy: MilanChart, girl: MilanChart, bName = '', gN
   const gNav = getNavamsha(girl, P_MO);
 
   // The guna milan's own points, by the regional style the records carry.
-  const one = calculateAshtakootLocal(getKootDataLocal(boy as never), getKootDataLocal(girl as never));
+  const [kb, kg] = [getKootDataLocal(boy as never), getKootDataLocal(girl as never)];
+  const one = calculateAshtakootLocal(kb, kg);
   const mark = (name: string) => one.find((r) => r.name === name)?.mark ?? 0;
 
   const varna = { ...calcVarna(bRasi, gRasi), score: mark('Varna') };
   const vashya = { ...calcVashya(bLong, gLong), score: mark('Vashya') };
-  const nadi = { ...calcNadi(bNak, gNak, bRasi, gRasi, bPada, gPada), score: mark('Nadi') };
-  const textBhakoot = calcBhakoot(bRasi, gRasi, bNav, gNav, nadi.nadiDosha && !nadi.parihara);
-  const bhakoot = { ...textBhakoot, score: mark('Bhakoot'), pariharaScore: textBhakoot.score };
-  const tara = { ...calcTara(bNak, gNak, bhakoot), score: mark('Tara') };
+  const nadi = { ...calcNadi(bNak, gNak), score: mark('Nadi') };
+  const bhakoot = calcBhakoot(bRasi, gRasi, matchingStyleOfPair(kb, kg));
+  const tara = { ...calcTara(bNak, gNak), score: mark('Tara') };
   const yoni = { ...calcYoni(bNak, gNak, !bhakoot.dosha), score: mark('Yoni') };
   const maitri = { ...calcGrahaMaitri(bRasi, gRasi, bNav, gNav), score: mark('Maitri') };
   const seven = varna.score + vashya.score + tara.score + yoni.score + maitri.score + bhakoot.score + nadi.score;
@@ -388,7 +329,6 @@ export function calcAshtakoota(boy: MilanChart, girl: MilanChart, bName = '', gN
     koota: { varna, vashya, tara, yoni, maitri, gana, bhakoot, nadi },
     extra,
     total,
-    afterPariharas: total - bhakoot.score + Math.max(bhakoot.score, textBhakoot.score),
     maxTotal: 36,
   };
 }
