@@ -173,6 +173,14 @@ export function standInNote(record: unknown, hindi = false): string | null {
   return time ? 'Time not given: cast for 12:00' : `Place not given: cast at ${at}`;
 }
 
+/**
+ * Whether coordinates a page would print are the default place's that a record without a place is
+ * cast at: they are then the chart's, not the birth's (a chart cast elsewhere keeps its own).
+ */
+export function atStandInPlace(record: unknown, lat: unknown, lon: unknown): boolean {
+  return Number(lat) === DEFAULT_PLACE.latitude && Number(lon) === DEFAULT_PLACE.longitude && standInsOf(record).includes('place');
+}
+
 /** A copy of a normalised record with its stand-ins blanked: the birth as the record holds it. */
 export function givenBirthFacts(record: KundliRecord): KundliRecord {
   const out = { ...record };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isMatchingModel } from './exportDialog';
-import { buildExportKundliRecord, buildExportPartnerRecord, exportPageList, normalizePackage, parseExportBirthMoment, partnerFromTab, readExportQuery, readPartnerId } from './exportRoute';
+import { getNormalizedKundliData, givenBirthFacts, standInNote } from '../kundli/kundliRecord';
+import { buildExportKundliRecord, buildExportPartnerRecord, castNativeChart, castPartnerChart, exportPageList, normalizePackage, parseExportBirthMoment, partnerFromTab, readExportQuery, readPartnerId, withKundliFields } from './exportRoute';
 
 describe('export query', () => {
   it('no query: Ruzovuvuza, Patrika, English, no preset', () => {
@@ -67,14 +68,42 @@ describe('birth moments in the record zone', () => {
 });
 
 describe('export records', () => {
-  it('the native: aliases, a stored 0 kept, defaults, Delhi as the place', () => {
+  it('the native: aliases, a stored 0 kept, defaults, no default place name at coordinates of its own', () => {
     const r = buildExportKundliRecord({ id: 3, client_name: 'Asha', latitude: 0, lon: '72.5', client_dob: '1990-07-03' }, '3');
-    expect(r).toMatchObject({ id: 3, name: 'Asha', latitude: 0, longitude: 72.5, gender: 'm', place_name: 'Delhi', country: 'India', timezone: '+05:30:00', date_of_birth: '1990-07-03' });
-    expect(buildExportKundliRecord({}, '8')).toMatchObject({ id: '8', name: 'Unnamed Soul', latitude: 28.65, longitude: 77.21 });
+    expect(r).toMatchObject({ id: 3, name: 'Asha', latitude: 0, longitude: 72.5, gender: 'm', place_name: '', country: 'India', timezone: '+05:30:00', date_of_birth: '1990-07-03' });
+    expect(buildExportKundliRecord({}, '8')).toMatchObject({ id: '8', name: 'Unnamed Soul', latitude: 28.65, longitude: 77.21, place_name: 'Delhi' });
+  });
+
+  // The route fills what a chart needs and lists each stand-in, as the workspace's normaliser does.
+  it.each([
+    ['a date only', { client_dob: '1984-03-21' }, ['time', 'gender', 'place']],
+    ['a date, a time and a gender', { client_dob: '1984-03-21', client_tob: '10:42:00', client_gender: 'female' }, ['place']],
+    ['coordinates without a place name', { client_dob: '1984-03-21', client_tob: '10:42', client_gender: 'male', client_latitude: 18.52, client_longitude: 73.86 }, []],
+    ['the whole birth', { client_dob: '1984-03-21', client_tob: '10:42', client_gender: 'male', client_pob: 'Pune', client_latitude: 18.52, client_longitude: 73.86 }, []],
+  ])('the native with %s lists its stand-ins', (_what, saved, standIns) => {
+    const r = buildExportKundliRecord({ id: 9, client_name: 'Asha', ...saved }, '9');
+    expect(r.stand_ins).toEqual(standIns);
+    expect(r.stand_ins).toEqual(getNormalizedKundliData(saved).stand_ins);
+  });
+
+  it('a date-only record drawn through the route: the pages know its stand-ins and print none as the birth', () => {
+    const r = buildExportKundliRecord({ id: 9, client_name: 'Asha', client_dob: '1984-03-21' }, '9');
+    const given = givenBirthFacts(r);
+    expect([given.time_of_birth, given.gender, given.place_name, given.country]).toEqual(['', '', '', '']);
+    expect(standInNote(r)).toBe('Time and place not given: cast for 12:00 at Delhi');
+    const cast = castNativeChart(r, '9');
+    expect('chart' in cast && withKundliFields(cast.chart, r, cast.moment).kundli).toMatchObject({ stand_ins: ['time', 'gender', 'place'] });
   });
 
   it('the partner: defaults and the summer-time flag', () => {
     expect(buildExportPartnerRecord({ id: 4, is_dst: true })).toMatchObject({ name: 'Unknown', date_of_birth: '', time_of_birth: '12:00:00', latitude: 25.43, longitude: 77.21, gender: 'Female', timezone: '5.5', dst: '01:00:00 hrs' });
+  });
+
+  it('a partner saved with a date only: its chart is cast for noon, but carries no noon, sex or country as its own', () => {
+    const chart = castPartnerChart({ id: 12, client_name: 'Ravi', client_dob: '1982-11-02' });
+    expect(chart).toMatchObject({ time_of_birth: '', gender: '', country: '', stand_ins: ['time', 'gender'], time24: '12:00:00' });
+    const whole = castPartnerChart({ id: 13, client_name: 'Meera', client_dob: '1985-03-14', client_tob: '06:40', client_gender: 'female', client_country: 'India', client_latitude: 18.52, client_longitude: 73.86 });
+    expect(whole).toMatchObject({ time_of_birth: '06:40', gender: 'female', country: 'India', stand_ins: [] });
   });
 
   it('a tab becomes a partner with its birth fields', () => {

@@ -2,7 +2,7 @@
 // partner's id, the native's and the partner's records, their birth moments in their own zones,
 // and the cache of computed chart records.
 import { ALL_PAGES, builtInModelPages, offersAllPages, VEZI_C2_REPORTS } from '../board/packages';
-import { DEFAULT_PLACE_NAME, ianaZoneFor, zoneOffsetHoursAt } from '../kundli/kundliRecord';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, DEFAULT_PLACE_NAME, givenBirthFacts, ianaZoneFor, STAND_INS, standInsOf, zoneOffsetHoursAt } from '../kundli/kundliRecord';
 import { compute, type ChartRecord, type ChartSettings } from '../engine/compute';
 import { COMPUTE_SETTING_KEYS } from '../kundli/chartCache';
 import { apiRequest } from '../api';
@@ -73,21 +73,32 @@ export type ExportKundliRecord = Record<string, unknown> & {
   timezone: string;
 };
 
+/**
+ * The route's kundli: the saved record with its birth fields read from every alias, and with
+ * stand-ins for what it lacks (a chart needs a place and a time), each listed under `stand_ins`
+ * as the workspace's normaliser lists them, so that no page prints one as the birth's.
+ */
 export function buildExportKundliRecord(current: Record<string, unknown>, routeId: string): ExportKundliRecord {
   const dob = firstFilled(current, ['client_dob', 'date_of_birth']);
   const tob = firstFilled(current, ['client_tob', 'time_of_birth']);
+  const latitude = firstPresent(current, ['client_latitude', 'latitude', 'lat']);
+  const longitude = firstPresent(current, ['client_longitude', 'longitude', 'lon']);
+  const placeName = firstFilled(current, ['client_pob', 'pob', 'place_name']);
+  const ownPlace = [latitude, longitude].some((v) => Number.isFinite(decimal(v, Number.NaN)));
   return {
     ...current,
     id: firstFilled(current, ['id']) ?? routeId,
     name: String(firstFilled(current, ['client_name', 'name']) ?? 'Unnamed Soul'),
     date_of_birth: dob === undefined ? undefined : String(dob),
     time_of_birth: tob === undefined ? undefined : String(tob),
-    latitude: decimal(firstPresent(current, ['client_latitude', 'latitude', 'lat']), 28.65),
-    longitude: decimal(firstPresent(current, ['client_longitude', 'longitude', 'lon']), 77.21),
+    latitude: decimal(latitude, DEFAULT_LATITUDE),
+    longitude: decimal(longitude, DEFAULT_LONGITUDE),
     gender: String(firstFilled(current, ['client_gender', 'gender']) ?? 'm'),
-    place_name: String(firstFilled(current, ['client_pob', 'pob', 'place_name']) ?? DEFAULT_PLACE_NAME),
+    // The default place's name goes with its coordinates only.
+    place_name: placeName !== undefined ? String(placeName) : ownPlace ? '' : DEFAULT_PLACE_NAME,
     country: String(firstFilled(current, ['client_country', 'country']) ?? 'India'),
     timezone: String(firstFilled(current, ['client_timezone', 'timezone']) ?? '+05:30:00'),
+    [STAND_INS]: standInsOf(current),
   };
 }
 
@@ -239,32 +250,54 @@ export function castNativeChart(record: ExportKundliRecord, routeId: string, set
  * birth date, time and place on a copy, so a page that prints them finds the person's own.
  */
 export function withKundliFields(chart: ChartRecord, record: ExportKundliRecord, moment: Date): ChartRecord & Record<string, unknown> {
+  // The birth as the record holds it: the stand-ins the chart was cast with stay on the kundli only.
+  const held = givenBirthFacts(record);
   return {
     ...chart,
     name: record.name,
     client_name: record.name,
     clientName: record.name,
-    gender: record.gender,
+    gender: held.gender,
     date_of_birth: record.date_of_birth,
     time_of_birth: record.time_of_birth,
-    place_name: record.place_name,
-    place: record.place_name,
-    country: record.country,
+    place_name: held.place_name,
+    place: held.place_name,
+    country: held.country,
     timezone: record.timezone,
     birthDateMs: moment.getTime(),
     kundli: { ...record },
   };
 }
 
+/**
+ * What the partner's record lacks of the birth's time, sex and country: the chart is cast for the
+ * stand-in noon, but the fields laid over it are blanked and the time and sex listed as stand-ins,
+ * so that no page prints them as the partner's own.
+ */
+function partnerHeldFacts(partner: Record<string, unknown>): Partial<ExportPartnerRecord> & { stand_ins: string[] } {
+  const standIns: string[] = [];
+  const held: Partial<ExportPartnerRecord> = {};
+  if (firstFilled(partner, ['client_tob', 'tob', 'time_of_birth']) === undefined) {
+    standIns.push('time');
+    held.time_of_birth = '';
+  }
+  if (firstFilled(partner, ['client_gender', 'gender', 'sex']) === undefined) {
+    standIns.push('gender');
+    held.gender = '';
+  }
+  if (firstFilled(partner, ['client_country', 'country']) === undefined) held.country = '';
+  return { ...held, stand_ins: standIns };
+}
+
 /** The partner's chart with the partner's fields laid over a copy; none without a birth moment. */
-export function castPartnerChart(partner: Record<string, unknown>, settings: ChartSettings = {}): (ChartRecord & ExportPartnerRecord & { birthDateMs: number; client_name: string }) | null {
+export function castPartnerChart(partner: Record<string, unknown>, settings: ChartSettings = {}): (ChartRecord & ExportPartnerRecord & { birthDateMs: number; client_name: string; stand_ins: string[] }) | null {
   try {
     const p = buildExportPartnerRecord(partner);
     const moment = parseExportBirthMoment(p.date_of_birth, p.time_of_birth, p.timezone);
     if (!moment || !Number.isFinite(p.latitude) || !Number.isFinite(p.longitude)) return null;
     const zone = ianaZoneFor(p.timezone);
     const chart = cached(partnerCacheKey(p.id, moment.getTime(), p.latitude, p.longitude, zone, settings), () => compute(p.latitude, p.longitude, moment, true, '12h', moment, false, zone, null, settings));
-    return { ...chart, ...p, client_name: p.name, birthDateMs: moment.getTime() };
+    return { ...chart, ...p, ...partnerHeldFacts(partner), client_name: p.name, birthDateMs: moment.getTime() };
   } catch (err) {
     console.error('[PDFExportPage] Error computing partner data:', err);
     return null;

@@ -5,6 +5,8 @@ import { grahaNameHi } from '../../engine/chartConstants';
 import { WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
 import { chartWeekday, isMomentChart, MOMENT_WORDS } from '../../kundli/chartPositions';
 import { label, labelDictionary } from '../../board/labelDictionary';
+import { StandInNote } from '../../board/StandInNote';
+import { atStandInPlace, standInsOf } from '../../kundli/kundliRecord';
 import { dmsText } from '../../widgets/panchang/panchangShared';
 import { ReportPageHeader } from '../composer/ReportPageFrame';
 import type { ReportPageProps } from '../reportPages';
@@ -59,10 +61,15 @@ function PairTable({ rows, testId }: { rows: readonly [string, ReactNode][]; tes
 }
 
 /** The moment, the place and the day of the birth, and every body's position, speed and distance. */
-export function AstronomicalDetailsReport({ natalData, clientName, language }: ReportPageProps) {
+export function AstronomicalDetailsReport({ natalData, kundliData, clientName, language }: ReportPageProps) {
   if (!natalData) return null;
   const hindi = isHindiReport(language);
   const r = natalData as Rec;
+  // The time and the place the chart stands in for are not printed as the birth's.
+  const kundli = kundliData ?? r.kundli;
+  const missing = isMomentChart(natalData) ? [] : standInsOf(kundli);
+  const standInPlace = !isMomentChart(natalData) && atStandInPlace(kundli, r.latitude, r.longitude);
+  const placeText = (v: unknown, plus: string, minus: string) => (typeof v === 'number' && !standInPlace ? dmsText(v, plus, minus) : '—');
   const t = (en: string, hi: string) => (hindi ? hi : en);
   const date = typeof r.gd === 'number' ? `${pad2(r.gd)}/${pad2(r.gm)}/${r.gy}` : text(r.date);
   // A chart of the present moment in place of a missing birth is named the moment's, with its weekday.
@@ -70,9 +77,9 @@ export function AstronomicalDetailsReport({ natalData, clientName, language }: R
   const weekday = chartWeekday(natalData);
   const moment: [string, ReactNode][] = [
     birth ? [t('Date of birth', 'जन्म तिथि (दिनांक)'), date] : [t(MOMENT_WORDS.date.en, MOMENT_WORDS.date.hi), weekday === undefined ? date : `${date}, ${t(WEEKDAYS_EN[weekday], WEEKDAYS_HI[weekday])}`],
-    [birth ? t('Time of birth', 'जन्म समय') : t(MOMENT_WORDS.time.en, MOMENT_WORDS.time.hi), text(r.time24)],
-    [t('Latitude', 'अक्षांश'), typeof r.latitude === 'number' ? dmsText(r.latitude, 'N', 'S') : '—'],
-    [t('Longitude', 'रेखांश'), typeof r.longitude === 'number' ? dmsText(r.longitude, 'E', 'W') : '—'],
+    [birth ? t('Time of birth', 'जन्म समय') : t(MOMENT_WORDS.time.en, MOMENT_WORDS.time.hi), missing.includes('time') ? '—' : text(r.time24)],
+    [t('Latitude', 'अक्षांश'), placeText(r.latitude, 'N', 'S')],
+    [t('Longitude', 'रेखांश'), placeText(r.longitude, 'E', 'W')],
     [t('Ayanamsa', 'अयनांश'), `${hindi ? label(labelDictionary('Hindi'), text(r.ayanamsaSystem)) : text(r.ayanamsaSystem)} ${text(r.ayanStr)}`],
     [t('Sunrise', 'सूर्योदय'), text(r.sunrise)],
     [t('Sunset', 'सूर्यास्त'), text(r.sunset)],
@@ -91,6 +98,7 @@ export function AstronomicalDetailsReport({ natalData, clientName, language }: R
   return (
     <div data-report-page="AstronomicalDetailsReport" style={{ padding: 8 }}>
       <ReportPageHeader clientName={nameOf(clientName, natalData)} title={t('Astronomical Details', 'खगोलीय विवरण')} />
+      {birth ? <StandInNote record={kundli} hindi={hindi} /> : null}
       <PairTable rows={moment} testId="astronomy-moment" />
       {/* Ten columns within an A4 frame: small type, tight cells, minutes in the longitudes. */}
       <table style={{ ...TABLE, marginTop: 14, fontSize: 9 }} data-testid="astronomy-bodies">
@@ -138,7 +146,7 @@ export function AstronomicalDetailsReport({ natalData, clientName, language }: R
 const BODY_BY_ID = new Map(ASTRONOMY_BODIES.map((b) => [b.id, b]));
 
 /** One body's page (by page id, `wid`): its position, motion and distance at birth, and its rising and setting that day. */
-export function BodyAstronomyReport({ natalData, clientName, language, wid }: ReportPageProps) {
+export function BodyAstronomyReport({ natalData, kundliData, clientName, language, wid }: ReportPageProps) {
   const def = BODY_BY_ID.get(String(wid ?? '').toLowerCase());
   if (!natalData || !def) return null;
   const hindi = isHindiReport(language);
@@ -176,6 +184,7 @@ export function BodyAstronomyReport({ natalData, clientName, language, wid }: Re
   return (
     <div data-report-page="BodyAstronomyReport" data-body={def.name} style={{ padding: 8 }}>
       <ReportPageHeader clientName={nameOf(clientName, natalData)} title={title} />
+      {birth ? <StandInNote record={kundliData ?? (natalData as Rec).kundli} hindi={hindi} /> : null}
       <PairTable rows={rows} testId="body-astronomy" />
     </div>
   );

@@ -7,7 +7,8 @@ import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
 import { grahaNameHi, WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/chartConstants';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { designerName } from '../designer/designerTexts';
-import { birthTimeNotGiven, givenBirthFacts, standInNote, zoneOffsetHoursAt } from '../../kundli/kundliRecord';
+import { StandInNote } from '../../board/StandInNote';
+import { birthTimeNotGiven, givenBirthFacts, zoneOffsetHoursAt } from '../../kundli/kundliRecord';
 import type { ReportPageProps } from '../reportPages';
 import { DASH, isNum, norm360 } from '../chartPages/reportText';
 import { localSiderealHours, sexagesimal } from '../particulars/birthTime';
@@ -313,7 +314,7 @@ export function BasicCalculationsReport({ natalData, kundliData, language, isPre
   return (
     <div data-report-page="BasicCalculationsReport" style={{ ...(isPreview ? { transform: 'scale(0.9)', transformOrigin: 'top center' } : {}), fontSize: 10.5 }}>
       <div style={{ textAlign: 'center', fontWeight: 800, fontSize: 17, color: '#990000', marginBottom: 6 }}>{hindi ? 'बुनियादी गणनाएं' : 'Basic Calculations'}</div>
-      {standInNote(kundliData, hindi) ? <div role="note" data-testid="stand-in-note" style={{ textAlign: 'center', fontStyle: 'italic', marginBottom: 6 }}>{standInNote(kundliData, hindi)}</div> : null}
+      <StandInNote record={kundliData} hindi={hindi} />
       <div style={{ display: 'flex', gap: 18 }}>
         {columns.map((col) => (
           <div key={col[0].title} style={{ flex: 1 }}>

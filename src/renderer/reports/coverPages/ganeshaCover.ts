@@ -49,7 +49,8 @@ export const dateText = (c: BirthClock | undefined) => (c ? `${pad2(c.day)}/${pa
 export const clockText = (c: BirthClock | undefined) => (c ? `${pad2(c.hour)}:${pad2(c.minute)}:${pad2(c.second)}` : DASH);
 
 // A record saved without a time is cast for noon: that noon is no birth time to print.
-const timeNotGiven = (r: Rec | undefined, kundli: unknown) => birthTimeNotGiven(obj(kundli) ?? obj(r?.kundli));
+// A partner's chart carries its stand-ins on itself; a native's on its kundli.
+const timeNotGiven = (r: Rec | undefined, kundli: unknown) => birthTimeNotGiven(obj(kundli) ?? obj(r?.kundli) ?? (Array.isArray(r?.stand_ins) ? r : undefined));
 
 function firstName(natal: Rec | undefined, clientName: string | undefined, fields: readonly (readonly string[])[]): string {
   if (filled(clientName)) return clientName.trim();

@@ -87,16 +87,17 @@ export function memberBirthLines(m: Rec): BirthLines {
   const zone = memberZone(m);
   const clock = ms === undefined ? undefined : wallClock(ms, zone ?? INDIAN_ZONE_HOURS);
   const c = birthContext(m, obj(m.kundli));
-  const [latText, latDir] = isNum(c.latitude) ? coordinate(c.latitude, 'North', 'South') : ['00:00:00', 'North'];
-  const [lonText, lonDir] = isNum(c.longitude) ? coordinate(c.longitude, 'East', 'West') : ['00:00:00', 'East'];
+  // The default place's coordinates are the chart's, not the member's birth place.
+  const [latText, latDir] = !c.placeGiven ? [NONE, ''] : isNum(c.latitude) ? coordinate(c.latitude, 'North', 'South') : ['00:00:00', 'North'];
+  const [lonText, lonDir] = !c.placeGiven ? [NONE, ''] : isNum(c.longitude) ? coordinate(c.longitude, 'East', 'West') : ['00:00:00', 'East'];
   const [zoneText, zoneDir] = zone === undefined ? ['05:30:00', 'East'] : coordinate(zone, 'East', 'West');
   return {
     name: text(m.name) ?? 'N/A',
     date: ms === undefined ? NONE : fmtDate(ms, zone ?? INDIAN_ZONE_HOURS),
-    time: clock ? `${pad2(clock.getUTCHours())}:${pad2(clock.getUTCMinutes())}:${pad2(clock.getUTCSeconds())}` : NONE,
+    time: clock && c.timeGiven ? `${pad2(clock.getUTCHours())}:${pad2(clock.getUTCMinutes())}:${pad2(clock.getUTCSeconds())}` : NONE,
     city: text(m.city) ?? c.place ?? 'Unknown',
-    lat: `${text(m.lat) ?? latText} ${text(m.latDir) ?? latDir}`,
-    lon: `${text(m.lon) ?? lonText} ${text(m.lonDir) ?? lonDir}`,
+    lat: `${text(m.lat) ?? latText} ${text(m.latDir) ?? latDir}`.trim(),
+    lon: `${text(m.lon) ?? lonText} ${text(m.lonDir) ?? lonDir}`.trim(),
     zone: `${text(m.timezoneOffset) ?? zoneText} ${text(m.timezoneDir) ?? zoneDir}`,
   };
 }

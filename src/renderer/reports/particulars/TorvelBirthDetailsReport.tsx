@@ -1,5 +1,6 @@
 // The birth particulars page: the birth, the place and its time corrections, sunrise and the
 // Sun, the panchang at sunrise and at birth, the Moon's nakshatra and the avakahada values.
+import { StandInNote } from '../../board/StandInNote';
 import type { ReportPageProps } from '../reportPages';
 import { type BirthParticulars, computeBirthParticulars, type ParticularsSource } from './birthParticulars';
 
@@ -53,6 +54,7 @@ export function TorvelBirthDetailsReport({ natalData, kundliData, clientName, la
   return (
     <div data-report-page="TorvelBirthDetailsReport" style={{ fontSize: 10.5, color: '#111827' }}>
       <div style={{ textAlign: 'center', fontSize: 17, fontWeight: 800, color: '#990000', marginBottom: 8 }}>{hindi ? 'जन्म विवरण' : 'Birth Particulars'}</div>
+      <StandInNote record={kundliData} hindi={hindi} />
       <div style={{ columns: 2, columnGap: 18 }}>
         {groups.map(([title, titleHi, rows]) => (
           <div key={title} style={{ breakInside: 'avoid', marginBottom: 8 }}>

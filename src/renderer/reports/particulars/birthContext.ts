@@ -1,7 +1,7 @@
 // What the particulars pages read of one birth: its moment, zone, place and sunrise, from the
 // record's own particulars first, then from the kundli and the chart record as the engine writes them.
 import { isNum } from '../chartPages/reportText';
-import { birthTimeNotGiven, birthZoneClock, givenBirthFacts } from '../../kundli/kundliRecord';
+import { atStandInPlace, birthTimeNotGiven, birthZoneClock, givenBirthFacts } from '../../kundli/kundliRecord';
 import { bhayatBhabhog, dashaBalance } from './birthParticulars';
 import { equationOfTimeHours, localSiderealHours } from './birthTime';
 import { nativeValues, type NativeRecord, type NativeValues } from './nativeValues';
@@ -28,6 +28,8 @@ export interface BirthContext {
   ms?: number;
   /** Whether the record holds its birth time (without one the chart is cast for 12:00, which is not the birth's). */
   timeGiven: boolean;
+  /** Whether the record holds its place (without one the chart is cast at the default place, whose coordinates are not the birth's). */
+  placeGiven: boolean;
   /** The birth zone in hours; the Indian offset only when neither the kundli nor the record has a zone. */
   zone: number;
   /** The zone's standard offset in hours, and the summer or war hour its clock was ahead of it at the birth. */
@@ -54,7 +56,8 @@ export interface BirthContext {
 export function birthContext(natalData: unknown, kundliData?: unknown): BirthContext {
   const r = obj(natalData) ?? {};
   // The saved record's birth facts as it holds them: its stand-ins are not the birth's.
-  const held = obj(kundliData);
+  // A partner's chart carries its stand-ins on itself, a native's on its kundli.
+  const held = obj(kundliData) ?? (Array.isArray(r.stand_ins) ? r : undefined);
   const k = held ? givenBirthFacts(held) : held;
   const geo = obj(r.geo);
   const panchang = obj(r.panchang) ?? {};
@@ -79,6 +82,7 @@ export function birthContext(natalData: unknown, kundliData?: unknown): BirthCon
     record: r,
     ms,
     timeGiven: !birthTimeNotGiven(held),
+    placeGiven: !(held && atStandInPlace(held, latitude, longitude)),
     zone,
     standardZone: clock.standard,
     summerHours: clock.summer,

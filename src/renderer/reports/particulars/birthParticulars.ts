@@ -1,6 +1,6 @@
 // The texts of the birth particulars page, from the chart record and the kundli it was cast
 // for. Every text the record cannot supply is "—": nothing is filled in from a sample.
-import { summerFlagOf, zoneClockAt } from '../../kundli/kundliRecord';
+import { atStandInPlace, givenBirthFacts, standInsOf, summerFlagOf, zoneClockAt } from '../../kundli/kundliRecord';
 import { DASH, isNum, norm360, signOf } from '../chartPages/reportText';
 import { equationOfTimeHours, localSiderealHours, secondsOfClock, sexagesimal } from './birthTime';
 import { grahaNameHi } from '../../engine/chartConstants';
@@ -140,6 +140,9 @@ export function computeBirthParticulars(
 ): BirthParticulars {
   const hindi = language === 'Hindi';
   const w = PARTICULARS_WORDS[hindi ? 'Hindi' : 'English'];
+  // What the chart was cast with in place of the record's own time, sex or place is no birth fact.
+  const missing = kundli ? standInsOf(kundli) : [];
+  const held = kundli ? givenBirthFacts(kundli) : kundli;
   const withHour = (t: string | undefined) => (t ? `${t} ${w.hour}` : DASH);
   const r = record ?? {};
   const native = nativeValues(r, hindi);
@@ -147,6 +150,7 @@ export function computeBirthParticulars(
   const ms = isNum(r.birthDateMs) ? r.birthDateMs : isNum(r.sourceDateMs) ? r.sourceDateMs : undefined;
   const lat = isNum(r.latitude) ? r.latitude : undefined;
   const lon = isNum(r.longitude) ? r.longitude : undefined;
+  const standInPlace = atStandInPlace(kundli, lat, lon);
   const details = r.panchang_details;
   const cal = details?.calendar;
 
@@ -182,7 +186,7 @@ export function computeBirthParticulars(
       dayStr = `${pad2(parts.day)}/${pad2(parts.month)}/${parts.year}`;
       dayName = w.weekdays[dayIdx];
     }
-    timeStr = withHour(sexagesimal(parts.seconds / 3600));
+    if (!missing.includes('time')) timeStr = withHour(sexagesimal(parts.seconds / 3600));
   }
 
   const corr = lon !== undefined && zone !== undefined ? lon / 15 - zone : undefined;
@@ -199,16 +203,16 @@ export function computeBirthParticulars(
 
   return {
     clientName: clientName || DASH,
-    sex: sexText(first(kundli, ['gender', 'client_gender', 'sex']), hindi),
+    sex: sexText(first(held, ['gender', 'client_gender', 'sex']), hindi),
     dayStr,
     dayName,
     timeStr,
     ishta: text(cal?.ishtkaal) ? `${text(cal?.ishtkaal)} ${w.ghati}` : DASH,
-    city: first(kundli, ['place_name', 'client_pob', 'pob', 'place_of_birth', 'city', 'place']) ?? DASH,
+    city: first(held, ['place_name', 'client_pob', 'pob', 'place_of_birth', 'city', 'place']) ?? DASH,
     state: first(kundli, ['state', 'client_state']) ?? DASH,
-    country: first(kundli, ['country', 'client_country']) ?? DASH,
-    latStr: lat === undefined ? DASH : coordinate(lat, w.north, w.south),
-    lonStr: lon === undefined ? DASH : coordinate(lon, w.east, w.west),
+    country: first(held, ['country', 'client_country']) ?? DASH,
+    latStr: lat === undefined || standInPlace ? DASH : coordinate(lat, w.north, w.south),
+    lonStr: lon === undefined || standInPlace ? DASH : coordinate(lon, w.east, w.west),
     zoneStr: zone === undefined ? DASH : `${pad2(Math.floor(Math.abs(zone * 15)))}:${pad2(Math.floor((Math.abs(zone * 15) % 1) * 60 + 1e-9))}:00 ${zone >= 0 ? w.east : w.west}`,
     locTimeCorrStr: corr === undefined ? DASH : withHour(sexagesimal(corr)),
     warTimeCorrStr: withHour(sexagesimal(summer)),

@@ -135,7 +135,7 @@ describe('birth particulars', () => {
   });
 
   it('a computed chart: its own sunrise, limbs, samvat and times; nothing from a sample', () => {
-    const p = computeBirthParticulars(delhiRecord() as never, { timezone: '5.5', place_name: 'Delhi', gender: 'male' }, 'Asha');
+    const p = computeBirthParticulars(delhiRecord() as never, { timezone: '5.5', place_name: 'Delhi', gender: 'male', tob: '10:42:00' }, 'Asha');
     expect(p).toMatchObject({
       dayStr: '21/03/1984', dayName: 'Wednesday', timeStr: '10:42:00 Hour', sunriseStr: '06:24:05 Hour', sunsetStr: '18:33:00 Hour', dayDurationStr: '12:08:55 Hour',
       samvatStr: '2040 / 1905', mah: 'Chaitra', paksh: 'Krishna', karanSunrise: 'Kaulava', karanAtBirth: 'Kaulava', yogaSunrise: 'Harshana', tithiAtBirth: 'Krishna Panchami',
@@ -148,7 +148,7 @@ describe('birth particulars', () => {
   });
 
   it('the same chart in Hindi: the engine\'s Hindi names and Hindi words, the English page unchanged', () => {
-    const p = computeBirthParticulars(delhiRecord() as never, { timezone: '5.5', place_name: 'Delhi', gender: 'male' }, 'Asha', 'Hindi');
+    const p = computeBirthParticulars(delhiRecord() as never, { timezone: '5.5', place_name: 'Delhi', gender: 'male', tob: '10:42:00' }, 'Asha', 'Hindi');
     expect(p).toMatchObject({
       dayStr: '21/03/1984', dayName: 'बुधवार', timeStr: '10:42:00 घंटे', sunriseStr: '06:24:05 घंटे', mah: 'चैत्र', paksh: 'कृष्ण', karanAtBirth: 'कौलव', yogaSunrise: 'हर्षण',
       tithiAtBirth: 'कृष्ण पंचमी', nakSunrise: 'विशाखा', sunPosAyan: 'उत्तरायण', sunPosGola: 'उत्तर गोल', season: 'वसंत', ishta: '10:44:45 घटी', sex: 'पुरुष', zoneStr: '82:30:00 पूर्व',

@@ -6,7 +6,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
 import { BasicCalculationsReport, basicCalculationLines, withBirthFields } from '../calcPages/BasicCalculationsReport';
 import { fullParticularsRows } from './BirthParticularsPages';
-import { getNormalizedKundliData } from '../../kundli/kundliRecord';
+import { birthMomentOf, DEFAULT_LATITUDE, DEFAULT_LONGITUDE, getNormalizedKundliData } from '../../kundli/kundliRecord';
+import { type ChartRecord, compute } from '../../engine/compute';
+import { cellText, drawFinishedMenuWidget } from '../../../../tests/support/reachablePages';
 
 const DATE_ONLY = { id: 4, name: 'Asha', dob: '1984-03-21' };
 const FULL = { id: 5, name: 'Ravi', dob: '1984-03-21', tob: '10:42:00', gender: 'male', pob: 'Delhi', latitude: 28.65, longitude: 77.21, timezone: '5.5' };
@@ -40,5 +42,26 @@ describe('no fact the record lacks', () => {
   it('a full record has no such note', () => {
     render(<BasicCalculationsReport natalData={delhiRecord()} kundliData={FULL} language="English" />);
     expect(screen.queryByTestId('stand-in-note')).toBeNull();
+  });
+});
+
+describe('the workspace widgets of a record with a date only', () => {
+  afterEach(cleanup);
+  // The record as the workspace opens it, through the normaliser, and its chart as the workspace casts it.
+  const opened = getNormalizedKundliData(DATE_ONLY);
+  const { moment, tz } = birthMomentOf(opened);
+  const chart = { ...compute(DEFAULT_LATITUDE, DEFAULT_LONGITUDE, moment, true, '12h', moment, false, tz, null), name: 'Asha' } as ChartRecord;
+
+  it.each([
+    ['birth_data_table', 'English', 'Time and place not given: cast for 12:00 at Delhi'],
+    ['birth_data_table', 'Hindi', 'जन्म समय और स्थान नहीं दिए गए: कुंडली 12:00 बजे दिल्ली के लिए बनी है'],
+    ['birth_context', 'English', 'Time and place not given: cast for 12:00 at Delhi'],
+    ['birth_context', 'Hindi', 'जन्म समय और स्थान नहीं दिए गए: कुंडली 12:00 बजे दिल्ली के लिए बनी है'],
+  ])('%s in %s shows no 12:00:00, Male, Delhi or its coordinates as the birth, and says once what it is cast for', async (id, language, note) => {
+    const drawn = await drawFinishedMenuWidget(id, language, chart, chart, opened);
+    const notes = [...drawn.querySelectorAll('[data-testid="stand-in-note"]')].map((n) => n.textContent);
+    expect(notes).toEqual([note]);
+    const text = cellText(drawn).split(note).join('');
+    expect(text).not.toMatch(/12:00:00|\bMale\b|पुरुष|Delhi|दिल्ली|28[:.]6?5?39|28\.6500|77\.2100|India|भारत/);
   });
 });

@@ -2,6 +2,7 @@
 // chart, and a tab with the administrator's form whose answers are saved with the kundli.
 import { type FormEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { WidgetProps } from '../../board/registry';
+import { StandInNote } from '../../board/StandInNote';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import { type AnnualSettings, type AnnualSource, withShownAnnualChart } from '../../kundli/annualChart';
 import { birthMomentOf, type KundliRecord } from '../../kundli/kundliRecord';
@@ -116,7 +117,9 @@ export function BirthDetailsTable(props: Props) {
   };
 
   const particulars = (
-    <table className={styles.particulars} data-testid="birth-particulars">
+    <>
+      {branchOf(widgetId) === 'birth' ? <StandInNote record={kundli ?? (natalData as { kundli?: unknown } | null)?.kundli} hindi={hi} /> : null}
+      <table className={styles.particulars} data-testid="birth-particulars">
       <tbody>
         {rows.map((r) => (
           <tr key={r.key} data-key={r.key}>
@@ -125,7 +128,8 @@ export function BirthDetailsTable(props: Props) {
           </tr>
         ))}
       </tbody>
-    </table>
+      </table>
+    </>
   );
   if (embedded) return particulars;
   // The horary particulars are the question's; a chart of the present moment's are the moment's.

@@ -2,7 +2,7 @@
 // the horary chart, as plain texts in either language.
 import { MONTHS_ENGLISH, MONTHS_ENGLISH_SHORT, MONTHS_HINDI, WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
 import { chartIshtkaal, chartVara, chartWeekday, isMomentChart, MOMENT_WORDS } from '../../kundli/chartPositions';
-import { calendarDate, givenBirthFacts, parseDateTimeHelper, readableZoneOffsetHoursAt, summerFlagOf, summerHoursAt, wallClockIn, zoneNameOfRecord, type KundliRecord } from '../../kundli/kundliRecord';
+import { atStandInPlace, calendarDate, givenBirthFacts, parseDateTimeHelper, readableZoneOffsetHoursAt, standInsOf, summerFlagOf, summerHoursAt, wallClockIn, zoneNameOfRecord, type KundliRecord } from '../../kundli/kundliRecord';
 
 export type Branch = 'birth' | 'annual' | 'horary';
 
@@ -126,6 +126,7 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
   const natal = rec(natalData);
   // The birth as the record holds it: a time, gender or place the chart stands in for is not shown as the birth's.
   const k = givenBirthFacts(rec(kundli ?? natal.kundli));
+  const standIns = standInsOf(rec(kundli ?? natal.kundli));
   const notGiven = say('not given', 'नहीं दिया गया');
   const branch = branchOf(widgetId);
   const { source, moment } = sourceOf(branch, natal, rec(todayData));
@@ -149,7 +150,7 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
     const dateText = String(first(k.client_dob, k.date_of_birth, source.date) ?? '');
     date = dateText ? dateShown(dateText) : '';
     if (hi) date = hindiDateWords(date);
-    time = String(first(k.client_tob, k.time_of_birth, source.time) ?? '');
+    time = branch === 'birth' && standIns.includes('time') ? '' : String(first(k.client_tob, k.time_of_birth, source.time) ?? '');
     // The day of birth is the vara, sunrise to sunrise, as the chart's panchang reckons it.
     weekday = (branch === 'birth' ? chartVara(natal) : undefined) ?? (date ? weekdayOfShown(date) : null);
     if (dateText) atMs = parseDateTimeHelper(dateText, time || undefined, kundliZone).getTime();
@@ -165,8 +166,12 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
   const country = first(k.country, k.client_country) ?? MISSING;
   const city = first(k.city, k.client_pob, k.place_name, k.pob) ?? MISSING;
 
-  const latRaw = first(source.lat, k.client_latitude, k.latitude, k.lat, natal.latitude);
-  const lonRaw = first(source.lon, k.client_longitude, k.longitude, k.lon, natal.longitude);
+  const shownLat = first(source.lat, k.client_latitude, k.latitude, k.lat, natal.latitude);
+  const shownLon = first(source.lon, k.client_longitude, k.longitude, k.lon, natal.longitude);
+  // The default place's coordinates are the chart's, not the birth's.
+  const placeHeld = branch !== 'birth' || !atStandInPlace(rec(kundli ?? natal.kundli), shownLat, shownLon);
+  const latRaw = placeHeld ? shownLat : undefined;
+  const lonRaw = placeHeld ? shownLon : undefined;
   const zoneRaw = first(source.timezone, k.client_timezone, k.timezone);
   const lat = asNumber(latRaw);
   const lon = asNumber(lonRaw);

@@ -3,7 +3,9 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { label, labelDictionary } from '../../board/labelDictionary';
 import type { WidgetProps } from '../../board/registry';
+import { StandInNote } from '../../board/StandInNote';
 import { WidgetFrame } from '../../board/WidgetFrame';
+import { atStandInPlace, givenBirthFacts } from '../../kundli/kundliRecord';
 import { useAppDispatch } from '../../store';
 import { updateKundliThunk } from '../../store/kundliSlice';
 import { type Answers, type CustomField, type DynamicForm, dynamicDetailsChanges, fetchFirstForm, firstAnswers, pakshaLabel } from './birthData';
@@ -87,13 +89,16 @@ export function BirthData({ kundli, natalData, language = 'English', onClose, he
     }
   };
 
+  // The birth as the record holds it: what the chart was cast with in its place is no birth fact.
+  const held = kundli ? givenBirthFacts(kundli) : kundli;
+  const placeGiven = !atStandInPlace(kundli, kundli?.latitude, kundli?.longitude);
   const rows: [string, string, string][] = [
-    ['Name', 'नाम', text(kundli?.name ?? kundli?.client_name)],
-    ['Date of Birth', 'जन्म तिथि', text(kundli?.client_dob ?? kundli?.date_of_birth)],
-    ['Time of Birth', 'जन्म समय', text(kundli?.client_tob ?? kundli?.time_of_birth)],
-    ['Place', 'स्थान', text(kundli?.place_name ?? kundli?.client_pob)],
-    ['Latitude', 'अक्षांश', coord(kundli?.latitude)],
-    ['Longitude', 'देशांतर', coord(kundli?.longitude)],
+    ['Name', 'नाम', text(held?.name ?? held?.client_name)],
+    ['Date of Birth', 'जन्म तिथि', text(held?.client_dob ?? held?.date_of_birth)],
+    ['Time of Birth', 'जन्म समय', text(held?.client_tob || held?.time_of_birth)],
+    ['Place', 'स्थान', text(held?.place_name || held?.client_pob)],
+    ['Latitude', 'अक्षांश', placeGiven ? coord(held?.latitude) : text('')],
+    ['Longitude', 'देशांतर', placeGiven ? coord(held?.longitude) : text('')],
     ['Time Zone', 'समय क्षेत्र', text(kundli?.timezone)],
     ['Paksha', 'पक्ष', pakshaLabel((natalData as { paksha?: unknown } | null | undefined)?.paksha, language)],
   ];
@@ -102,6 +107,7 @@ export function BirthData({ kundli, natalData, language = 'English', onClose, he
   return (
     <WidgetFrame id="birth_context" title={label(t, 'Birth Context')} onClose={onClose} headerLeft={headerLeft}>
       <div className={styles.root} aria-busy={form === undefined}>
+        <StandInNote record={kundli} hindi={hi} />
         <table className={styles.particulars}>
           <tbody>
             {rows.map(([en, hiText, v]) => (
