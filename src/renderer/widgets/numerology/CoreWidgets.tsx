@@ -4,6 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import { label, labelDictionary } from '../../board/labelDictionary';
 import type { WidgetProps } from '../../board/registry';
 import { WidgetFrame } from '../../board/WidgetFrame';
+import { givenBirthFacts } from '../../kundli/kundliRecord';
 import {
   CHALDEAN_MAP,
   NUMBER_LORDS,
@@ -237,7 +238,8 @@ export function NaamankAnalysis(props: WidgetProps) {
 const orNA = (v: unknown, hi = false): string =>
   typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : typeof v === 'boolean' ? (v ? (hi ? 'हाँ' : 'Yes') : hi ? 'नहीं' : 'No') : hi ? 'उपलब्ध नहीं' : 'N/A';
 
-// The record stores the gender as a code or an English word; it is shown in the words the report pages use.
+// The record stores the gender as a code or an English word; it is shown in the words the report pages use
+// (a gender the record lacks, which its chart stood in for, as not given).
 const GENDER_WORDS: Readonly<Record<string, string>> = { m: 'Male', male: 'Male', f: 'Female', female: 'Female', other: 'Other' };
 const genderShown = (v: unknown, hi: boolean): string => {
   const word = GENDER_WORDS[String(v ?? '').trim().toLowerCase()];
@@ -270,7 +272,7 @@ export function NumerologyProfile(props: WidgetProps) {
           {line(t('Name', 'नाम'), orNA(r.name, hi))}
           {line(t("Father's Name", 'पिता का नाम'), orNA(r.father_name, hi))}
           {line(t('Date of Birth', 'जन्म तिथि'), orNA(r.birth_date, hi))}
-          {line(t('Gender', 'लिंग'), genderShown(r.gender, hi))}
+          {line(t('Gender', 'लिंग'), genderShown(givenBirthFacts(r).gender, hi))}
         </div>
         <div className={styles.section}>
           <div className={styles.sectionHead}>{t('Official Details', 'आधिकारिक विवरण')}</div>
