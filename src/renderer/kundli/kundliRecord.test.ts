@@ -215,6 +215,12 @@ describe('stand-ins', () => {
     expect(standInsOf(getNormalizedKundliData(r))).toEqual(missing);
   });
 
+  it('a table of the place alone names the place only', () => {
+    const r = getNormalizedKundliData({ dob: '1990-05-12' });
+    expect([standInNote(r, false, ['place']), standInNote(r, true, ['place'])]).toEqual(['Place not given: cast at Delhi', 'जन्म स्थान नहीं दिया गया: कुंडली दिल्ली के लिए बनी है']);
+    expect(standInNote(getNormalizedKundliData({ dob: '1990-05-12', latitude: 18.5, longitude: 73.9 }), false, ['place'])).toBeNull();
+  });
+
   it('drops a mark once the fact is given, and blanks what is not given', () => {
     const r = getNormalizedKundliData({ dob: '1990-05-12' });
     expect(standInsOf(getNormalizedKundliData({ ...r, tob: '07:30:00', client_tob: '07:30:00', time_of_birth: '07:30:00' }))).toEqual(['gender', 'place']);

@@ -156,11 +156,13 @@ export function birthTimeNotGiven(record: unknown): boolean {
 /**
  * The one line a page whose figures rest on stand-ins says: "Time not given: cast for 12:00 at
  * Delhi"; null when the record holds its time and place (a missing gender changes no figure).
+ * `about` names the facts a page's figures rest on.
  */
-export function standInNote(record: unknown, hindi = false): string | null {
+export function standInNote(record: unknown, hindi = false, about: readonly StandIn[] = ['time', 'place']): string | null {
   // A record without a birth date is the chart of the present moment, which says so itself.
   if (!isObject(record) || !hasBirthDate(getNormalizedKundliData(record))) return null;
-  const missing = standInsOf(record);
+  // A table of the place alone (its ascendants, its sunrises) rests on no birth time.
+  const missing = standInsOf(record).filter((s) => about.includes(s));
   const time = missing.includes('time');
   const place = missing.includes('place');
   if (!time && !place) return null;

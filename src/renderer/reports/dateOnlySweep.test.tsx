@@ -30,7 +30,7 @@ const STAND_INS: readonly [string, RegExp][] = [
 ];
 
 // The one line that says what the figures rest on names the stand-ins rightly.
-const NOTES = [standInNote(kundli, false), standInNote(kundli, true)].filter((n): n is string => n !== null);
+const NOTES = [false, true].flatMap((hindi) => [standInNote(kundli, hindi), standInNote(kundli, hindi, ['place'])]).filter((n): n is string => n !== null);
 const withoutNotes = (text: string) => NOTES.reduce((t, note) => t.split(note).join(''), text);
 
 /** The stand-ins a page prints as the birth's, as "what: text". */

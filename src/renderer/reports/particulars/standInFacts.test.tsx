@@ -65,3 +65,24 @@ describe('the workspace widgets of a record with a date only', () => {
     expect(text).not.toMatch(/12:00:00|\bMale\b|पुरुष|Delhi|दिल्ली|28[:.]6?5?39|28\.6500|77\.2100|India|भारत/);
   });
 });
+
+describe('the ascendant tables of a record without a place', () => {
+  afterEach(cleanup);
+  const opened = getNormalizedKundliData(DATE_ONLY);
+  const { moment, tz } = birthMomentOf(opened);
+  const chart = { ...compute(DEFAULT_LATITUDE, DEFAULT_LONGITUDE, moment, true, '12h', moment, false, tz, null), name: 'Asha' } as ChartRecord;
+  const notes = (root: Element) => [...root.querySelectorAll('[data-testid="stand-in-note"]')].map((n) => n.textContent);
+
+  it.each([
+    ['pan_asc_table', 'English', 'Place not given: cast at Delhi'],
+    ['pan_asc_ending', 'Hindi', 'जन्म स्थान नहीं दिया गया: कुंडली दिल्ली के लिए बनी है'],
+    ['pan_asc_sid__time', 'English', 'Place not given: cast at Delhi'],
+  ])('%s in %s says once that it is drawn for the default place', async (id, language, note) => {
+    expect(notes(await drawFinishedMenuWidget(id, language, chart, chart, opened))).toEqual([note]);
+  });
+
+  it('a record with a place of its own has no such note', async () => {
+    const placed = getNormalizedKundliData({ ...DATE_ONLY, latitude: 18.52, longitude: 73.86, pob: 'Pune' });
+    expect(notes(await drawFinishedMenuWidget('pan_asc_table', 'English', chart, chart, placed))).toEqual([]);
+  });
+});

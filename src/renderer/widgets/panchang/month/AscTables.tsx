@@ -3,6 +3,8 @@
 import { useEffect, useState } from 'react';
 import { label, labelDictionary } from '../../../board/labelDictionary';
 import type { WidgetProps } from '../../../board/registry';
+import { StandInNote } from '../../../board/StandInNote';
+import { atStandInPlace } from '../../../kundli/kundliRecord';
 import { RASHI_ABBR } from '../../../engine/signTables';
 import { isHindi, monthTablePlace, pad2, placeAngles, referenceOf, type CivilDate, type TableZone } from '../panchangShared';
 import styles from '../Panchang.module.css';
@@ -12,6 +14,8 @@ import { WEEKDAYS, WEEKDAYS_HI } from './thirtyDay';
 type Rec = Record<string, unknown> | null | undefined;
 
 interface MonthInputs {
+  /** The kundli whose place the tables are drawn for. */
+  kundli: Rec;
   refMs: number;
   date: CivilDate;
   latitude: number;
@@ -31,6 +35,7 @@ function useMonthInputs(props: WidgetProps): MonthInputs {
   const place = monthTablePlace(todayData, kundli, ref.ms);
   const zoneKey = typeof place.zone === 'number' ? `h${place.zone}` : place.zone;
   return {
+    kundli,
     refMs: ref.ms,
     date: ref.date,
     ...place,
@@ -48,7 +53,13 @@ export function ascPlaceLine(date: CivilDate, latitude: number, longitude: numbe
 }
 
 function PlaceLine({ m }: { m: MonthInputs }) {
-  return <div className={styles.placeLine}>{ascPlaceLine(m.date, m.latitude, m.longitude, m.zoneHours, m.hindi)}</div>;
+  return (
+    <>
+      {/* A kundli without a place has its tables drawn for the default place: they say so. */}
+      {atStandInPlace(m.kundli, m.latitude, m.longitude) ? <StandInNote record={m.kundli} hindi={m.hindi} about={['place']} /> : null}
+      <div className={styles.placeLine}>{ascPlaceLine(m.date, m.latitude, m.longitude, m.zoneHours, m.hindi)}</div>
+    </>
+  );
 }
 
 function useComputed<T>(key: string, build: () => T): T | null {
