@@ -1,6 +1,7 @@
 // The full particulars page, the booklet's title page and the Sun position page. Every date and
 // time is the birth zone's clock; what the record cannot supply prints "N/A".
 import { isNum } from '../chartPages/reportText';
+import { StandInNote } from '../../board/StandInNote';
 import type { ReportPageProps } from '../reportPages';
 import { birthContext, sexLabel, textOf } from './birthContext';
 import {
@@ -66,8 +67,8 @@ export function fullParticularsRows(natalData: unknown, kundliData?: unknown): P
     { label: 'City', value: c.place ?? 'Unknown', bold: true },
     { label: 'State', value: c.state ?? 'Unknown' },
     { label: 'Country', value: c.country ?? 'Unknown' },
-    { label: 'Latitude', value: textOf(c.record.latStr) ?? formatCoordinate(c.latitude, true) },
-    { label: 'Longitude', value: textOf(c.record.lonStr) ?? formatCoordinate(c.longitude, false) },
+    { label: 'Latitude', value: !c.placeGiven ? NA : (textOf(c.record.latStr) ?? formatCoordinate(c.latitude, true)) },
+    { label: 'Longitude', value: !c.placeGiven ? NA : (textOf(c.record.lonStr) ?? formatCoordinate(c.longitude, false)) },
     { label: 'Zone', value: formatZoneMeridian(c.standardZone) },
     { label: 'Loc Time Corr', value: corr === undefined ? NA : formatSignedHours(corr, true) },
     { label: 'War Time Corr', value: formatSignedHours(c.summerHours) },
@@ -92,6 +93,7 @@ function FullParticulars({ page, name, title, natalData, kundliData }: { page: s
     <div data-report-page={page} style={{ padding: '8px 24px', color: '#111827' }}>
       <NameLine name={name} />
       {title && <div style={{ textAlign: 'center', fontSize: 15, fontWeight: 700, marginTop: 4 }}>{title}</div>}
+      <StandInNote record={kundliData ?? recordOf(natalData).kundli} hindi={false} />
       <div style={{ textAlign: 'right', fontSize: 11, marginBottom: 8 }}>Date: {`${pad2(today.getDate())}/${pad2(today.getMonth() + 1)}/${today.getFullYear()}`}</div>
       <ParticularsRows rows={rows.slice(0, 8)} />
       <div style={{ height: 12 }} />
@@ -149,8 +151,8 @@ export function titlePageRows(natalData: unknown, kundliData?: unknown): Particu
     { label: 'City', value: city },
     { label: 'State', value: state },
     { label: 'Country', value: country },
-    { label: 'Latitude', value: formatCoordinate(c.latitude, true) },
-    { label: 'Longitude', value: formatCoordinate(c.longitude, false) },
+    { label: 'Latitude', value: c.placeGiven ? formatCoordinate(c.latitude, true) : NA },
+    { label: 'Longitude', value: c.placeGiven ? formatCoordinate(c.longitude, false) : NA },
     { label: 'Zone', value: formatZoneHours(tz) },
     { label: 'Loc Time Corr', value: c.longitude === undefined ? NA : formatSignedHours(calcLocalTimeCorrection(c.longitude, tz), true) },
     { label: 'War Time Corr', value: formatSignedHours(c.summerHours) },
@@ -167,6 +169,7 @@ export function PageTitleReport({ natalData, kundliData }: ReportPageProps) {
       <div data-testid="title-name" style={{ fontFamily: '"Old English Text MT", "UnifrakturMaguntia", serif', fontSize: 40, margin: '16px 0 24px' }}>
         {name}
       </div>
+      <StandInNote record={kundliData ?? r.kundli} hindi={false} />
       <div style={{ width: 450, border: '4px solid #000', padding: '12px 18px' }}>
         <ParticularsRows rows={titlePageRows(natalData, kundliData)} leader={false} />
       </div>
@@ -186,8 +189,8 @@ export function sunPositionRows(natalData: unknown, kundliData?: unknown): Parti
   const eot = [P.equationOfTime, P.eqTime].find(isNum) ?? c.equationOfTime;
   const lst = [P.siderealTime, P.sideralTime].find(isNum) ?? c.siderealTime;
   return [
-    { label: 'Latitude', value: given(r.latStr ?? geo.latStr, lat, 'North', 'South') ?? formatCoordinate(c.latitude, true) },
-    { label: 'Longitude', value: given(r.lonStr ?? geo.lngStr, lng, 'East', 'West') ?? formatCoordinate(c.longitude, false) },
+    { label: 'Latitude', value: !c.placeGiven ? NA : (given(r.latStr ?? geo.latStr, lat, 'North', 'South') ?? formatCoordinate(c.latitude, true)) },
+    { label: 'Longitude', value: !c.placeGiven ? NA : (given(r.lonStr ?? geo.lngStr, lng, 'East', 'West') ?? formatCoordinate(c.longitude, false)) },
     { label: 'Zone', value: textOf(r.zoneStr) ?? formatZoneMeridian(c.standardZone) },
     { label: 'Loc Time Corr', value: corr === undefined ? NA : formatSignedHours(corr) },
     { label: 'War Time Corr', value: formatSignedHours(isNum(P.warTimeCorr) ? P.warTimeCorr : c.summerHours) },
@@ -206,6 +209,7 @@ export function SSunpositionReport({ natalData, kundliData, clientName }: Report
     <div data-report-page="SSunpositionReport" style={{ padding: '8px 24px' }}>
       <NameLine name={clientName || textOf(r.name) || textOf(r.client_name) || 'Name'} />
       <div style={{ height: 10 }} />
+      <StandInNote record={kundliData ?? r.kundli} hindi={false} />
       <ParticularsRows rows={sunPositionRows(natalData, kundliData)} />
     </div>
   );

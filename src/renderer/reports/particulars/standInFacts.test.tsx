@@ -5,7 +5,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
 import { BasicCalculationsReport, basicCalculationLines, withBirthFields } from '../calcPages/BasicCalculationsReport';
-import { fullParticularsRows } from './BirthParticularsPages';
+import { fullParticularsRows, sunPositionRows, titlePageRows } from './BirthParticularsPages';
 import { birthMomentOf, DEFAULT_LATITUDE, DEFAULT_LONGITUDE, getNormalizedKundliData } from '../../kundli/kundliRecord';
 import { type ChartRecord, compute } from '../../engine/compute';
 import { cellText, drawFinishedMenuWidget } from '../../../../tests/support/reachablePages';
@@ -84,5 +84,23 @@ describe('the ascendant tables of a record without a place', () => {
   it('a record with a place of its own has no such note', async () => {
     const placed = getNormalizedKundliData({ ...DATE_ONLY, latitude: 18.52, longitude: 73.86, pob: 'Pune' });
     expect(notes(await drawFinishedMenuWidget('pan_asc_table', 'English', chart, chart, placed))).toEqual([]);
+  });
+});
+
+describe('the booklet particulars of a record without a place', () => {
+  const opened = getNormalizedKundliData(DATE_ONLY);
+  const { moment, tz } = birthMomentOf(opened);
+  // Its chart stands at the default place's coordinates.
+  const chart = { ...compute(DEFAULT_LATITUDE, DEFAULT_LONGITUDE, moment, true, '12h', moment, false, tz, null), name: 'Asha' };
+  const placed = getNormalizedKundliData({ ...DATE_ONLY, pob: 'Delhi', latitude: DEFAULT_LATITUDE, longitude: DEFAULT_LONGITUDE });
+  const coordinates = (rows: { label: string; value: string }[]) => [row(rows, 'Latitude'), row(rows, 'Longitude')];
+
+  it.each([
+    ['the full particulars', fullParticularsRows],
+    ['the title page', titlePageRows],
+    ['the Sun position page', sunPositionRows],
+  ])('%s print no coordinates of the default place as the birth place, and those of a place saved there', (_what, rows) => {
+    expect(coordinates(rows(chart, opened))).toEqual(['N/A', 'N/A']);
+    expect(coordinates(rows(chart, placed))).not.toContain('N/A');
   });
 });
