@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculateAshtakootLocal, GANA_POINTS, gunaMilanOf, kootDataOfChart, kootDataOfMoon, nativeIsBoy } from './ashtakoota';
+import { bhakootOf, calculateAshtakootLocal, GANA_POINTS, gunaMilanOf, kootDataOfChart, kootDataOfMoon, nativeIsBoy } from './ashtakoota';
 
 const NAK = 360 / 27;
 /** A record whose birth Moon stands in the middle of a nakshatra. */
@@ -55,5 +55,25 @@ describe('the guna milan', () => {
     ['male', 'male', true],
   ])('native %s with partner %s: the native is the boy %s', (a, b, boy) => {
     expect(nativeIsBoy(a, b)).toBe(boy);
+  });
+});
+
+describe('the bhakoot of the navamsa lords', () => {
+  // An Aries boy (Mars) and a Taurus girl (Venus): a 2/12 pair of lords who are no friends. The
+  // north Indian count lets the Moons' navamsa lords cancel it when they are one or fast friends.
+  it.each([
+    ['navamsas Leo and Aries (the Sun and Mars, fast friends)', 15, 41.5, 'North Indian', 'navamsaLords', 7],
+    ['navamsas Leo and Capricorn (the Sun and Saturn)', 15, 31, 'North Indian', undefined, 0],
+    ['navamsas Leo and Aries in the traditional count', 15, 41.5, 'Traditional', undefined, 0],
+  ])('%s', (_t, boyMoon, girlMoon, style, cancelledBy, points) => {
+    const [boy, girl] = [kootDataOfMoon(boyMoon, style), kootDataOfMoon(girlMoon, style)];
+    expect([boy.navamsaRasi, girl.navamsaRasi]).toEqual([4, girlMoon === 31 ? 9 : 0]);
+    const b = bhakootOf(boy.moonRasi, girl.moonRasi, style, { boy: boy.navamsaRasi, girl: girl.navamsaRasi });
+    expect([b.doshaPair, b.cancelledBy, b.mark]).toEqual([true, cancelledBy, points]);
+    expect(calculateAshtakootLocal(boy, girl).find((r) => r.name === 'Bhakoot')?.mark).toBe(points);
+  });
+
+  it('the navamsa of each pada runs from Aries at Ashwini through the zodiac nine times', () => {
+    expect([0.1, 3.4, 29.9, 30.1, 119.9, 359.9].map((L) => kootDataOfMoon(L).navamsaRasi)).toEqual([0, 1, 8, 9, 11, 11]);
   });
 });

@@ -22,6 +22,8 @@ export interface KootData {
   varna: string;
   vashya: string;
   lord: string;
+  /** The Moon's navamsa sign, 0 Aries to 11 Pisces: each pada is one navamsa, from Ashwini's first in Aries. */
+  navamsaRasi?: number;
   matchingStyle?: string;
   isFallback?: boolean;
 }
@@ -96,6 +98,7 @@ export function kootAttributes(moonRasi: number, nakIndex: number, pada: number)
     varna: VARNAS_LOCAL[moonRasi] ?? 'Kshatriya',
     vashya: getVashyaCategory(moonRasi, nakIndex, pada),
     lord: LORDS_LOCAL[moonRasi] ?? 'Mars',
+    navamsaRasi: ((((Number.isInteger(nakIndex) ? nakIndex : 0) * 4 + (Number.isInteger(pada) ? pada : 1) - 1) % 12) + 12) % 12,
   };
 }
 
@@ -252,7 +255,7 @@ export function matchingStyleOfPair(boy: Pick<KootData, 'matchingStyle'> | null 
 export const BHAKOOT_CLEAN_COUNTS: readonly number[] = [1, 3, 4, 7, 10, 11];
 
 /** What cancels a bhakoot dosha pair in the style it is scored in. */
-export type BhakootCancel = 'sameLord' | 'friendlyLords' | 'navPancham';
+export type BhakootCancel = 'sameLord' | 'friendlyLords' | 'navamsaLords' | 'navPancham';
 
 export interface Bhakoot {
   /** The girl's Moon sign counted from the boy's, and the boy's from the girl's (1 to 12). */
@@ -268,12 +271,23 @@ export interface Bhakoot {
   dosha: boolean;
 }
 
+/** The Moons' navamsa signs of a pair, the boy's first, where both are known. */
+export interface NavamsaPair {
+  boy?: number;
+  girl?: number;
+}
+
+/** Lords that are one planet or fast friends, each counting the other a friend (5 maitri points). */
+const lordsAgree = (a: string, b: string) => a === b || MAITRI_POINTS[idx(LORD_IDX, a, 0)][idx(LORD_IDX, b, 0)] === 5;
+
 /**
  * The bhakoot of two Moon signs, the boy's first, in a regional style: the traditional count
  * scores a dosha pair 0; the north Indian one restores it when the sign lords are one or fast
- * friends; the Gujarati one restores a 5/9 pair or one lord. The one bhakoot verdict every page reads.
+ * friends, or else the lords of the two Moons' navamsa signs are (Muhurta Chintamani, vivaha
+ * prakarana: the friendship of the rasi lords or of the navamsa lords removes the dosha); the
+ * Gujarati one restores a 5/9 pair or one lord. The one bhakoot verdict every page reads.
  */
-export function bhakootOf(boyRasi: number, girlRasi: number, style = 'Traditional'): Bhakoot {
+export function bhakootOf(boyRasi: number, girlRasi: number, style = 'Traditional', navamsa: NavamsaPair = {}): Bhakoot {
   const b = mod(boyRasi, 12);
   const g = mod(girlRasi, 12);
   const fromBoy = signCount(b, g);
@@ -282,8 +296,10 @@ export function bhakootOf(boyRasi: number, girlRasi: number, style = 'Traditiona
   const [lb, lg] = [LORDS_LOCAL[b], LORDS_LOCAL[g]];
   let cancelledBy: BhakootCancel | undefined;
   if (doshaPair && style === 'North Indian') {
+    const known = (n: number | undefined): n is number => typeof n === 'number' && Number.isInteger(n);
     if (lb === lg) cancelledBy = 'sameLord';
-    else if (MAITRI_POINTS[idx(LORD_IDX, lb, 0)][idx(LORD_IDX, lg, 0)] === 5) cancelledBy = 'friendlyLords';
+    else if (lordsAgree(lb, lg)) cancelledBy = 'friendlyLords';
+    else if (known(navamsa.boy) && known(navamsa.girl) && lordsAgree(LORDS_LOCAL[mod(navamsa.boy, 12)], LORDS_LOCAL[mod(navamsa.girl, 12)])) cancelledBy = 'navamsaLords';
   }
   if (doshaPair && style === 'Gujarati') {
     if (fromBoy === 5 || fromBoy === 9) cancelledBy = 'navPancham';
@@ -292,6 +308,10 @@ export function bhakootOf(boyRasi: number, girlRasi: number, style = 'Traditiona
   const dosha = doshaPair && !cancelledBy;
   return { fromBoy, fromGirl, doshaPair, ...(cancelledBy ? { cancelledBy } : {}), mark: dosha ? 0 : 7, dosha };
 }
+
+/** The bhakoot of a boy's and a girl's koota attributes, in the style the pair is scored in. */
+export const bhakootOfPair = (boy: KootData, girl: KootData): Bhakoot =>
+  bhakootOf(boy.moonRasi, girl.moonRasi, matchingStyleOfPair(boy, girl), { boy: boy.navamsaRasi, girl: girl.navamsaRasi });
 
 /**
  * The eight kootas of a boy and a girl, in the regional style the records carry: the traditional
@@ -313,7 +333,7 @@ export function calculateAshtakootLocal(boy: KootData | null | undefined, girl: 
   let gana = GANA_POINTS[idx(GANA_IDX, boy.gana, 0)][idx(GANA_IDX, girl.gana, 0)];
   if (style === 'North Indian' && gana < 6 && sameLord(boy, girl)) gana = 6;
   rows.push({ name: 'Gana', v1: boy.gana, v2: girl.gana, max: 6, mark: gana });
-  rows.push({ name: 'Bhakoot', v1: boy.rasi, v2: girl.rasi, max: 7, mark: bhakootOf(boy.moonRasi, girl.moonRasi, style).mark });
+  rows.push({ name: 'Bhakoot', v1: boy.rasi, v2: girl.rasi, max: 7, mark: bhakootOfPair(boy, girl).mark });
   const n1 = nadiOf(boy);
   const n2 = nadiOf(girl);
   rows.push({ name: 'Nadi', v1: n1, v2: n2, max: 8, mark: idx(NADI_IDX, n1, 1) === idx(NADI_IDX, n2, 1) ? 0 : 8 });

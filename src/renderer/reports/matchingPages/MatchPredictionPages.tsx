@@ -172,7 +172,7 @@ function NakshatraPage({ ctx, accent }: { ctx: PageContext; accent: string }) {
 function RasiPage({ ctx, accent }: { ctx: PageContext; accent: string }) {
   // The Moon signs and style the guna table scores the bhakoot by.
   const { boy, girl } = ctx.koota;
-  const relation = boy && girl ? moonRelation(boy.moonRasi * 30, girl.moonRasi * 30, ctx.koota.boyLabel, ctx.koota.girlLabel, ctx.hindi ? 'Hindi' : 'English', matchingStyleOfPair(boy, girl)) : undefined;
+  const relation = boy && girl ? moonRelation(boy.moonRasi * 30, girl.moonRasi * 30, ctx.koota.boyLabel, ctx.koota.girlLabel, ctx.hindi ? 'Hindi' : 'English', matchingStyleOfPair(boy, girl), { boy: boy.navamsaRasi, girl: girl.navamsaRasi }) : undefined;
   return (
     <>
       {relation && <Reading id="moon-relation" texts={[relation.text]} accent={accent} />}

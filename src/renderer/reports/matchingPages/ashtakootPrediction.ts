@@ -1,6 +1,6 @@
 // The written findings of the ashtakoot prediction page: the dosha sentences, the vargas, the
 // verdict, both persons' manglik status and the conclusion, and the number of pages they take.
-import { bhakootOf, matchingStyleOfPair } from '../../engine/ashtakoota';
+import { bhakootOfPair } from '../../engine/ashtakoota';
 import { birthVarga, type VargaRelation, vargaName, vargaRelation } from '../../engine/avakhadaMaps';
 import { bandName, bhakootVerdictText, doshaSentence, kootaDoshas } from '../../widgets/matching/matchingVerdict';
 import type { ReportPageProps } from '../reportPages';
@@ -68,7 +68,7 @@ export function ashtakootFindings(pair: MatchingPair, koota: KootPair, language?
     // dosha pair the style cancels, with its reason: this page judges no dosha of its own.
     const doshas = kootaDoshas(koota.rows);
     sentences.push(doshas.length ? doshaSentence(doshas, language) : hi ? 'कोई गण, भकूट या नाड़ी दोष नहीं है।' : 'There is no Gana, Bhakoot or Nadi Dosha.');
-    const bhakoot = bhakootOf(koota.boy.moonRasi, koota.girl.moonRasi, matchingStyleOfPair(koota.boy, koota.girl));
+    const bhakoot = bhakootOfPair(koota.boy, koota.girl);
     if (bhakoot.cancelledBy) sentences.push(bhakootVerdictText(bhakoot, language));
     const vb = vargaOf(koota.boy);
     const vg = vargaOf(koota.girl);

@@ -51,8 +51,10 @@ const CASES = (Object.keys(VERDICTS) as Style[]).flatMap((style) =>
 describe('one bhakoot verdict for each Moon-sign count', () => {
   it.each(CASES)('%s count, %s, the girl %i signs from the boy: %s', (style, language, count, verdict) => {
     const hi = language === 'Hindi';
-    const boy = withMoon(GROOM, 10, style);
-    const girl = withMoon(BRIDE, (count - 1) * 30 + 10, style);
+    // The Moons stand inside a pada (11° of a sign), off the boundary a float could put either side;
+    // their navamsa lords (the boy's the Moon) cancel no pair the sign lords leave standing.
+    const boy = withMoon(GROOM, 11, style);
+    const girl = withMoon(BRIDE, (count - 1) * 30 + 11, style);
     const c = mmContext(boy, girl, { language, settings: { matchingStyle: style } });
     const phrase = PHRASES[language][verdict];
     const wrong = (Object.keys(PHRASES[language]) as Verdict[]).filter((v) => v !== verdict).map((v) => PHRASES[language][v]);
@@ -97,5 +99,23 @@ describe('one bhakoot verdict for each Moon-sign count', () => {
     // The bhakoot point table in the same count.
     const points = KOOTA_POINT_TABLES.tab_match_pts_bhakoot_points(style);
     expect(points.cells[0][count - 1]).toBe(stands ? 0 : 7);
+  });
+});
+
+describe('the navamsa lords in the north Indian count', () => {
+  // An Aries boy at 15° (navamsa Leo, the Sun) and a Taurus girl at 41.5° (navamsa Aries, Mars): a
+  // 2/12 of Mars and Venus that the fast friendship of the navamsa lords cancels, on every page.
+  it.each(['English', 'Hindi'] as const)('%s', (language) => {
+    const boy = withMoon(GROOM, 15, 'North Indian');
+    const girl = withMoon(BRIDE, 41.5, 'North Indian');
+    const c = mmContext(boy, girl, { language, settings: { matchingStyle: 'North Indian' } });
+    const rasi = text(drawItem('MatchRasiPrediction', c).querySelector('[data-reading="moon-relation"]'));
+    expect(rasi).toContain(language === 'Hindi' ? 'नवांश स्वामी' : "the lords of the two Moons' navamsa signs are one or fast friends");
+    expect(rasi).toContain(PHRASES[language].cancelled);
+    expect(Number(cells(drawItem('AshtakootPrediction', c).querySelector('[data-koota="Bhakoot"]'))[4])).toBe(7);
+    const K = widgetComponentFor('kundli_milan_engine');
+    if (!K) throw new Error('matching widgets not registered');
+    const milan = render(<K widgetId="kundli_milan_engine" natalData={boy as never} partnerNatalData={girl as never} clientName="Rohan" partnerName="Meera" language={language} />).container;
+    expect(cells(milan.querySelector('[data-koota="Bhakoot"]'))[3]).toBe('7/7');
   });
 });

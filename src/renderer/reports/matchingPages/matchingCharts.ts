@@ -1,7 +1,7 @@
 // What the matching chart pages read of a chart record: the twelve bodies and the ascendant, each
 // body's sign, degree, nakshatra and pada, and the relation of the two Moons.
 import { GRAHA_NAMES_HI, RASHIS } from '../../engine/chartConstants';
-import { type Bhakoot, bhakootOf } from '../../engine/ashtakoota';
+import { type Bhakoot, bhakootOf, kootDataOfMoon, type NavamsaPair } from '../../engine/ashtakoota';
 import { NAKSHATRAS } from '../../engine/panchangaTables';
 import { bhakootVerdictText } from '../../widgets/matching/matchingVerdict';
 
@@ -95,11 +95,20 @@ export interface MoonRelation {
 }
 
 /** The two Moons counted from each other, in a sentence naming the boy's Moon sign and giving the bhakoot's verdict in the pair's matching style. */
-export function moonRelation(boyMoon: number | undefined, girlMoon: number | undefined, boyName: string, girlName: string, language?: string, style?: string): MoonRelation | undefined {
+export function moonRelation(
+  boyMoon: number | undefined,
+  girlMoon: number | undefined,
+  boyName: string,
+  girlName: string,
+  language?: string,
+  style?: string,
+  navamsa?: NavamsaPair,
+): MoonRelation | undefined {
   if (boyMoon === undefined || girlMoon === undefined) return undefined;
   const b = signIndex(boyMoon);
   const g = signIndex(girlMoon);
-  const bhakoot = bhakootOf(b, g, style);
+  // The Moons' navamsa signs, of the longitudes unless the caller knows them from the padas.
+  const bhakoot = bhakootOf(b, g, style, navamsa ?? { boy: kootDataOfMoon(boyMoon).navamsaRasi, girl: kootDataOfMoon(girlMoon).navamsaRasi });
   const [n1, n2] = [bhakoot.fromGirl, bhakoot.fromBoy];
   const sign = getRasiFullName(b * 30, language);
   const lead =

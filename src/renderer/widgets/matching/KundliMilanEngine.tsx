@@ -4,7 +4,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import type { WidgetProps } from '../../board/registry';
 import { MissingChartData } from '../../board/MissingChartData';
-import { bhakootOf, getKootDataLocal, matchingStyleOfPair, moonLongitudeOf } from '../../engine/ashtakoota';
+import { bhakootOfPair, getKootDataLocal, moonLongitudeOf } from '../../engine/ashtakoota';
 import { bhakootVerdictShort } from './matchingVerdict';
 import styles from './Matching.module.css';
 import { getVarna, MILAN_GANA_HI, MILAN_GANA_MAP, MILAN_NADI_HI, MILAN_NADI_MAP, MILAN_YONI_HI, MILAN_YONI_MAP, NAKS_EN, NAKS_HI, RASHIS_EN, RASHIS_HI } from './milan/milanTables';
@@ -330,7 +330,7 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
   const rel = LAGNA_RELATION[r.bhava.lagnaRelation as keyof typeof LAGNA_RELATION] ?? LAGNA_RELATION.other;
   const sign = (s: number) => signName(s, hi);
   // The Moon-sign count's verdict is the guna table's bhakoot, in the style the records carry.
-  const style = matchingStyleOfPair(getKootDataLocal(pair.boy as never), getKootDataLocal(pair.girl as never));
+  const bhakoot = bhakootOfPair(getKootDataLocal(pair.boy as never), getKootDataLocal(pair.girl as never));
   const trimsaCard = (pair: string, lordHi: string, phal: string) => `${pairHalf(pair, hi)} · ${planetName(lordHi, hi)} · ${phal}`;
   const bookTitle = hi ? 'शास्त्रीय ग्रन्थ नियम' : 'Classical Book Rules';
   const contd = hi ? `${bookTitle} (शेष)` : `${bookTitle} (contd.)`;
@@ -424,7 +424,7 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
       <CollapsibleSection key="bhava" icon="🏠" title={hi ? 'भाव मेलापक' : 'Bhava Melapana'} subtitle={hi ? rel.hi : rel.en}>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
           <InfoCard label={hi ? 'लग्न' : 'Lagna'} value={`${sign(r.bhava.bLagna)} / ${sign(r.bhava.gLagna)} (${r.bhava.diff})`} />
-          <InfoCard label={hi ? 'चंद्र' : 'Moon'} value={`${sign(r.bhava.bMoon)} / ${sign(r.bhava.gMoon)} (${r.bhava.moonDiff}, ${relationName(r.bhava.moonRelation, hi)} · ${bhakootVerdictShort(bhakootOf(r.bhava.bMoon, r.bhava.gMoon, style), hi ? 'Hindi' : 'English')})`} />
+          <InfoCard label={hi ? 'चंद्र' : 'Moon'} value={`${sign(r.bhava.bMoon)} / ${sign(r.bhava.gMoon)} (${r.bhava.moonDiff}, ${relationName(r.bhava.moonRelation, hi)} · ${bhakootVerdictShort(bhakoot, hi ? 'Hindi' : 'English')})`} />
           <InfoCard label={hi ? 'नवांश लग्न' : 'Navamsha lagna'} value={`${sign(r.bhava.bNavLagna)} / ${sign(r.bhava.gNavLagna)} (${r.bhava.navDiff}, ${relationName(r.bhava.navLagnaRelation, hi)})`} />
           <InfoCard label={hi ? 'पत्नी चंद्र सूत्र' : 'Spouse Moon formula'} value={sign(r.bhava.spouseMoonFormula)} />
           <InfoCard label={hi ? 'राहु लग्न' : 'Rahu lagna'} value={sign(r.bhava.rahuLagna)} />

@@ -107,6 +107,7 @@ export function summarySentence(v: MatchVerdict, language?: string): string {
 const BHAKOOT_CANCEL: Readonly<Record<BhakootCancel, { en: string; hi: string }>> = {
   sameLord: { en: 'the two Moon signs have one lord', hi: 'दोनों चंद्र राशियों का स्वामी एक ही है' },
   friendlyLords: { en: 'the lords of the two Moon signs are fast friends', hi: 'दोनों चंद्र राशियों के स्वामी परस्पर मित्र हैं' },
+  navamsaLords: { en: "the lords of the two Moons' navamsa signs are one or fast friends", hi: 'दोनों चंद्रमाओं के नवांश स्वामी एक ही हैं या परस्पर मित्र हैं' },
   navPancham: { en: 'the Gujarati count accepts a 5/9 pair', hi: 'गुजराती पद्धति नव-पंचम को स्वीकार करती है' },
 };
 

@@ -3,7 +3,7 @@
 // as the engine's one guna milan scores it, and the bhakoot and nadi doshas with their
 // cancellations are that computation's, so the milan names the verdicts the guna table names.
 import { birthVarga, VARGA_NAMES_HI, vargaOfLetter, vargaRelation } from '../../../engine/avakhadaMaps';
-import { bhakootOf, type BhakootCancel, calculateAshtakootLocal, GANA_POINTS, getKootDataLocal, gunaTotal, kootDataOfMoon, matchingStyleOfPair } from '../../../engine/ashtakoota';
+import { bhakootOf, type BhakootCancel, calculateAshtakootLocal, GANA_POINTS, getKootDataLocal, gunaTotal, kootDataOfMoon, matchingStyleOfPair, type NavamsaPair } from '../../../engine/ashtakoota';
 import {
   getLong,
   getNavamsha,
@@ -197,8 +197,8 @@ export interface BhakootKoota extends KootaBase {
 }
 
 /** The bhakoot of the two Moon signs: the guna milan's one rule, in the regional style of the pair. */
-export function calcBhakoot(bRasi: number, gRasi: number, style = 'Traditional'): BhakootKoota {
-  const one = bhakootOf(bRasi, gRasi, style);
+export function calcBhakoot(bRasi: number, gRasi: number, style = 'Traditional', navamsa?: NavamsaPair): BhakootKoota {
+  const one = bhakootOf(bRasi, gRasi, style, navamsa);
   return { score: one.mark, max: 7, pair: `${one.fromBoy}/${one.fromGirl}`, dosha: one.dosha, cancelled: one.cancelledBy !== undefined, ...(one.cancelledBy ? { cancelledBy: one.cancelledBy } : {}) };
 }
 
@@ -311,7 +311,7 @@ export function calcAshtakoota(boy: MilanChart, girl: MilanChart, bName = '', gN
   const varna = { ...calcVarna(bRasi, gRasi), score: mark('Varna') };
   const vashya = { ...calcVashya(bLong, gLong), score: mark('Vashya') };
   const nadi = { ...calcNadi(bNak, gNak), score: mark('Nadi') };
-  const bhakoot = calcBhakoot(bRasi, gRasi, matchingStyleOfPair(kb, kg));
+  const bhakoot = calcBhakoot(bRasi, gRasi, matchingStyleOfPair(kb, kg), { boy: kb.navamsaRasi, girl: kg.navamsaRasi });
   const tara = { ...calcTara(bNak, gNak), score: mark('Tara') };
   const yoni = { ...calcYoni(bNak, gNak, !bhakoot.dosha), score: mark('Yoni') };
   const maitri = { ...calcGrahaMaitri(bRasi, gRasi, bNav, gNav), score: mark('Maitri') };
