@@ -4,6 +4,7 @@
 import type { CSSProperties } from 'react';
 import { AYANAMSA_NAMES_HI, label, labelDictionary, notGivenText } from '../../board/labelDictionary';
 import { WEEKDAYS_EN } from '../../engine/timeFormat';
+import { atStandInPlace } from '../../kundli/kundliRecord';
 import { PARTICULARS_WORDS, sexText } from '../particulars/birthParticulars';
 import { kootaDoshas } from '../../widgets/matching/matchingVerdict';
 import { coupleManglik, type ManglikReading, manglikReadingOf } from '../../../shared/manglik';
@@ -115,6 +116,8 @@ function mmParticularsEnglish(record: Rec, tab: Rec | undefined, options: { date
   const place = firstText(record.city, record.place, record.pob, tab?.city, tab?.pob);
   const lat = resolveBirthCoordinate(record, tab, 'latitude', Number.NaN, place);
   const lon = resolveBirthCoordinate(record, tab, 'longitude', Number.NaN, place);
+  // The default place a kundli without a place is cast at is not its birth place.
+  const placeHeld = !atStandInPlace(record.kundli ?? record, lat, lon);
   // The zone's standard meridian, and apart from it the summer or war hour its rules added at the birth.
   const clock = birthClockOf(record, tab);
   const meridian = clock ? clock.standard * 15 : undefined;
@@ -129,8 +132,8 @@ function mmParticularsEnglish(record: Rec, tab: Rec | undefined, options: { date
     ghati: ghatiOfBirth(record, time, sunrise),
     country: firstText(record.country, tab?.country) || DASH,
     city: place || DASH,
-    latitude: formatCoordDms(Number.isFinite(lat) ? lat : undefined, true),
-    longitude: formatCoordDms(Number.isFinite(lon) ? lon : undefined, false),
+    latitude: formatCoordDms(Number.isFinite(lat) && placeHeld ? lat : undefined, true),
+    longitude: formatCoordDms(Number.isFinite(lon) && placeHeld ? lon : undefined, false),
     zone: clock ? formatZoneMeridian(clock.standard) : DASH,
     localCorrection: meridian === undefined || !Number.isFinite(lon) ? DASH : formatLocalTimeCorrection(lon, meridian),
     warCorrection: clock ? formatSummerHour(clock.summer) : DASH,

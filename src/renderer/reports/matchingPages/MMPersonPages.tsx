@@ -4,6 +4,7 @@
 import { PLANET_DEFS, SEASONS_BY_SIGN, SIGN_NAMES_FULL, VIMSHOTTARI_DASA_CONST } from '../../engine/avakhadaMaps';
 import { StyledVargaChart } from '../../widgets/charts/StyledVargaChart';
 import { DASH, isNum } from '../chartPages/reportText';
+import { atStandInPlace } from '../../kundli/kundliRecord';
 import { equationOfTimeHours, localSiderealHours, sexagesimal } from '../particulars/birthTime';
 import { formatZoneMeridian } from '../particulars/particularsFormat';
 import { GHATAK_DATA_BY_RASHI, type GhatakRecord } from '../particulars/particularsTables';
@@ -75,6 +76,8 @@ export function birthDetailsRows(record: Rec, tab: Rec | undefined): { first: La
   const city = firstText(record.city, record.place, record.pob, tab?.city, tab?.pob);
   const lat = resolveBirthCoordinate(record, tab, 'latitude', Number.NaN, city);
   const lon = resolveBirthCoordinate(record, tab, 'longitude', Number.NaN, city);
+  // The default place a kundli without a place is cast at is not its birth place.
+  const placeHeld = !atStandInPlace(record.kundli ?? record, lat, lon);
   const zone = birthZoneOf(record, tab);
   const birth = birthMomentOf(record, tab);
   // The zone's standard meridian and the summer or war hour at the birth, as every particulars page gives them.
@@ -100,8 +103,8 @@ export function birthDetailsRows(record: Rec, tab: Rec | undefined): { first: La
       { label: 'Country', value: firstText(record.country, tab?.country) || DASH },
     ],
     second: [
-      { label: 'Latitude', value: formatCoordDms(Number.isFinite(lat) ? lat : undefined, true) },
-      { label: 'Longitude', value: formatCoordDms(Number.isFinite(lon) ? lon : undefined, false) },
+      { label: 'Latitude', value: formatCoordDms(Number.isFinite(lat) && placeHeld ? lat : undefined, true) },
+      { label: 'Longitude', value: formatCoordDms(Number.isFinite(lon) && placeHeld ? lon : undefined, false) },
       { label: 'Zone', value: clock ? formatZoneMeridian(clock.standard) : DASH },
       { label: 'Loc Time Corr', value: clock && Number.isFinite(lon) ? formatLocalTimeCorrection(lon, meridian) : DASH },
       { label: 'War Time Corr', value: clock ? formatSummerHour(clock.summer) : DASH },

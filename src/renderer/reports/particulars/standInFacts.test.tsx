@@ -8,11 +8,14 @@ import { BasicCalculationsReport, basicCalculationLines, withBirthFields } from 
 import { fullParticularsRows, sunPositionRows, titlePageRows } from './BirthParticularsPages';
 import { birthMomentOf, DEFAULT_LATITUDE, DEFAULT_LONGITUDE, getNormalizedKundliData } from '../../kundli/kundliRecord';
 import { type ChartRecord, compute } from '../../engine/compute';
-import { cellText, drawFinishedMenuWidget } from '../../../../tests/support/reachablePages';
+import { cellText, drawFinishedMenuWidget, exportedCharts, ROHAN } from '../../../../tests/support/reachablePages';
+import { mmParticulars } from '../matchingPages/MMOpeningPages';
+import { birthDetailsRows } from '../matchingPages/MMPersonPages';
 
 const DATE_ONLY = { id: 4, name: 'Asha', dob: '1984-03-21' };
 const FULL = { id: 5, name: 'Ravi', dob: '1984-03-21', tob: '10:42:00', gender: 'male', pob: 'Delhi', latitude: 28.65, longitude: 77.21, timezone: '5.5' };
 const row = (rows: { label: string; value: string }[], label: string) => rows.find((r) => r.label === label)?.value;
+const coordinatesOf = (rows: { label: string; value: string }[]) => [row(rows, 'Latitude'), row(rows, 'Longitude')];
 
 describe('no fact the record lacks', () => {
   afterEach(cleanup);
@@ -102,5 +105,20 @@ describe('the booklet particulars of a record without a place', () => {
   ])('%s print no coordinates of the default place as the birth place, and those of a place saved there', (_what, rows) => {
     expect(coordinates(rows(chart, opened))).toEqual(['N/A', 'N/A']);
     expect(coordinates(rows(chart, placed))).not.toContain('N/A');
+  });
+});
+
+describe('the matching particulars of a native saved with a date only', () => {
+  // As the export route hands them over: the native's chart with its kundli, the partner's chart.
+  const { natalData, partnerNatalData } = exportedCharts({ id: 41, client_name: 'Asha', client_dob: '1984-03-21' }, ROHAN);
+  const native = natalData as unknown as Record<string, unknown>;
+  const partner = partnerNatalData as unknown as Record<string, unknown>;
+
+  it('print no coordinates of the default place for the native, and the partner\'s own', () => {
+    expect([mmParticulars(native, undefined).latitude, mmParticulars(native, undefined).longitude]).toEqual(['—', '—']);
+    expect(mmParticulars(partner, undefined).latitude).toMatch(/^18:31/);
+    const rows = birthDetailsRows(native, undefined).second;
+    expect(coordinatesOf(rows)).toEqual(['—', '—']);
+    expect(coordinatesOf(birthDetailsRows(partner, undefined).second)[0]).toMatch(/^18:31/);
   });
 });
