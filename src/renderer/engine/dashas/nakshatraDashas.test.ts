@@ -42,8 +42,9 @@ const SYSTEMS: [string, Calc, string, number, number, number, number, boolean][]
   ['Ashtottari', (b, m) => calcAshtottariDasa(b, m), 'Sun', 6, 2.5 / 4, 1080, 80, true],
   ['Ashtottari Kritikadi', (b, m) => calcAshtottariDasa(b, m, 'Kritikadi'), 'Moon', 15, 1.5 / 3, 1080, 80, true],
   ['Yogini', calcYoginiDasa, 'Dhanya', 3, 0.5, 108, 24, true],
-  ['Tribhagi', calcTribhagiDasaProper, 'Saturn', 19 / 3, 0.5, 40, 9, true],
-  ['Tribhagi 80', calcTribhagi80Dasa, 'Saturn', 38 / 3, 0.5, 80, 9, false],
+  ['Tribhagi', calcTribhagiDasaProper, 'Saturn', 19 / 3, 0.5, 120, 27, true],
+  // Cut at 120 years from birth, in the Moon's period of the second turn: 19/3 years before birth more.
+  ['Tribhagi 80', calcTribhagi80Dasa, 'Saturn', 38 / 3, 0.5, 120 + 19 / 3, 15, false],
   ['Shastihayani', calcShastihayaniDasa, 'Mars', 10, 0.5 / 3, 180, 24, false],
   ['Generic condition', (b, m) => calcGenericConditionDasa(b, m, GENERIC_8), 'C', 3, (7.5 / 3.375) % 1, 360, 80, true],
   ['Standard engine', (b, m) => calcStandardNakshatraDasa(b, m, { ...GENERIC_8, startNak: 6 }), 'C', 3, 0.5, 360, 80, false],
@@ -189,15 +190,26 @@ describe('Yogini', () => {
 });
 
 describe('Tribhagi', () => {
-  it.each([
-    [calcTribhagiDasaProper, 40],
-    [calcTribhagi80Dasa, 80],
-  ])('one round of nine from a Moon at 0° spans %#: %i years', (calc, total) => {
-    const list = calc(BIRTH, 0);
-    expect(list).toHaveLength(9);
-    expect(list[0].lord).toBe('Ketu');
+  // From a Moon at 0° nothing of Ketu's period has passed, so both lists start at birth.
+  it('the third shares run the nine lords three times over the 120 years', () => {
+    const list = calcTribhagiDasaProper(BIRTH, 0);
+    expect(list).toHaveLength(27);
+    for (const turn of [0, 9, 18]) expect(list.slice(turn, turn + 9).map((p) => p.lord)).toEqual(Object.keys(VIM));
     expect(list[0].startDate.getTime()).toBe(B);
-    expect(sinceBirth(list[8].endDate)).toBeCloseTo(total, 6);
+    expect(sinceBirth(list[8].endDate)).toBeCloseTo(40, 6);
+    expect(sinceBirth(list[26].endDate)).toBeCloseTo(120, 6);
+  });
+
+  it('the two-thirds shares run a second turn from the first lord, cut where the 120 years from birth end', () => {
+    const list = calcTribhagi80Dasa(BIRTH, 0);
+    // 80 years, then Ketu, Venus, Sun, Moon and Mars (32 2/3 years) and Rahu cut after 7 1/3 of his 12.
+    expect(list.map((p) => p.lord)).toEqual([...Object.keys(VIM), 'Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu']);
+    expect(sinceBirth(list[8].endDate)).toBeCloseTo(80, 6);
+    expect(list.at(-1)!.endDate.getTime()).toBe(B + 120 * YEAR);
+    for (let i = 1; i < list.length; i++) expect(list[i].startDate.getTime()).toBe(list[i - 1].endDate.getTime());
+    const rahu = list.at(-1)!.antardasas!;
+    expect(rahu.at(-1)!.endDate.getTime()).toBe(B + 120 * YEAR);
+    expectTreeTiles(list.slice(0, -1), 1);
   });
 });
 

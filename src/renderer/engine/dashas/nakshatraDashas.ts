@@ -23,6 +23,7 @@ import {
   type DashaSystem,
   type TreePlan,
 } from './period';
+import { periodsUntil, vimshottariRunEnd } from './vimshottari';
 
 export type { DashaPeriod } from './period';
 
@@ -223,20 +224,24 @@ export function calcYoginiDasa(birthDate: Date, moonLongitude: number): DashaPer
 
 // ---------------------------------------------------------------- Tribhagi
 
-function tribhagi(birthDate: Date, moonLongitude: number, share: number, trimmed: boolean, what: string): DashaPeriod[] {
+function tribhagi(birthDate: Date, moonLongitude: number, share: number, trimmed: boolean, what: string, count: number): DashaPeriod[] {
   const birthMs = checkInputs(birthDate, moonLongitude, what);
   const { whole, frac } = splitCount(norm360(moonLongitude) / (360 / 27));
-  return twoLevel(VIMSHOTTARI, birthMs, (whole % 27) % 9, frac, 9, trimmed, (i) => VIMSHOTTARI.years[i] * share);
+  return twoLevel(VIMSHOTTARI, birthMs, (whole % 27) % 9, frac, count, trimmed, (i) => VIMSHOTTARI.years[i] * share);
 }
 
-/** One 40-year round: each lord a third of its Vimshottari years; trimmed to birth. */
+/** Three 40-year turns, each lord a third of its Vimshottari years, filling the 120 years; trimmed to birth. */
 export function calcTribhagiDasaProper(birthDate: Date, moonLongitude: number): DashaPeriod[] {
-  return tribhagi(birthDate, moonLongitude, 1 / 3, true, 'Tribhagi');
+  return tribhagi(birthDate, moonLongitude, 1 / 3, true, 'Tribhagi', 27);
 }
 
-/** One 80-year round: each lord two thirds of its Vimshottari years; not trimmed. */
+/**
+ * 80-year turns, each lord two thirds of its Vimshottari years, not trimmed, run on to the end of
+ * the life's 120 years from birth, where the second turn is cut as the Vimshottari run is.
+ */
 export function calcTribhagi80Dasa(birthDate: Date, moonLongitude: number): DashaPeriod[] {
-  return tribhagi(birthDate, moonLongitude, 2 / 3, false, 'Tribhagi');
+  const list = tribhagi(birthDate, moonLongitude, 2 / 3, false, 'Tribhagi', 18);
+  return periodsUntil(list, vimshottariRunEnd(toMs(birthDate)));
 }
 
 // ---------------------------------------------------------------- Shastihayani

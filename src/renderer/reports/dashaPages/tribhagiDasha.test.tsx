@@ -2,7 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { calcTribhagi80Dasa, calcTribhagiDasaProper } from '../../engine/dashas/nakshatraDashas';
 import { VIMSHOTTARI, YEAR_MS } from '../../engine/dashas/period';
-import { fmtDate } from './dashaPageKit';
+import { vimshottariRunEnd } from '../../engine/dashas/vimshottari';
+import { puneBirth } from '../../engine/bookletBirths.testutil';
+import { DASHA_CATALOGUE_ITEMS } from '../../board/reportCatalogue';
+import { birthZoneOf, fmtDate, fmtDateDash } from './dashaPageKit';
 import { readPage } from './pageRead.testutil';
 import { calcTribhagi80Complete, calcTribhagi80SubSub, getDayName, sTribhagiBirth, sTribhagiSSPageCount } from './tribhagiDasha';
 import { STribhagiDashaReport, STribhagiSSDashaReport, Tribhagi40DashaReport, TribhagiDashaReport } from './TribhagiPages';
@@ -65,9 +68,9 @@ describe('calcTribhagi80Complete', () => {
     }
   });
 
-  it.each([62, 100, 205.5, 359.99])('agrees with the chart record\'s 80-year list (Moon %f°): the same periods, begun before birth by the part passed', (moon) => {
+  it.each([62, 100, 205.5, 359.99])('agrees with the chart record\'s 80-year list (Moon %f°): the same first turn, begun before birth by the part passed', (moon) => {
     const tree = calcTribhagi80Complete(at, moon);
-    const engine = calcTribhagi80Dasa(at, moon);
+    const engine = calcTribhagi80Dasa(at, moon).slice(0, 9);
     expect(tree.slice(0, 9).map((md) => [md.lord, md.startDate.getTime(), md.endDate.getTime()])).toEqual(
       engine.map((md) => [md.lord, Math.round(md.startDate.getTime()), Math.round(md.endDate.getTime())]),
     );
@@ -116,13 +119,13 @@ describe('the list pages', () => {
   });
 
   it.each([
-    ['tribhagi 80, page 2', TribhagiDashaReport, 2, 'Tribhagi Dasha #2'],
-    ['tribhagi 40, page 2', Tribhagi40DashaReport, 2, 'Tribhagi 40 Dasha #2'],
-    ['tribhagi 40, page 3', Tribhagi40DashaReport, 3, 'Tribhagi 40 Dasha #3'],
-  ])('%s: the engine\'s nine periods are on page 1, so the page has its headings and no blocks', (_n, Page, page, tag) => {
+    ['tribhagi 80, page 2', TribhagiDashaReport, 2, 'Tribhagi Dasha #2', 'Mars (5y)'],
+    ['tribhagi 40, page 2', Tribhagi40DashaReport, 2, 'Tribhagi 40 Dasha #2', 'Mars (2y)'],
+    ['tribhagi 40, page 3', Tribhagi40DashaReport, 3, 'Tribhagi 40 Dasha #3', 'Mars (2y)'],
+  ])('%s goes on with the next turn under the same headings', (_n, Page, page, tag, first) => {
     const p = readPage(<Page natalData={WITH_LISTS} page={page} />);
     expect(p.tag).toBe(tag);
-    expect(p.blocks).toEqual([]);
+    expect(p.blocks[0].header).toBe(first);
     expect(p.balance).toContain('Mars');
   });
 
@@ -230,5 +233,30 @@ describe('getDayName', () => {
     expect(getDayName(friday, 5.5)).toBe('Sat');
     expect(getDayName(friday, 0)).toBe('Fri');
     expect(getDayName(friday, -5)).toBe('Fri');
+  });
+});
+
+describe('every Tribhagi page the catalogue offers, for the Pune birth', () => {
+  const record = puneBirth();
+  const keys = (prefix: string) =>
+    DASHA_CATALOGUE_ITEMS.flatMap((i) => i.subItems ?? []).map((i) => i.key).filter((k): k is string => !!k && new RegExp(`^${prefix}\\d+$`).test(k));
+  const fmt = (ms: number) => fmtDateDash(new Date(ms), birthZoneOf(record));
+  const list40 = record.tribhagiDasas as { lord: string; endDate: Date }[];
+  const firstThird = (VIMSHOTTARI.years[VIMSHOTTARI.lords.indexOf(list40[0].lord)] / 3) * YEAR_MS;
+  const birth = record.birthDateMs as number;
+
+  it.each([
+    // Two thirds of the years: to the end of the 120 years from birth.
+    ['tribhagi_', TribhagiDashaReport, 2, () => vimshottariRunEnd(birth)],
+    // One third: three turns of 40 years from the first period's start before birth.
+    ['tribhagi40_', Tribhagi40DashaReport, 3, () => list40[0].endDate.getTime() - firstThird + 120 * YEAR_MS],
+  ])('%s: every page prints periods, one after another without gap or overlap, the last ending where the run ends', (prefix, Page, count, end) => {
+    const pages = keys(prefix);
+    expect(pages).toHaveLength(count);
+    const read = pages.map((k) => readPage(<Page natalData={record} page={Number(k.slice(prefix.length))} />).blocks);
+    for (const blocks of read) expect(blocks.length).toBeGreaterThan(0);
+    const rows = read.flat().flatMap((b) => b.lines);
+    for (let i = 1; i < rows.length; i++) expect(rows[i][1], rows[i].join(' ')).toBe(rows[i - 1][2]);
+    expect(rows.at(-1)?.[2]).toBe(fmt(end()));
   });
 });
