@@ -14,6 +14,11 @@ import { birthDetailsRows } from '../matchingPages/MMPersonPages';
 
 const DATE_ONLY = { id: 4, name: 'Asha', dob: '1984-03-21' };
 const FULL = { id: 5, name: 'Ravi', dob: '1984-03-21', tob: '10:42:00', gender: 'male', pob: 'Delhi', latitude: 28.65, longitude: 77.21, timezone: '5.5' };
+// The date-only record as the workspace opens it, through the normaliser, and its chart as the
+// workspace casts it, at the default place's coordinates.
+const opened = getNormalizedKundliData(DATE_ONLY);
+const openedMoment = birthMomentOf(opened);
+const chart = { ...compute(DEFAULT_LATITUDE, DEFAULT_LONGITUDE, openedMoment.moment, true, '12h', openedMoment.moment, false, openedMoment.tz, null), name: 'Asha' } as ChartRecord;
 const row = (rows: { label: string; value: string }[], label: string) => rows.find((r) => r.label === label)?.value;
 const coordinatesOf = (rows: { label: string; value: string }[]) => [row(rows, 'Latitude'), row(rows, 'Longitude')];
 
@@ -50,10 +55,6 @@ describe('no fact the record lacks', () => {
 
 describe('the workspace widgets of a record with a date only', () => {
   afterEach(cleanup);
-  // The record as the workspace opens it, through the normaliser, and its chart as the workspace casts it.
-  const opened = getNormalizedKundliData(DATE_ONLY);
-  const { moment, tz } = birthMomentOf(opened);
-  const chart = { ...compute(DEFAULT_LATITUDE, DEFAULT_LONGITUDE, moment, true, '12h', moment, false, tz, null), name: 'Asha' } as ChartRecord;
 
   it.each([
     ['birth_data_table', 'English', 'Time and place not given: cast for 12:00 at Delhi'],
@@ -71,9 +72,6 @@ describe('the workspace widgets of a record with a date only', () => {
 
 describe('the ascendant tables of a record without a place', () => {
   afterEach(cleanup);
-  const opened = getNormalizedKundliData(DATE_ONLY);
-  const { moment, tz } = birthMomentOf(opened);
-  const chart = { ...compute(DEFAULT_LATITUDE, DEFAULT_LONGITUDE, moment, true, '12h', moment, false, tz, null), name: 'Asha' } as ChartRecord;
   const notes = (root: Element) => [...root.querySelectorAll('[data-testid="stand-in-note"]')].map((n) => n.textContent);
 
   it.each([
@@ -91,20 +89,15 @@ describe('the ascendant tables of a record without a place', () => {
 });
 
 describe('the booklet particulars of a record without a place', () => {
-  const opened = getNormalizedKundliData(DATE_ONLY);
-  const { moment, tz } = birthMomentOf(opened);
-  // Its chart stands at the default place's coordinates.
-  const chart = { ...compute(DEFAULT_LATITUDE, DEFAULT_LONGITUDE, moment, true, '12h', moment, false, tz, null), name: 'Asha' };
   const placed = getNormalizedKundliData({ ...DATE_ONLY, pob: 'Delhi', latitude: DEFAULT_LATITUDE, longitude: DEFAULT_LONGITUDE });
-  const coordinates = (rows: { label: string; value: string }[]) => [row(rows, 'Latitude'), row(rows, 'Longitude')];
 
   it.each([
     ['the full particulars', fullParticularsRows],
     ['the title page', titlePageRows],
     ['the Sun position page', sunPositionRows],
   ])('%s print no coordinates of the default place as the birth place, and those of a place saved there', (_what, rows) => {
-    expect(coordinates(rows(chart, opened))).toEqual(['N/A', 'N/A']);
-    expect(coordinates(rows(chart, placed))).not.toContain('N/A');
+    expect(coordinatesOf(rows(chart, opened))).toEqual(['N/A', 'N/A']);
+    expect(coordinatesOf(rows(chart, placed))).not.toContain('N/A');
   });
 });
 
