@@ -76,8 +76,8 @@ describe('Vimshottari report pages on the export route', () => {
     // The short pages count from birth; the sookshma pages run on past the fifteen the catalogue offers.
     expect(await body('VimshottariShortReport').first().getByTestId('short-footer').innerText()).toBe('Vimshottari (Short) AD and PD #1 of 5 (since birth)');
     expect(await body('VimshottariShortPDSookshmaReport').last().getByTestId('short-footer').innerText()).toBe('Vimshottari Short PD and Sookshma #15 of 66 (since birth)');
-    // Six pages of antardashas to the end of the run; the catalogue's seventh and eighth are past it.
-    expect(await body('VimshottariShortADPDReport').evaluateAll((pages) => pages.map((p) => p.querySelectorAll('[data-block]').length))).toEqual([15, 15, 15, 15, 15, 12, 0, 0]);
+    // The antardashas to the end of the run shared over the catalogue's eight pages, none left empty.
+    expect(await body('VimshottariShortADPDReport').evaluateAll((pages) => pages.map((p) => p.querySelectorAll('[data-block]').length))).toEqual([11, 11, 11, 11, 11, 11, 11, 10]);
 
     expect(await strayBlocks(page)).toEqual([]);
 

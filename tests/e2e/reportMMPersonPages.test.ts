@@ -37,7 +37,9 @@ describe('the MM one-person pages', () => {
     const birth = page$(page, 'MMBirthDetailsReport');
     expect(await birth.getByTestId('mm-person-name').textContent()).toBe(PAIR_BRIDE.client_name);
     expect(await birth.locator('[data-row="Date of Birth"] [data-value]').textContent()).toBe(': 19/07/1991');
-    expect(await birth.locator('[data-row="Zone"] [data-value]').textContent()).toBe(': 60:00:00 West');
+    expect(await birth.locator('[data-row="Zone"] [data-value]').textContent()).toBe(': 75:00:00 West');
+    // New York keeps summer time in July: the standard meridian with the hour apart.
+    expect(await birth.locator('[data-row="War Time Corr"] [data-value]').textContent()).toBe(': 01:00:00 Hour');
     expect(await birth.locator('[data-row="Local Mean Time"] [data-value]').textContent()).toBe(': 20:43:59 Hour');
 
     const charts = page$(page, 'MMChartsReport');
