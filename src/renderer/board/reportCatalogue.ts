@@ -32,6 +32,8 @@ const pages = (label: string, count: number, keyPrefix: string): CatalogueItem =
 
 /** The pages the catalogue offers of the Vimshottari AD and PD short list, over which that list is shared. */
 export const VIMSHOTTARI_ADPD_PAGES = 8;
+/** The pages the catalogue offers of the Ashtottari AD and PD short list, over which that list is shared. */
+export const ASHTOTTARI_ADPD_PAGES = 4;
 
 /** The catalogue's "Dashas" group: every key is a page of the dasha dispatcher. */
 export const DASHA_CATALOGUE_ITEMS: readonly CatalogueItem[] = [
@@ -41,7 +43,7 @@ export const DASHA_CATALOGUE_ITEMS: readonly CatalogueItem[] = [
   pages('Vimshottari MD,AD,PD (Sookshma)', 15, 'vimshottari_short_pd_sookshma_'),
   pages('Vimshottari (Short AD, PD)', VIMSHOTTARI_ADPD_PAGES, 'vimshottari_short_ad_pd_'),
   one('Ashtottari (Standard)', 'ashtottari_standard'),
-  pages('Ashtottari (Short AD, PD)', 4, 'ashtottari_short_ad_pd_'),
+  pages('Ashtottari (Short AD, PD)', ASHTOTTARI_ADPD_PAGES, 'ashtottari_short_ad_pd_'),
   numbered('Yogini (Detailed)', 3, 'Cycle ', 'yogini_detailed_'),
   pages('Yogini (Short)', 2, 'yogini_short_'),
   one('Kala Chakra (Standard)', 'kalachakra_standard'),

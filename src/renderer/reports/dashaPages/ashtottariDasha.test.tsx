@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { calcAshtottariDasa } from '../../engine/dashas/nakshatraDashas';
 import { ASHTOTTARI, YEAR_MS } from '../../engine/dashas/period';
 import { AshtottariShortADPDReport, AshtottariStandardReport, MAshtMDasha1Report, MAshtMDashaReport, MAshtSSDashaReport } from './AshtottariPages';
-import { ashtottariBalance, ashtottariEntries, balanceLetters, balanceWords, mAshtSSPageCount } from './ashtottariDasha';
+import { ashtottariBalance, ashtottariEntries, ashtottariShortPage, balanceLetters, balanceWords, mAshtSSPageCount } from './ashtottariDasha';
+import { DASHA_CATALOGUE_ITEMS } from '../../board/reportCatalogue';
+import { puneBirth } from '../../engine/bookletBirths.testutil';
 import { compute } from '../../engine/compute';
 import { readPage } from './pageRead.testutil';
 
@@ -145,23 +147,39 @@ describe('the generated pratyantardashas', () => {
 describe('AshtottariShortADPDReport', () => {
   const twenty = { timezone: '+05:30', ashtottariDasas: madeList(BIRTH, 20) };
 
-  it('sixteen antardashas a page: page 4 holds entries 49 to 64 of 160, the footer counts 10 pages', () => {
+  it('the nine mahadashas\' 72 antardashas shared over the four pages offered: page 4 holds entries 55 to 72', () => {
     const p = readPage(<AshtottariShortADPDReport natalData={twenty} page={4} />);
     expect(p.title).toBe('ASHTOTTARI ANTARDASHA AND PRATYANTARDASHAS');
-    expect(p.footer).toBe('Ashtottari Short AD and PD #4 of 10 (since birth)');
-    expect(p.blocks).toHaveLength(16);
-    // Entry 49 is the first antardasha of the seventh mahadasha (Rahu), entry 64 the last of the eighth (Venus).
-    expect(p.blocks[0].header).toBe('RAH-RAH');
-    expect(p.blocks[15].header).toBe('VEN-RAH');
+    expect(p.footer).toBe('Ashtottari Short AD and PD #4 of 4 (since birth)');
+    expect(p.blocks).toHaveLength(18);
+    // Entry 55 is the seventh antardasha of the seventh mahadasha (Rahu's Saturn), entry 72 the last of the ninth (Sun again).
+    expect(p.blocks[0].header).toBe('RAH-SAT');
+    expect(p.blocks[17].header).toBe('SUN-VEN');
     expect(p.blocks[0].lines).toHaveLength(8);
     expect(p.blocks[0].lines[0][1]).toMatch(/^\d\d-\d\d-\d{4} \d\d:\d\d$/);
     expect(p.text).toContain('*The dates are given for dasha beginning dates.');
   });
 
   it('a page past the last shows its headings and footer only', () => {
-    const p = readPage(<AshtottariShortADPDReport natalData={twenty} page={11} />);
+    const p = readPage(<AshtottariShortADPDReport natalData={twenty} page={5} />);
     expect(p.blocks).toEqual([]);
-    expect(p.footer).toBe('Ashtottari Short AD and PD #11 of 10 (since birth)');
+    expect(p.footer).toBe('Ashtottari Short AD and PD #5 of 4 (since birth)');
+  });
+
+  it('every page the catalogue offers prints the Pune birth\'s antardashas, each once and in order, footed with the pages offered', () => {
+    const record = puneBirth();
+    const keys = DASHA_CATALOGUE_ITEMS.flatMap((i) => i.subItems ?? []).map((i) => i.key).filter((k) => /^ashtottari_short_ad_pd_\d+$/.test(k));
+    expect(keys).toHaveLength(4);
+    const pages = keys.map((k) => readPage(<AshtottariShortADPDReport natalData={record} page={Number(k.split('_').at(-1))} />));
+    pages.forEach((p, i) => {
+      expect(p.blocks.length).toBeGreaterThan(0);
+      expect(p.footer).toBe(`Ashtottari Short AD and PD #${i + 1} of 4 (since birth)`);
+    });
+    const shown = keys.flatMap((_k, i) => ashtottariShortPage(record, i + 1)?.blocks ?? []);
+    const nine = (record.ashtottariDasas as { antardasas: unknown[] }[]).slice(0, 9);
+    expect(shown).toHaveLength(nine.reduce((n, md) => n + md.antardasas.length, 0));
+    // One after the other: each antardasha begins where the one before it ended.
+    for (let i = 1; i < shown.length; i++) expect(shown[i].begin).toBe(shown[i - 1].end);
   });
 });
 

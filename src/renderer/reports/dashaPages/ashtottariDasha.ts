@@ -2,6 +2,7 @@
 // mahadasha with its antardashas, the antardashas with pratyantardashas made here, ages and the
 // M-series masks. English whatever the report's language; dates on the birth zone's clock.
 import { ashtottariStartAt } from '../../engine/dashas/nakshatraDashas';
+import { ASHTOTTARI_ADPD_PAGES } from '../../board/reportCatalogue';
 import { ASHTOTTARI, getSubPeriods } from '../../engine/dashas/period';
 import type { DatedBlockData, DatedLine } from './DatedBlock';
 import {
@@ -14,6 +15,7 @@ import {
   type KitPeriod,
   msOf,
   PLANET_ABBR_3,
+  sharedPerPage,
   sliceOfPage,
   yearsMonthsDays,
   ZERO_DATE,
@@ -157,8 +159,10 @@ export function ashtottariEntries(list: readonly KitPeriod[]): AshtottariEntry[]
   );
 }
 
-/** Entries on a short page, four to a row. */
-export const ASHTOTTARI_SHORT_PER_PAGE = 16;
+/** Entries in a row of a short page. */
+const SHORT_ROW = 4;
+/** The most a short page holds: five rows, so that the nine mahadashas' antardashas (72 at most) fit the pages offered. */
+const SHORT_MOST = 5 * SHORT_ROW;
 
 export interface AshtottariShortPage {
   footer: string;
@@ -168,13 +172,15 @@ export interface AshtottariShortPage {
 export function ashtottariShortPage(natalData: unknown, page: unknown = 1): AshtottariShortPage | null {
   const src = sourceOf(natalData);
   if (!src) return null;
-  const entries = ashtottariEntries(src.list);
+  // The antardashas of the mahadashas the other pages show, shared over the pages the catalogue offers.
+  const entries = ashtottariEntries(src.list.slice(0, ASHTOTTARI_REPORT_MAHADASHAS));
   const p = page === undefined || page === null || page === '' ? 1 : Number(page);
-  const pages = Math.ceil(entries.length / ASHTOTTARI_SHORT_PER_PAGE);
+  const perPage = sharedPerPage(entries.length, ASHTOTTARI_ADPD_PAGES, SHORT_ROW, SHORT_MOST);
+  const pages = Math.ceil(entries.length / perPage);
   const colour = (lord: string, fallback: string) => DASH_COLORS[lord] ?? fallback;
   return {
     footer: `Ashtottari Short AD and PD #${Number.isFinite(p) ? p : page} of ${pages} (since birth)`,
-    blocks: sliceOfPage(entries, p, ASHTOTTARI_SHORT_PER_PAGE).map((e) => {
+    blocks: sliceOfPage(entries, p, perPage).map((e) => {
       const ad = lordOf(e.antardasha);
       return {
         header: [e.mdLord, ad].map((l) => ({ text: (PLANET_ABBR_3[l] ?? l).toUpperCase(), color: colour(l, '#dc2626') })),

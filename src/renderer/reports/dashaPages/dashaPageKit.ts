@@ -131,6 +131,13 @@ export function pageNumberOf(page: unknown, fallback = 1): number {
   return Number.isInteger(n) ? n : Number.NaN;
 }
 
+/**
+ * How many of `count` entries go on a page when they are shared over the pages a catalogue
+ * offers, so that none of those pages prints an empty grid: a row of the grid at the least,
+ * never more than the grid holds.
+ */
+export const sharedPerPage = (count: number, offered: number, row: number, most: number): number => Math.min(most, Math.max(row, Math.ceil(count / offered)));
+
 /** Entries `size` × (page − 1) onwards; a page below 1 or not whole shows none. */
 export function sliceOfPage<T>(items: readonly T[], page: number, size: number): T[] {
   if (!Number.isInteger(page) || page < 1) return [];

@@ -14,6 +14,7 @@ import {
   periodName,
   PLANET_ABBR_3,
   pratyantardashasOf,
+  sharedPerPage,
   sookshmasOf,
   subPeriodsOf,
 } from './dashaPageKit';
@@ -199,10 +200,8 @@ export function shortPage(natalData: unknown, kind: ShortKind, page: unknown = 1
   // The short page counts from the record's birth; without one nothing is left out.
   const items = shortItems(list, kind, msOf(obj(natalData)?.birthDateMs));
   const p = pageNumberOf(page);
-  // The run's antardashas (some 85 in its 120 years) are shared over the pages the catalogue
-  // offers, so none of them prints an empty grid: from one row of the grid to the 15 it holds.
-  const columns = spec.columns;
-  const perPage = kind === 'adpd' ? Math.min(spec.perPage, Math.max(columns, Math.ceil(items.length / VIMSHOTTARI_ADPD_PAGES))) : spec.perPage;
+  // The run's antardashas (some 85 in its 120 years) are shared over the pages the catalogue offers.
+  const perPage = kind === 'adpd' ? sharedPerPage(items.length, VIMSHOTTARI_ADPD_PAGES, spec.columns, spec.perPage) : spec.perPage;
   const pages = Math.ceil(items.length / perPage);
   const rowDate = kind === 'short' ? fmtDateDash : fmtDateTimeDash;
   const blocks = pageSlice(items, p, perPage).map(({ lords, period }) => ({
