@@ -7,7 +7,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { blocksPerFrame, DESIGNER_PAGES, framesOf, goToHash, openReportModel, reportBody, strayBlocks } from './reportRouteFixture';
 import { SCREENSHOTS, type TestApp } from './setup';
 
-const IDS = ['TriMDasha', 'TriSSDasha', 'ShodMDasha', 'ShatMDasha', 'M-AshtMDasha', 'M-AshtMDasha1', 'M-AshtSSDasha', 'M-PanchMDasha', 'M-PanchSSDasha'];
+const run = (n: number, prefix: string) => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
+// The catalogue's Tribhagi and Ashtottari short pages, each on a frame of its own.
+const CATALOGUE = [...run(2, 'tribhagi_'), ...run(3, 'tribhagi40_'), ...run(4, 'ashtottari_short_ad_pd_')];
+const IDS = ['TriMDasha', 'TriSSDasha', 'ShodMDasha', 'ShatMDasha', 'M-AshtMDasha', 'M-AshtMDasha1', 'M-AshtSSDasha', 'M-PanchMDasha', 'M-PanchSSDasha', ...CATALOGUE];
 const ROUTE = '?package=Vezi&page=Patrika';
 // Nandini Rao, born 21 March 1984 in New Delhi.
 const BORN = '21/03/1984';
@@ -85,10 +88,23 @@ describe('Tribhagi, Ashtottari and the conditional nakshatra dasha pages on the 
     const firstSS = await body('MPanchSSDashaReport').first().locator('[data-block]').first().locator('[data-row]').allInnerTexts();
     expect(firstSS.some((row) => row.includes('00/00/0000'))).toBe(true);
 
+    // The catalogue's pages: the Tribhagi lists' turns over every page offered, the three 40-year
+    // turns nine a page; the Ashtottari antardashas of nine mahadashas shared over its four pages.
+    for (const key of CATALOGUE) expect(byId(key), key).toHaveLength(1);
+    const tri80 = await blocks('TribhagiDashaReport');
+    expect(tri80).toHaveLength(2);
+    expect(tri80[0]).toBe(9);
+    expect(tri80[1]).toBeGreaterThan(0);
+    expect(await blocks('Tribhagi40DashaReport')).toEqual([9, 9, 9]);
+    const short = await blocks('AshtottariShortADPDReport');
+    expect(short).toHaveLength(4);
+    for (const n of short) expect(n).toBeGreaterThan(0);
+    expect(await texts('AshtottariShortADPDReport', 'short-footer')).toEqual(run(4, 'Ashtottari Short AD and PD #').map((t) => `${t} of 4 (since birth)`));
+
     expect(await strayBlocks(page)).toEqual([]);
 
     await page.setViewportSize({ width: 1280, height: 1600 });
-    for (const [key, name] of [['TriMDasha', 'tri-m-dasha'], ['TriSSDasha', 'tri-ss-dasha'], ['ShatMDasha', 'shat-m-dasha'], ['M-AshtMDasha', 'asht-m-dasha'], ['M-AshtSSDasha', 'asht-ss-dasha'], ['M-PanchMDasha', 'panch-m-dasha'], ['M-PanchSSDasha', 'panch-ss-dasha']] as const) {
+    for (const [key, name] of [['TriMDasha', 'tri-m-dasha'], ['TriSSDasha', 'tri-ss-dasha'], ['ShatMDasha', 'shat-m-dasha'], ['M-AshtMDasha', 'asht-m-dasha'], ['M-AshtSSDasha', 'asht-ss-dasha'], ['M-PanchMDasha', 'panch-m-dasha'], ['M-PanchSSDasha', 'panch-ss-dasha'], ['tribhagi_2', 'tribhagi-2'], ['ashtottari_short_ad_pd_1', 'ashtottari-short-ad-pd-1']] as const) {
       const frame = page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_${byId(key)[0]}`);
       await frame.evaluate((el) => el.scrollIntoView({ block: 'center' }));
       await frame.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
