@@ -10,6 +10,7 @@ import { GANA_MAP } from './avakhadaMaps';
 import { NAKSHATRAS_EN } from './nakshatraLists';
 import { SIGN_LORD_NAMES, SIGN_NAMES_EN } from './signTables';
 import { TARA_NAMES_EN } from './taras';
+import { nakshatraPadaOf } from './nakshatraPada';
 
 export interface KootData {
   moonRasi: number;
@@ -52,7 +53,6 @@ export const YONI_ARRAY_LOCAL: readonly string[] = [
 export const VARNAS_LOCAL: readonly string[] = ['Kshatriya', 'Vaishya', 'Shudra', 'Brahmin', 'Kshatriya', 'Vaishya', 'Shudra', 'Brahmin', 'Kshatriya', 'Vaishya', 'Shudra', 'Brahmin'];
 export const LORDS_LOCAL: readonly string[] = SIGN_LORD_NAMES;
 
-const NAK_SPAN = 360 / 27;
 const PADA_SPAN = 360 / 108;
 
 /**
@@ -117,8 +117,7 @@ export function kootDataOfMoon(longitude: number, matchingStyle = 'Traditional')
   // The engine keeps longitudes in [0, 360); anything else is brought back into it.
   const L = ((longitude % 360) + 360) % 360;
   const moonRasi = Math.floor(L / 30);
-  const nakIndex = Math.floor(L / NAK_SPAN);
-  const pada = Math.floor((L % NAK_SPAN) / PADA_SPAN) + 1;
+  const { nakshatra: nakIndex, pada } = nakshatraPadaOf(L);
   return { ...kootAttributes(moonRasi, nakIndex, pada), matchingStyle };
 }
 

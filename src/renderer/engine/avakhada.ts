@@ -5,13 +5,13 @@ import { KP_SIGN_LORDS } from './kp';
 import { NAKSHATRA_NAMES_EN } from './jaimini';
 import { HINDU_MONTHS_EN, NAKSHATRAS } from './panchangaTables';
 import { WEEKDAYS_EN } from './timeFormat';
+import { nakshatraPadaOf } from './nakshatraPada';
 
 export interface LabelValue {
   label: string;
   value: string;
 }
 
-const NAK_SPAN = 40 / 3;
 const mod = (x: number, n: number) => ((x % n) + n) % n;
 const signOf = (l: number) => Math.floor(mod(l, 360) / 30);
 const abbr = (sign: number) => RASHIS[sign]?.f.slice(0, 3) ?? '—';
@@ -54,9 +54,7 @@ export interface AvakhadaInputs {
 }
 
 export function moonNakshatraPada(moon: number): { nakshatra: number; pada: number } {
-  const m = mod(moon, 360);
-  const nakshatra = Math.min(26, Math.floor(m / NAK_SPAN));
-  const pada = Math.min(4, Math.floor((m - nakshatra * NAK_SPAN) / (NAK_SPAN / 4)) + 1);
+  const { nakshatra, pada } = nakshatraPadaOf(moon);
   return { nakshatra, pada };
 }
 

@@ -8,9 +8,8 @@ import { NAKSHATRA_DEITIES } from './deities';
 import { moonTropical } from './grahas';
 import { divisionEntered, longitudeEvents, SPEED_BOUNDS } from './longitudeEvents';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI } from './nakshatraLists';
+import { nakshatraIndexOf, nakshatraPadaOf } from './nakshatraPada';
 
-const NAK_SPAN = 360 / 27;
-const PADA_SPAN = 360 / 108;
 const DAY_MS = 86400000;
 
 /** Ashwini, Ashlesha, Magha, Jyeshtha, Mula and Revati, by index (0 Ashwini). */
@@ -21,7 +20,7 @@ export const isGandmoolNakshatraIndex = (nakshatra: number): boolean => GANDMOOL
 
 /** Whether a sidereal longitude lies in one of the six gandmool nakshatras. */
 export function isGandmoolNakshatra(longitude: number): boolean {
-  return GANDMOOL_SET.has(Math.floor(fix360(longitude) / NAK_SPAN) % 27);
+  return GANDMOOL_SET.has(nakshatraIndexOf(longitude));
 }
 
 /** The Moon's sidereal (Lahiri) longitude at a moment, as the panchang's Gandmool days scan it. */
@@ -74,9 +73,7 @@ export interface GandmoolVerdict {
 /** The gandmool verdict of a Moon's sidereal longitude; null for a longitude that is no number. */
 export function gandmoolOf(moonLongitude: number): GandmoolVerdict | null {
   if (typeof moonLongitude !== 'number' || !Number.isFinite(moonLongitude)) return null;
-  const L = fix360(moonLongitude);
-  const nakshatra = Math.floor(L / NAK_SPAN) % 27;
-  const pada = Math.min(4, Math.floor((L - nakshatra * NAK_SPAN) / PADA_SPAN) + 1);
+  const { nakshatra, pada } = nakshatraPadaOf(moonLongitude);
   const isGandmool = GANDMOOL_SET.has(nakshatra);
   const effect = isGandmool ? PADA_EFFECTS[nakshatra][pada - 1] : t('', '');
   const opensSign = nakshatra === 0 || nakshatra === 9 || nakshatra === 18;

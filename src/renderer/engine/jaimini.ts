@@ -4,6 +4,7 @@
 
 import { SIGN_LORDS } from './signTables';
 import { TARA_NAMES_EN } from './taras';
+import { nakshatraIndexOf } from './nakshatraPada';
 
 /** Slot numbers of the longitude array. */
 export const SLOT = { SUN: 0, MOON: 1, MARS: 2, MERCURY: 3, JUPITER: 4, VENUS: 5, SATURN: 6, RAHU: 7, ASC: 8, KETU: 9 } as const;
@@ -31,12 +32,9 @@ export const NAKSHATRA_NAMES_EN = [
   'Mula', 'Purva Ashadha', 'Uttara Ashadha', 'Shravana', 'Dhanishta', 'Shatabhisha', 'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati',
 ] as const;
 
-const NAKSHATRA_SPAN = 360 / 27;
-
 const mod = (a: number, n: number): number => ((a % n) + n) % n;
 export const signOf = (longitude: number): number => mod(Math.floor(longitude / 30), 12);
 const degreesIn = (longitude: number): number => mod(longitude, 30);
-export const nakshatraOf = (longitude: number): number => mod(Math.floor(mod(longitude, 360) / NAKSHATRA_SPAN), 27);
 
 export function isOwnSign(planet: number, sign: number): boolean {
   return planet >= 0 && planet < 7 && OWN_SIGNS[planet].includes(sign);
@@ -207,10 +205,10 @@ const taraOf = (nakshatra: number, moonNakshatra: number): string => TARA_NAMES[
 
 /** Tara of each planet's nakshatra counted from the Moon's. */
 export function calculateGrahTaras(longitudes: readonly number[]): GrahTara[] {
-  const moonNak = nakshatraOf(longitudes[SLOT.MOON]);
+  const moonNak = nakshatraIndexOf(longitudes[SLOT.MOON]);
   return [0, 1, 2, 3, 4, 5, 6, 7, 9].map((slot) => ({
     label: PLANET_NAMES[slot],
-    value: taraOf(nakshatraOf(longitudes[slot]), moonNak),
+    value: taraOf(nakshatraIndexOf(longitudes[slot]), moonNak),
   }));
 }
 
@@ -222,7 +220,7 @@ export interface TaraRow {
 
 /** Navatara: the 27 nakshatras from the Moon's own dealt into nine taras of three. */
 export function calculateTaras(moonLongitude: number): TaraRow[] {
-  const r = nakshatraOf(moonLongitude);
+  const r = nakshatraIndexOf(moonLongitude);
   return TARA_NAMES.map((label, i) => ({
     label,
     values: [0, 9, 18].map((k) => NAKSHATRA_NAMES_EN[mod(r + i + k, 27)]),

@@ -39,10 +39,10 @@ import {
 } from './kp';
 import { NAKSHATRAS } from './panchangaTables';
 import { calculateShadbalaTimeline } from './shadbala';
+import { nakshatraPadaOf } from './nakshatraPada';
 
 const mod = (x: number, n: number) => ((x % n) + n) % n;
 const signOf = (l: number) => Math.floor(mod(l, 360) / 30);
-const NAK_SPAN = 40 / 3;
 
 const KARAKA_PLANET_NAMES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Uranus', 'Neptune', 'Pluto'];
 
@@ -263,8 +263,7 @@ export function kpPoint(long: number): KpPointRow {
   // A body the engine does not give at the moment (Pluto far from its years): no sign, no star.
   if (!Number.isFinite(long)) return { long, sign: '', degree: Number.NaN, nakshatra: '', pada: Number.NaN, ...getKPLords(long) };
   const l = mod(long, 360);
-  const n = Math.min(26, Math.floor(l / NAK_SPAN));
-  const pada = Math.min(4, Math.floor((l - n * NAK_SPAN) / (NAK_SPAN / 4)) + 1);
+  const { nakshatra: n, pada } = nakshatraPadaOf(l);
   return {
     long,
     sign: RASHIS[signOf(l)].f.slice(0, 3),

@@ -9,6 +9,7 @@
 // boundary sooner), so no crossing falls between them.
 
 import { fix360 } from './astronomy';
+import { nakshatraIndexOf as nakIndex, padaIndexOf as padaIndex } from './nakshatraPada';
 
 /** A longitude in degrees, [0, 360), at a moment in ms. */
 export type LongitudeAt = (ms: number) => number;
@@ -222,8 +223,6 @@ function crossingIn(lonAt: LongitudeAt, a: number, b: number, boundary: number, 
 }
 
 const signIndex = (L: number) => Math.floor(L / 30) % 12;
-const nakIndex = (L: number) => Math.floor(L / NAK_WIDTH) % 27;
-const padaIndex = (L: number) => Math.floor(L / PADA_WIDTH) % 108;
 
 /** Degrees from a longitude to the nearest boundary the search watches. */
 function gapToBoundary(watch: Watch, L: number): number {

@@ -20,6 +20,7 @@ import { calcSamkrantiString } from './samkranti';
 import { type LunarCalendar, lunarCalendar } from './lunarMonth';
 import { formatAnyTime, formatLimbTime, type ClockFormat } from './timeFormat';
 import { partsIn, type ZoneParts } from './timezones';
+import { nakshatraIndexOf, padaOf } from './nakshatraPada';
 
 const DAY_MS = 86400000;
 const N = 40 / 3;
@@ -169,7 +170,7 @@ export function momentLimbs(inp: PanchangInputs): MomentLimbs {
   const A = inp.moment.ayanamsa;
   const idx = {
     tithi: Math.floor(E / 12),
-    nakshatra: Math.floor(M / N) % 27,
+    nakshatra: nakshatraIndexOf(M),
     yoga: Math.floor(Y / N) % 27,
     karana: Math.floor(E / 6) % 60,
   };
@@ -185,7 +186,7 @@ export function momentLimbs(inp: PanchangInputs): MomentLimbs {
         };
   const record = (kind: LimbKind) => limbRecord(kind, idx[kind], passed[kind], times(kind), inp.tz);
   const tithiData = record('tithi');
-  const nakshatraData = { ...record('nakshatra'), pada: Math.floor((M % N) / (N / 4)) + 1 };
+  const nakshatraData = { ...record('nakshatra'), pada: padaOf(M) };
   const yogaData = record('yoga');
   const karanaData = record('karana');
 
@@ -333,7 +334,7 @@ function limbIndexes(sun: number, moon: number): Record<LimbKind, number> {
   const E = mod(moon - sun, 360);
   return {
     tithi: Math.floor(E / 12),
-    nakshatra: Math.floor(moon / N) % 27,
+    nakshatra: nakshatraIndexOf(moon),
     yoga: Math.floor(mod(moon + sun, 360) / N) % 27,
     karana: Math.floor(E / 6) % 60,
   };

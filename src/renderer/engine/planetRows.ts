@@ -19,6 +19,7 @@ import { NAKSHATRAS } from './panchangaTables';
 import { calculateRiseSet, type RiseSetTable } from './riseSet';
 import { formatLimbTime } from './timeFormat';
 import { SIGN_LORDS } from './signTables';
+import { nakshatraIndexOf, nakshatraPadaOf } from './nakshatraPada';
 
 const DAY_MS = 86400000;
 const mod = (x: number, n: number) => ((x % n) + n) % n;
@@ -43,16 +44,11 @@ export interface PlanetRowInputs {
 }
 
 
-/** Nakshatra (0 to 26) of a sidereal longitude. */
-function nakshatraOf(x: number): number {
-  return Math.floor(mod(x, 360) / NAKSHATRA_SIZE) % 27;
-}
-
 /** Vimshottari lord and sub lord of a sidereal longitude. */
 export function nakshatraLords(x: number): { lord: string; subLord: string } {
   const l = mod(x, 360);
-  const n = nakshatraOf(l);
-  const q = (l - n * NAKSHATRA_SIZE) / NAKSHATRA_SIZE;
+  const n = nakshatraIndexOf(l);
+  const q = Math.max(0, l - n * NAKSHATRA_SIZE) / NAKSHATRA_SIZE;
   let sum = 0;
   let sub: string = 'Ketu';
   for (let k = 0; k < 9; k++) {
@@ -160,7 +156,7 @@ function planetRow(inp: PlanetRowInputs, slot: number): PlanetRow {
   if (!Number.isFinite(lon)) return unplacedRow(names);
   const gati = slot === 8 ? '0’ 0”' : node ? '-3’ 11”' : gatiText(g.speed[slot]);
   const retro = node ? true : slot === 8 ? false : g.speed[slot] < 0;
-  const n = nakshatraOf(lon);
+  const n = nakshatraIndexOf(lon);
   const lords = nakshatraLords(lon);
   const declination = row ? row[4] : (Math.asin(Math.sin(asc.ob * (Math.PI / 180)) * Math.sin((lon - inp.moment.ayanamsa) * (Math.PI / 180))) * 180) / Math.PI;
   return {
@@ -290,8 +286,7 @@ export function analysisMatrix(longitudes: readonly number[], vimsopaka: readonl
   }
   const techTable = TECH_TABLE_SLOTS.map((slot, i) => {
     const x = mod(longitudes[slot], 360);
-    const n = nakshatraOf(x);
-    const pada = Math.floor((x - n * NAKSHATRA_SIZE) / (NAKSHATRA_SIZE / 4)) + 1;
+    const { nakshatra: n, pada } = nakshatraPadaOf(x);
     const base = { label: MATRIX_LABELS[slot], nak: NAK_ABBR[n] ?? '—', nama: NAAMAKSHAR[n]?.[pada - 1] ?? '—' };
     if (i >= 10) return { ...base, shad: '-', sbPct: '-', vims: '-' };
     // The strengths list skips the ascendant: Ketu sits one below its slot.

@@ -4,6 +4,7 @@
 import { signAspects } from '../jaimini';
 import { SIGN_LORDS } from '../signTables';
 import { adjustDashaPeriodsForBirthDate, norm360, SIGN_CODES, toMs, YEAR_MS, type DashaPeriod } from './period';
+import { padaIndexOf } from '../nakshatraPada';
 
 export type { DashaPeriod } from './period';
 
@@ -241,9 +242,7 @@ const KAALCHAKRA_BACKWARD = [11, 10, 9, 8, 7, 6, 5, 4, 3];
 /** Nine Kaalchakra periods from birth, forward or backward by the Moon's navamsa pada. */
 export function calcKaalChakraDasa(birthDate: Date, moonLongitude: number): DashaPeriod[] {
   const birthMs = checkInputs(birthDate, [moonLongitude], [0], 'Kaalchakra');
-  // A pada start written as k × 10 / 3 can fall a rounding error short of the boundary: it is still the start.
-  const q = norm360(moonLongitude) / (360 / 108);
-  const pada = (Math.ceil(q) - q < 1e-9 ? Math.ceil(q) % 108 : Math.floor(q)) + 1;
+  const pada = padaIndexOf(moonLongitude) + 1;
   const r = ((pada - 1) % 28) + 1;
   // Padas 1–4, 7–10, 13–16, 19–22 and 25–28 of each 28 run forward.
   const forward = r >= 25 || (r - 1) % 6 < 4;

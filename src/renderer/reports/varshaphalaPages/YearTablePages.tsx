@@ -12,7 +12,8 @@ import { OFFICER_MAP_HI } from '../../widgets/traditions/annual/annualNames';
 import { formatDeg, formatDegMin, isHindiReport } from '../chartPages/reportText';
 import type { ReportPageProps } from '../reportPages';
 import { NAKSHATRA_LORDS } from '../../engine/avakhadaMaps';
-import { nakshatraOf, SIGN_LORDS } from '../../engine/jaimini';
+import { SIGN_LORDS } from '../../engine/jaimini';
+import { nakshatraPadaOf } from '../../engine/nakshatraPada';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../engine/nakshatraLists';
 import { predictionReading } from '../../widgets/traditions/annual/YearTables';
 import { momentText, type ReportYear } from './reportYear';
@@ -346,8 +347,7 @@ export function VarshaphalaChartDetailsReport(props: ReportPageProps) {
         const asc = signOf(g[8]);
         const nakNames = hindi ? NAKSHATRAS_HI : NAKSHATRAS_EN;
         const rows = [8, 0, 1, 2, 3, 4, 5, 6, 7, 9].map((slot) => {
-          const nak = nakshatraOf(g[slot]);
-          const pada = Math.floor((((g[slot] % 360) + 360) % 360 % (40 / 3)) / (10 / 3)) + 1;
+          const { nakshatra: nak, pada } = nakshatraPadaOf(g[slot]);
           return [
             planetNamed(CHART_CODES[slot], hindi),
             `${signs[signOf(g[slot])]} ${formatDeg(g[slot])}`,
