@@ -14,6 +14,7 @@ import { nakshatraHindi } from '../chartPages/reportText';
 import { charaMahadashas, charaTwelfths } from '../../engine/dashas/charaDasha';
 import { charaChartLongitudes } from '../dashaPages/jaiminiChara';
 import { formatDMS, PLANET_NAMES_HI } from '../dashaPages/dashaPageKit';
+import { nakshatraIndexOf, nakshatraPadaOf } from '../../engine/nakshatraPada';
 
 type Rec = Record<string, unknown>;
 const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
@@ -117,7 +118,6 @@ export function overviewLongitude(natalData: unknown, planet: string): number | 
   return v === undefined ? undefined : mod(v, 360);
 }
 
-const nakOf = (L: number) => Math.floor(L / (360 / 27)) % 27;
 const three = (s: unknown) => (typeof s === 'string' && s ? s.slice(0, 3) : NONE);
 const empty = (pl: string): OverviewRow => ({ pl, r: '', c: '', degree: NONE, rasi: NONE, nak: NONE, pad: NONE, lord: NONE, sub: NONE, dignity: NONE, sb: NONE, char: NONE, sthir: NONE, grahTara: NONE });
 
@@ -171,7 +171,7 @@ function th0Row({ natalData, planet, hindi = false }: TH0RowInput): OverviewRow 
   if (L === undefined) return empty(pl);
   const row = planetRowOf(natalData, [planet]);
   const sign = Math.floor(L / 30) % 12;
-  const nak = nakOf(L);
+  const { nakshatra: nak, pada } = nakshatraPadaOf(L);
   const lords = kpLords(L);
   const lordText = (lord: string) => (lord ? (hindi ? (PLANET_NAMES_HI[lord] ?? NONE) : lord.slice(0, 3)) : NONE);
   const dignity = abbreviateDignity(planet, SIGN_NAMES_EN[sign], L % 30);
@@ -186,7 +186,7 @@ function th0Row({ natalData, planet, hindi = false }: TH0RowInput): OverviewRow 
     degree: formatDMS(L % 30),
     rasi: hindi ? RASHI_ABBR_HINDI[sign] : RASHI_ABBR[sign],
     nak: (hindi ? nakshatraHindi(nak) : NAKSHATRA_NAMES_EN[nak]).slice(0, 8),
-    pad: Math.floor((L % (360 / 27)) / (360 / 108)) + 1,
+    pad: pada,
     lord: lordText(lords.nakLord),
     sub: lordText(lords.subLord),
     dignity: hindi ? (DIGNITY_HI[dignity] ?? dignity) : dignity,
@@ -200,7 +200,7 @@ function th0Row({ natalData, planet, hindi = false }: TH0RowInput): OverviewRow 
 function th8Row({ body, index, strengths, chara, moonNakshatra }: TH8RowInput): OverviewRow {
   const L = mod(body.long, 360);
   const sign = Math.floor(L / 30) % 12;
-  const nak = nakOf(L);
+  const { nakshatra: nak, pada } = nakshatraPadaOf(L);
   const lords = kpLords(L);
   const base = {
     pl: three(body.name),
@@ -209,7 +209,7 @@ function th8Row({ body, index, strengths, chara, moonNakshatra }: TH8RowInput): 
     degree: `${formatDMS(L % 30)} ${RASHI_ABBR[sign]}`,
     rasi: RASHI_ABBR[sign],
     nak: NAKSHATRA_NAMES_EN[nak].slice(0, 8),
-    pad: (Math.floor(L / (360 / 108)) % 4) + 1,
+    pad: pada,
     lord: three(lords.signLord),
     sub: three(lords.subLord),
   };
@@ -233,7 +233,7 @@ export function overviewRowsTH8(natalData: unknown): OverviewRow[] {
   const strengths = Object.fromEntries(SEVEN.map((p) => [p, shadbalaRatio(shadbala, p)]).filter(([, v]) => v !== NONE));
   const chara = charaKarakaMap(natalData);
   const moon = overviewLongitude(natalData, 'Moon');
-  const moonNakshatra = moon === undefined ? undefined : nakOf(moon);
+  const moonNakshatra = moon === undefined ? undefined : nakshatraIndexOf(moon);
   return ['Lagna', ...OVERVIEW_PLANETS].flatMap((name, index) => {
     const long = overviewLongitude(natalData, name);
     if (long === undefined) return index === 0 ? [{ ...empty('Lag'), sb: '0.00' }] : [empty(name.slice(0, 3))];

@@ -14,10 +14,8 @@ export const isNum = (x: unknown): x is number => typeof x === 'number' && Numbe
 export const norm360 = (x: number): number => ((x % 360) + 360) % 360;
 
 export const signOf = (longitude: number): number => Math.floor(norm360(longitude) / 30) % 12;
-// In arc-minutes a nakshatra is 800 and a pada 200, so borders such as 340° fall exactly.
-const minutes = (longitude: number): number => norm360(longitude) * 60 + 1e-7;
-export const nakshatraOf = (longitude: number): number => Math.floor(minutes(longitude) / 800) % 27;
-export const padaOf = (longitude: number): number => Math.floor((minutes(longitude) % 800) / 200) + 1;
+// The engine's one reckoning of a longitude's star and pada, under the names the pages import.
+export { nakshatraIndexOf as nakshatraOf, padaOf } from '../../engine/nakshatraPada';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 

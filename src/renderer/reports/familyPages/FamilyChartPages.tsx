@@ -35,6 +35,7 @@ import {
   signNameOf,
   twoMemberList,
 } from './familyCells';
+import { nakshatraPadaOf } from '../../engine/nakshatraPada';
 
 type Rec = Record<string, unknown>;
 type Cells = 4 | 6 | 8;
@@ -227,8 +228,8 @@ function familyAvakhadaHi(key: string, value: string, member: Rec): string {
     // The letter of the Moon's own nakshatra pada, where the record holds the Moon.
     const moon = (member.niryaanL as unknown[] | undefined)?.[1];
     if (typeof moon === 'number' && Number.isFinite(moon)) {
-      const q = Math.floor((((moon % 360) + 360) % 360) / (360 / 108));
-      const [n, p] = [Math.floor(q / 4), q % 4];
+      const { nakshatra: n, pada } = nakshatraPadaOf(moon);
+      const p = pada - 1;
       if (NAAMAKSHAR[n]?.[p] === value) return NAAMAKSHAR_HI[n][p];
     }
     return naamaksharHindi(value, []);

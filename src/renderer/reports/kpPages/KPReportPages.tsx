@@ -12,6 +12,7 @@ import { birthZoneOf, extractBirthDate, fmtDate, isHindiBroad, LORD_ABBR_HI, PLA
 import type { ReportPageProps } from '../reportPages';
 import { KP_PLANET_COLOURS } from './KPSystemReport';
 import { computeKPReportSignificators, getHouseForLong } from './kpReportSignificators';
+import { nakshatraIndexOf } from '../../engine/nakshatraPada';
 
 type Rec = Record<string, unknown>;
 const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
@@ -70,7 +71,7 @@ function nakshatraEn(row: Rec): string {
   const i = NAKSHATRAS.findIndex((n) => n.split('/')[0] === row.nakshatra);
   if (i >= 0) return NAKSHATRAS_EN[i];
   const long = numOf(row.long);
-  return long === undefined ? text(row.nakshatra) : NAKSHATRAS_EN[Math.floor((((long % 360) + 360) % 360) / (40 / 3)) % 27];
+  return long === undefined ? text(row.nakshatra) : NAKSHATRAS_EN[nakshatraIndexOf(long)];
 }
 
 const CELL: CSSProperties = { border: '1px solid #d1d5db', padding: '2px 4px', fontSize: 10, textAlign: 'center' };

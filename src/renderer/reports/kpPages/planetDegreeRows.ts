@@ -7,6 +7,7 @@ import { getKPLords } from '../../engine/kp';
 import { calculateVargas } from '../../engine/vargas';
 import { formatDMS, SIGN_ABBR, signAndDegree } from '../dashaPages/dashaPageKit';
 import { calculateDignity } from './dignity';
+import { padaIndexOf } from '../../engine/nakshatraPada';
 
 export interface PlanetDegreeRow {
   name: string;
@@ -219,12 +220,12 @@ export function buildDegreeCharts(rec: DegreeRecord, rows: readonly PlanetDegree
   } catch {
     computed = undefined;
   }
-  const d9Signs = CHART_SLOTS.map((slot, i) => signAt(rec.vargas?.d9, slot) ?? signAt(computed, i) ?? Math.floor(bodyRows[i].long / (360 / 108)) % 12);
+  const d9Signs = CHART_SLOTS.map((slot, i) => signAt(rec.vargas?.d9, slot) ?? signAt(computed, i) ?? padaIndexOf(bodyRows[i].long) % 12);
   const d9: DegreeChart = {
     planets: bodyRows.map((r) => label(r, Math.floor((r.long * 9) % 30))),
     planetsPos: d9Signs,
     planetDegrees: bodyRows.map((r) => (r.long * 9) % 30),
-    ascendantRasi: Math.floor(asc / (360 / 108)) % 12,
+    ascendantRasi: padaIndexOf(asc) % 12,
   };
   return { d1, chandra, d9 };
 }

@@ -4,6 +4,7 @@ import { GRAHA_NAMES_HI, RASHIS } from '../../engine/chartConstants';
 import { type Bhakoot, bhakootOf, kootDataOfMoon, type NavamsaPair } from '../../engine/ashtakoota';
 import { NAKSHATRAS } from '../../engine/panchangaTables';
 import { bhakootVerdictText } from '../../widgets/matching/matchingVerdict';
+import { nakshatraPadaOf } from '../../engine/nakshatraPada';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -70,10 +71,10 @@ export function getRasiFullName(longitude: number, language?: string): string {
   return language === 'Hindi' ? hi : en;
 }
 
-const NAK_SPAN = 360 / 27;
 /** The body's `NAKSHATRAS` entry and pada. */
 export function nakshatraPada(longitude: number): { entry: string; pada: number } {
-  return { entry: NAKSHATRAS[Math.floor(longitude / NAK_SPAN)] ?? '', pada: Math.floor((longitude % NAK_SPAN) / (360 / 108)) + 1 };
+  const { nakshatra, pada } = nakshatraPadaOf(longitude);
+  return { entry: NAKSHATRAS[nakshatra] ?? '', pada };
 }
 
 /** The Moon for the relation: `raw.natalGrahas` slot 1, else `niryaanL` slot 1 (a 0 counts as absent), else the start of its `vargas.d1` sign; none without any. */

@@ -36,6 +36,7 @@ import { WEEKDAYS_EN } from '../../engine/timeFormat';
 import { DASH, isNum } from '../chartPages/reportText';
 import { calcLocalTimeCorrection, formatIshtaGhati, formatParticularsDate, formatSignedHours, weekdayOf } from '../particulars/particularsFormat';
 import { parseBirthDateTime } from './matchingPair';
+import { nakshatraPadaOf } from '../../engine/nakshatraPada';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -410,8 +411,7 @@ export function avakhadaFromLongitudes(record: unknown): AvakhadaRecord {
   const S = norm360(sun);
   const m = Math.floor(M / 30);
   const a = Math.floor(norm360(asc) / 30);
-  const k = Math.floor(M / NAK_SPAN) % 27;
-  const charan = Math.floor((M % NAK_SPAN) / (NAK_SPAN / 4)) + 1;
+  const { nakshatra: k, pada: charan } = nakshatraPadaOf(M);
   const panchang = isRec(r.panchang) ? r.panchang : {};
   const yoga = isNum(panchang.yoga) ? panchang.yoga : Math.floor(norm360(S + M) / NAK_SPAN);
   const karan = isNum(panchang.karan) ? panchang.karan : karanIndexOfElongation(M - S);

@@ -13,6 +13,7 @@ import { rudrakshaOf } from '../../widgets/remedies/rudraksha';
 import { pitriDosh, pitriRowsOf } from '../../widgets/houses/doshas';
 import { JUSTIFIED, PageTitle, isHindiBroad, nameLineOf, readingAccent } from './readingPageKit';
 import { MissingChartData } from '../../board/MissingChartData';
+import { nakshatraIndexOf, padaOf } from '../../engine/nakshatraPada';
 
 type Rec = Record<string, unknown>;
 const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
@@ -54,10 +55,10 @@ function ascendantNakshatra(r: Rec, hindi: boolean): { nak?: string; pada?: unkn
   const x = L === undefined ? undefined : ((L % 360) + 360) % 360;
   const given = typeof r.ascendantNakshatra === 'string' && r.ascendantNakshatra ? r.ascendantNakshatra : undefined;
   const named = given === undefined ? -1 : nakshatraIndexOfName(given);
-  const i = named >= 0 || given !== undefined ? named : x === undefined ? -1 : Math.floor(x / (360 / 27)) % 27;
+  const i = named >= 0 || given !== undefined ? named : x === undefined ? -1 : nakshatraIndexOf(x);
   // A name no table knows prints as given.
   const nak = i >= 0 ? (hindi ? NAKSHATRAS_HI : NAKSHATRAS_EN)[i] : given;
-  const pada = r.ascendantNakshatraPad ?? (x === undefined ? undefined : Math.floor((x % (360 / 27)) / (360 / 108)) + 1);
+  const pada = r.ascendantNakshatraPad ?? (x === undefined ? undefined : padaOf(x));
   return { nak, pada };
 }
 
