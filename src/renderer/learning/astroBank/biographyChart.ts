@@ -6,6 +6,7 @@ import { getShortPlanetName } from '../../kundli/analysisFunctions';
 import { birthMomentOf, getNormalizedKundliData } from '../../kundli/kundliRecord';
 import { getLatLon } from '../../widgets/charts/chartServices';
 import { NAKSHATRAS_NAMES_EN, NAKSHATRAS_NAMES_HI, RASHIS_NAMES_EN, RASHIS_NAMES_HI, vargaOption } from './bankDirectory';
+import { nakshatraPadaOf } from '../../engine/nakshatraPada';
 
 type Dashas = unknown[] | undefined;
 
@@ -115,8 +116,6 @@ export const CHART_LABELS_EN = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 
 export const CHART_LABELS_HI = CHART_LABELS_EN.map((code) => getShortPlanetName(code, true));
 
 export const NO_VALUE = '—';
-const NAKSHATRA = 360 / 27;
-const PADA = 360 / 108;
 
 /** The ascendant's longitude: its own, else the middle of its D1 sign; null when the chart gives neither. */
 export function ascendantLongitude(chart: Pick<BiographyChart, 'ascendant' | 'vargas'>): number | null {
@@ -148,7 +147,7 @@ export function buildBiographyPlanetRows(chart: Pick<BiographyChart, 'grahas' | 
     }
     const L = (raw + 720000) % 360;
     const rasiIdx = Math.floor(L / 30);
-    const nak = Math.floor(L / NAKSHATRA);
+    const { nakshatra: nak, pada } = nakshatraPadaOf(L);
     return {
       ...names,
       long: L,
@@ -157,7 +156,7 @@ export function buildBiographyPlanetRows(chart: Pick<BiographyChart, 'grahas' | 
       degStr: degreeText(L),
       houseNum: ascSign === null ? null : ((rasiIdx - ascSign + 12) % 12) + 1,
       nakshatraName: (hi ? NAKSHATRAS_NAMES_HI : NAKSHATRAS_NAMES_EN)[nak],
-      pada: Math.floor((L % NAKSHATRA) / PADA) + 1,
+      pada,
     };
   });
 }

@@ -24,6 +24,7 @@ import {
   hasParashariAspect,
   type StrengthTier,
 } from './planetRules';
+import { nakshatraIndexOf, padaOf as padaOfLongitude } from '../../engine/nakshatraPada';
 
 type Rec = Record<string, unknown>;
 
@@ -172,7 +173,6 @@ const KETU = 9;
 const DUSTHANAS = [6, 8, 12];
 const BENEFICS = [4, 5, 3, 1];
 const MALEFICS = [0, 2, 6, 7, 9];
-const NAKSHATRA_COUNT = 27;
 
 const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
 const mod12 = (x: number): number => ((x % 12) + 12) % 12;
@@ -240,8 +240,8 @@ function nativeIdOf(profile: unknown): unknown {
   return 'primary';
 }
 
-const nakshatraOf = (lon: number | null) => (lon === null ? null : Math.floor((lon * NAKSHATRA_COUNT) / 360) % NAKSHATRA_COUNT);
-const padaOf = (lon: number | null) => (lon === null ? null : (Math.floor((lon * 108) / 360) % 4) + 1);
+const nakshatraOf = (lon: number | null) => (lon === null ? null : nakshatraIndexOf(lon));
+const padaOf = (lon: number | null) => (lon === null ? null : padaOfLongitude(lon));
 
 function houseRecord(house: number, lagnaSign: number | null, planets: Partial<Record<number, PlanetAnalysis>>, houseOf: (p: PlanetAnalysis) => number | null): HouseAnalysis {
   const sign = lagnaSign === null ? null : mod12(lagnaSign + house - 1);

@@ -13,6 +13,7 @@ import { ianaZoneFor, parseDateTimeHelper } from '../../kundli/kundliRecord';
 import type { BalaVerdict } from './balaVerdicts';
 import { getChandraBalaInfo } from './balaVerdicts';
 import { signedBirthLongitude } from './namkaranParcha';
+import { nakshatraPadaOf } from '../../engine/nakshatraPada';
 
 type Rec = Record<string, unknown>;
 const present = (v: unknown) => v !== undefined && v !== null;
@@ -86,9 +87,10 @@ export function computeBirthMoon(dob: unknown, tob: unknown, lat: unknown = 26.8
     // The birth clock is the birth zone's, never the computer's.
     const ms = Date.UTC(y, (m || 1) - 1, d || 1, h, mi) - Math.round(z * 60) * 60000;
     const p = calculatePanchanga(ms, la, lo, z);
-    const nakIdx = isNum(p.nakshatra_cur) ? p.nakshatra_cur : 0;
     const moon = isNum(p.grahas?.[1]) ? p.grahas[1] : 0;
-    return { rashiIdx: Math.floor(moon / 30) % 12, nakIdx, pada: Math.min(4, Math.max(1, Math.floor((moon - (nakIdx * 360) / 27) / (360 / 108)) + 1)) };
+    // The star and its pada from the one Moon, so they agree on a boundary.
+    const { nakshatra: nakIdx, pada } = nakshatraPadaOf(moon);
+    return { rashiIdx: Math.floor(moon / 30) % 12, nakIdx, pada };
   } catch (err) {
     console.error('[SlotPanchang] birth Moon failed', err);
     return null;

@@ -14,6 +14,7 @@ import { lalKitabFirstSignOf } from './ascendantResolver';
 import { SIGN_LORD_NAMES, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { grahaNameHi } from '../../engine/chartConstants';
 import { NAKSHATRAS_HI_SHORT } from '../../engine/nakshatraLists';
+import { nakshatraIndexOf, nakshatraPadaOf } from '../../engine/nakshatraPada';
 
 /** Houses each body aspects, counted from its own house as the first. */
 export const PLANET_ASPECTS: Readonly<Record<string, readonly number[]>> = Object.freeze({
@@ -43,7 +44,6 @@ const lordCode = (name: string): string => LORD_CODES[name] ?? name.slice(0, 2);
 const mod = (x: number, n: number) => ((x % n) + n) % n;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const NAK_SPAN = 360 / 27;
 
 /** The houses a body's aspect lines end in, from the house it stands in. */
 export function aspectTargets(label: string, house: number): number[] {
@@ -167,7 +167,7 @@ export function planetInfoPopup(p: PlanetPopupInput): PlanetInfoPopup | null {
   const lalKitab = p.wid.startsWith('lk_');
   const long = mod(p.cusps || lalKitab ? labelLongitude(p.label, p.record, p.sign, deg) : p.sign * 30 + deg, 360);
   const sign = Math.floor(long / 30) % 12;
-  const nak = Math.floor(long / NAK_SPAN) % 27;
+  const nak = nakshatraIndexOf(long);
   const nakName = p.hindi ? NAKSHATRAS_HIN[nak] : getShortNakName(NAKSHATRAS_ENG[nak]);
   const houseNum = p.cusps ? getHouseForLongitude(long, p.cusps) + 1 : mod(p.sign - p.firstSign, 12) + 1;
   const [d, m, s] = dms(long - sign * 30);
@@ -263,8 +263,7 @@ export function houseInfoPopup(input: HousePopupInput): HouseInfoPopup {
   const { long, d1House } = houseMiddleLongitude(p);
   const within = long - Math.floor(long / 30) * 30;
   const [d, m, s] = dms(within);
-  const nak = Math.floor(long / NAK_SPAN) % 27;
-  const pada = Math.floor((long % NAK_SPAN) / (NAK_SPAN / 4)) + 1;
+  const { nakshatra: nak, pada } = nakshatraPadaOf(long);
   const lords = getKPLords(long);
   const lordName = (p.hindi ? RASHI_LORDS_HIN : RASHI_LORDS_ENG)[p.sign];
   const parashari = !!p.record && !p.transitContext && !p.cusps && BIRTH_CHART_IDS.has(p.wid) && d1House !== null;

@@ -4,7 +4,8 @@ import { LAHIRI_MEAN, lahiriMean } from '../../engine/ayanamsa';
 import type { TableZone } from '../panchang/panchangShared';
 import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
 import { RASHI_ABBR_2 } from '../../engine/signTables';
-import { ayanamsaLongitude, centuriesOf, degreeText, julianDay, nakIndex, ROW_CAP, signIndex, stampOf, type EntryRow } from './ephemerisScan';
+import { ayanamsaLongitude, centuriesOf, degreeText, julianDay, ROW_CAP, signIndex, stampOf, type EntryRow } from './ephemerisScan';
+import { nakshatraIndexOf as nakIndex } from '../../engine/nakshatraPada';
 
 const NAK_WIDTH = 360 / 27;
 

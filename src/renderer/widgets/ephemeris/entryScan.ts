@@ -5,7 +5,8 @@ import { longitudeEvents, NODE_TURN_GRID } from '../../engine/longitudeEvents';
 import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
 import type { TableZone } from '../panchang/panchangShared';
 import type { EphemMember } from './ephemerisMembers';
-import { degreeText, nakIndex, pad2, sampledEntryRows, signIndex, signList, stampOf, WATCHES, type EntryRow } from './ephemerisScan';
+import { degreeText, pad2, sampledEntryRows, signIndex, signList, stampOf, WATCHES, type EntryRow } from './ephemerisScan';
+import { nakshatraIndexOf as nakIndex } from '../../engine/nakshatraPada';
 
 const TRUE_NODES = new Set(['Rahu(True)', 'Ketu(True)']);
 /** The grid of the true node's turns, in ms. */
@@ -36,7 +37,9 @@ export function entryRows(m: EphemMember, startMs: number, lonAt: (ms: number) =
     const mark = e.forward ? 'D' : 'R';
     const shown = m.dir === 'D' ? 'D' : mark;
     const stamp = stampOf(e.ms, m.year, zone);
-    rows.push({ date: stamp.date, time: stamp.time, sign: signs[signIndex(Lx)] ?? '', degree, nak: NAKSHATRA_ABBR[nakIndex(Lx)] ?? '', dir: station ? `${shown}*` : shown });
+    // Going back the row names the star entered, below the boundary, however close under it the moment found lies.
+    const nak = nakIndex(e.kind === 'entry' && !e.forward ? Lx - 1e-9 : Lx);
+    rows.push({ date: stamp.date, time: stamp.time, sign: signs[signIndex(Lx)] ?? '', degree, nak: NAKSHATRA_ABBR[nak] ?? '', dir: station ? `${shown}*` : shown });
     moments?.push(e.ms);
     return rows.length >= m.cap;
   });

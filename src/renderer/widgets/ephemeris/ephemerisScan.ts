@@ -11,13 +11,12 @@ import { RASHI_ABBR, RASHI_ABBR_2 } from '../../engine/signTables';
 import { WEEKDAYS_SHORT_EN } from '../../engine/timeFormat';
 import { chartZoneOf, clockMidnight, clockParts, tableZoneOf, zoneValueOf, type TableZone } from '../panchang/panchangShared';
 import type { EphemMember, YearForm } from './ephemerisMembers';
+import { nakshatraIndexOf, padaOf } from '../../engine/nakshatraPada';
 
 export const DAY_MS = 86400000;
 export const DEFAULT_LATITUDE = 28.6139;
 export const DEFAULT_LONGITUDE = 77.209;
 export const ROW_CAP = 30;
-const NAK_WIDTH = 360 / 27;
-const PADA_WIDTH = 360 / 108;
 
 // ---------------------------------------------------------------- rows
 
@@ -199,7 +198,6 @@ export interface Position {
 }
 
 export const signIndex = (L: number) => Math.floor(L / 30) % 12;
-export const nakIndex = (L: number) => Math.floor(L / NAK_WIDTH) % 27;
 
 /** Degree and minute within the sign, both cut: "07:45". */
 export function degreeText(L: number): string {
@@ -209,7 +207,7 @@ export function degreeText(L: number): string {
 }
 
 export function positionOf(L: number): Position {
-  return { sign: signIndex(L), nak: nakIndex(L), pada: Math.floor((L % NAK_WIDTH) / PADA_WIDTH) + 1, degree: degreeText(L) };
+  return { sign: signIndex(L), nak: nakshatraIndexOf(L), pada: padaOf(L), degree: degreeText(L) };
 }
 
 function yearText(year: number, form: YearForm): string {
@@ -307,7 +305,7 @@ export function sampledEntryRows(m: EphemMember, startMs: number, lonAt: (ms: nu
     const ms = startMs + k * m.stepMs;
     const L = lonAt(ms);
     const sign = signIndex(L);
-    const nak = nakIndex(L);
+    const nak = nakshatraIndexOf(L);
     // The ascendant's degree table watches the degree within the sign, so a leap of a whole sign at a high latitude shows nothing.
     const whole = m.body === 'Ascendent' ? Math.floor(L % 30) : Math.floor(L);
     if (k === 0) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ephemerisChangeRows, ephemerisDailyRows, ephemerisSamples, ephemerisUngiven, nakshatraOf, NOT_GIVEN_CELL, signOf, siderealBodyAt } from './ephemerisReport';
+import { nakshatraIndexOf } from '../../engine/nakshatraPada';
+import { ephemerisChangeRows, ephemerisDailyRows, ephemerisSamples, ephemerisUngiven, NOT_GIVEN_CELL, signOf, siderealBodyAt } from './ephemerisReport';
 import { reportClock } from './reportFrame';
 
 const ist = reportClock(5.5);
@@ -67,7 +68,7 @@ describe('change rows', () => {
     const name = slot === 0 ? 'Sun' : 'Moon';
     const rows = ephemerisChangeRows(year, month, variant, { hour: 0, minute: 0, second: 0 }, ist).filter((r) => r.planet === name);
     expect(rows.length).toBeGreaterThan(0);
-    const value = (ms: number) => (variant === 'rasi' ? signOf(siderealBodyAt(slot, ms)) : nakshatraOf(siderealBodyAt(slot, ms)));
+    const value = (ms: number) => (variant === 'rasi' ? signOf(siderealBodyAt(slot, ms)) : nakshatraIndexOf(siderealBodyAt(slot, ms)));
     for (const r of rows) {
       const [dd, mm, yy] = r.date.split('/').map(Number);
       const [h, mi] = r.time.split(':').map(Number);

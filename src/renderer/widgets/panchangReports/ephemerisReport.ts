@@ -6,6 +6,7 @@ import { GetGrahas, tropicalLongitude } from '../../engine/grahas';
 import { daysInMonth, WEEKDAYS_SHORT_EN, type ReportClock } from './reportFrame';
 import { RASHI_ABBR as SIGN_ABBR } from '../../engine/signTables';
 import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
+import { nakshatraIndexOf } from '../../engine/nakshatraPada';
 
 export const EPHEMERIS_BODIES: readonly { slot: number; name: string; short: string }[] = [
   { slot: 0, name: 'Sun', short: 'Sun' }, { slot: 1, name: 'Moon', short: 'Mon' }, { slot: 2, name: 'Mars', short: 'Mar' },
@@ -41,7 +42,6 @@ export interface EphemerisChangeRow {
 
 const MINUTE = 60000;
 const HOUR = 3600000;
-const NAK = 360 / 27;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const jdOf = (ms: number) => ms / 86400000 + 2440587.5;
 
@@ -55,7 +55,6 @@ export function siderealBodyAt(slot: number, ms: number): number {
 }
 
 export const signOf = (L: number) => Math.floor(L / 30) % 12;
-export const nakshatraOf = (L: number) => Math.floor(L / NAK) % 27;
 export const wholeDegreeOf = (L: number) => Math.floor(L % 30);
 
 /** "SS:DD:MM": completed signs, whole degrees and whole minutes within the sign. */
@@ -106,9 +105,9 @@ function keyOf(variant: EphemerisVariant, L: number): number {
     case 'rasi':
       return signOf(L);
     case 'nakshatra':
-      return nakshatraOf(L);
+      return nakshatraIndexOf(L);
     default:
-      return signOf(L) * 27 + nakshatraOf(L);
+      return signOf(L) * 27 + nakshatraIndexOf(L);
   }
 }
 
@@ -153,7 +152,7 @@ export function ephemerisChangeRows(
         const at = changeMinute(body.slot, variant, keys[i], before, ms);
         const p = clock.parts(at);
         const sign = signOf(L[i]);
-        const nak = nakshatraOf(L[i]);
+        const nak = nakshatraIndexOf(L[i]);
         const entry =
           variant === 'degree' ? `${pad2(wholeDegreeOf(L[i]))}°` : variant === 'rasi' ? SIGN_ABBR[sign] : variant === 'nakshatra' ? NAKSHATRA_ABBR[nak] : `${SIGN_ABBR[sign]} / ${NAKSHATRA_ABBR[nak]}`;
         // The direction is the sample's, as the engine flags it (the nodes always retrograde).

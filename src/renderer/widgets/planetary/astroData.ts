@@ -5,6 +5,7 @@ import { EPHEMERIS_PLANETS, type EphemerisPlanet, helios, msToJd, obliquity } fr
 import type { DegreeRow } from './degreeTables';
 import { nakshatraCodeOf } from './labelTables';
 import { SIGN_ABBR } from './labelTables';
+import { nakshatraPadaOf } from '../../engine/nakshatraPada';
 
 export const POSITION_IDS = ['ast_say', 'ast_nir', 'ast_topo', 'ast_helio', 'ast_say_topo'] as const;
 export const VALUE_IDS = ['ast_lat_geo', 'ast_lat_topo', 'ast_lat_helio', 'ast_radecl', 'ast_combust', 'ast_angdist', 'ast_ll_geo', 'ast_ll_helio', 'ast_force'] as const;
@@ -33,12 +34,11 @@ export function signDegree(L: number): string {
   return [deg, minutes, seconds].map((n) => String(n).padStart(2, '0')).join(':');
 }
 
-const SPAN = 40 / 3;
 /** Nakshatra code, pada and lord code of a sidereal longitude. */
 export function nakshatraOf(raw: number): { code: string; pada: number; lord: string } {
   const L = mod(raw, 360);
-  const k = Math.floor(L / SPAN) % 27;
-  return { code: nakshatraCodeOf(L), pada: Math.min(4, Math.floor(mod(L, SPAN) / (SPAN / 4)) + 1), lord: NAK_LORDS[k % 9] };
+  const { nakshatra: k, pada } = nakshatraPadaOf(L);
+  return { code: nakshatraCodeOf(L), pada, lord: NAK_LORDS[k % 9] };
 }
 
 // ---- heliocentric and topocentric positions --------------------------------------------------

@@ -7,6 +7,7 @@ import { getKPLords } from '../../engine/kp';
 import { NAAMAKSHAR, NAAMAKSHAR_HI } from '../../engine/avakhada';
 import { getPlanetDignity, PLANET_RELATIONSHIPS, type PlanetName } from './planetDignity';
 import { calcPada, RASHI_LORDS, resolveSignName, SIGN_HINDI, type SignName } from './signNames';
+import { padaIndexOf } from '../../engine/nakshatraPada';
 
 export const TABLE_TYPES = [
   { id: 'planet_degrees', label: 'PLANET DEGREES', labelHi: 'ग्रह स्पष्ट' },
@@ -153,7 +154,7 @@ export function padaText(r: PlanetRow, hindi: boolean): string {
   const pada = r.pada !== undefined && r.pada !== null && r.pada !== '' ? r.pada : hasRaw ? calcPada(r.raw) : '';
   if (pada === '') return '—';
   if (!hasRaw) return String(pada);
-  const idx = Math.floor((((r.raw! % 360) + 360) % 360) / (360 / 108)) % 108;
+  const idx = padaIndexOf(r.raw!);
   const a = CHARAN_AKSHARAS[idx];
   return `${pada} (${hindi ? a.hi : a.en})`;
 }

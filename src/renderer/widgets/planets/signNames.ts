@@ -6,6 +6,7 @@
 import { grahaNameHi } from '../../engine/chartConstants';
 import { RASHI_ABBR as ABBR, SIGN_NAMES_EN as ENGLISH, SIGN_NAMES_HI as HINDI } from '../../engine/signTables';
 import { NAKSHATRAS_HI } from '../../engine/nakshatraLists';
+import { nakshatraIndexOf, padaOf } from '../../engine/nakshatraPada';
 
 const SANSKRIT = ['Mesha', 'Vrishabha', 'Mithuna', 'Karka', 'Simha', 'Kanya', 'Tula', 'Vrishchika', 'Dhanu', 'Makara', 'Kumbha', 'Meena'];
 
@@ -157,7 +158,6 @@ export function getSignDisplayName(sign: unknown, language?: string): string {
 // ---------------------------------------------------------------- longitudes
 
 const NAK_SPAN = 360 / 27;
-const PADA_SPAN = 360 / 108;
 
 function numeric(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -169,8 +169,7 @@ function numeric(value: unknown): number {
 export function calcPada(longitude: unknown): number | '' {
   const x = numeric(longitude);
   if (!Number.isFinite(x)) return '';
-  const L = ((x % 360) + 360) % 360;
-  return Math.min(4, Math.floor((L % NAK_SPAN) / PADA_SPAN) + 1);
+  return padaOf(x);
 }
 
 export interface PlanetRowLike {
@@ -247,8 +246,7 @@ export function getBhavaMadhyaDetails(house: unknown, ascendantLongitude: unknow
   const asc = numeric(ascendantLongitude);
   if (h === null || !Number.isFinite(asc)) return null;
   const M = (((asc + (h - 1) * 30) % 360) + 360) % 360;
-  const q = M / NAK_SPAN;
-  const n = Math.min(26, Math.floor(q));
+  const n = nakshatraIndexOf(M);
   const sign = Math.min(11, Math.floor(M / 30));
   const signEn = ENGLISH[sign];
   const signHi = HINDI[sign];
@@ -280,7 +278,7 @@ export function getBhavaMadhyaDetails(house: unknown, ascendantLongitude: unknow
     nakshatraIndex: n + 1,
     nakshatraNameEn: nakEn,
     nakshatraNameHi: nakHi,
-    nakshatraDegree: round2((q - Math.floor(q)) * NAK_SPAN),
+    nakshatraDegree: round2(Math.max(0, M - n * NAK_SPAN)),
     nakshatraLordEn: lordEn,
     nakshatraLordHi: lordHi,
     specialTitleEn: special?.en ?? '',

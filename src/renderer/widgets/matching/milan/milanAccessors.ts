@@ -4,6 +4,7 @@
 
 import { NATURAL_ENEMY_NAMES, NATURAL_FRIEND_NAMES, SEVEN_PLANETS } from '../../../engine/friendship';
 import { houseFromSign, SIGN_LORD_NAMES, SIGN_LORDS } from '../../../engine/signTables';
+import { padaIndexOf } from '../../../engine/nakshatraPada';
 
 export const P_SU = 0;
 export const P_MO = 1;
@@ -18,10 +19,6 @@ export const P_KE = 9;
 
 /** Any chart record, computed or merged; every field is optional. */
 export type MilanChart = object | null | undefined;
-
-const NAK_SPAN = 360 / 27;
-const PADA_SPAN = 360 / 108;
-const NAVAMSHA_SPAN = 30 / 9;
 
 export function member(obj: unknown, key: string): unknown {
   return obj !== null && typeof obj === 'object' ? (obj as Record<string, unknown>)[key] : undefined;
@@ -42,9 +39,8 @@ export function norm360(x: number): number {
 }
 
 export const rasiIdx = (x: number): number => Math.min(11, Math.floor(norm360(x) / 30));
-export const nakIdx = (x: number): number => Math.min(26, Math.floor(norm360(x) / NAK_SPAN));
-export const pada = (x: number): number => Math.min(4, Math.floor((norm360(x) % NAK_SPAN) / PADA_SPAN) + 1);
-export const navamshaRasi = (x: number): number => Math.floor(norm360(x) / NAVAMSHA_SPAN) % 12;
+export { nakshatraIndexOf as nakIdx, padaOf as pada } from '../../../engine/nakshatraPada';
+export const navamshaRasi = (x: number): number => padaIndexOf(x) % 12;
 
 const mod12 = (x: number): number => ((Math.floor(x) % 12) + 12) % 12;
 

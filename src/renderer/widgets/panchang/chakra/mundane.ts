@@ -1,5 +1,6 @@
 // The mundane widgets' planets: the present moment's sidereal longitudes as Sun … Saturn, Rahu,
 // Ketu. The record's slot 8 is the ascendant, so Ketu is read from slot 9.
+import { nakshatraIndexOf } from '../../../engine/nakshatraPada';
 
 /** Codes of the nine planets in the order the mundane widgets read `grahas`. */
 export const MUNDANE_CODES = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke'] as const;
@@ -20,11 +21,6 @@ export function mundaneData(todayData: unknown): { grahas?: number[] } {
   return grahas ? { grahas } : {};
 }
 
-export const NAK_SPAN = 360 / 27;
-
-/** Nakshatra index 0 (Ashwini) to 26 (Revati) of a longitude. */
-export const nakshatraOf27 = (longitude: number) => ((Math.floor(longitude / NAK_SPAN) % 27) + 27) % 27;
-
 /** Planet text colours of the mundane charts, by code; any other code is dark amber. */
 export const PLANET_COLOURS: Readonly<Record<string, string>> = {
   Su: '#CC1E35', Mo: '#4A90E2', Ma: '#E34E31', Me: '#27AE60', Ju: '#F39C12', Ve: '#E91E63', Sa: '#2C3E50', Ra: '#8E44AD', Ke: '#8E44AD',
@@ -41,6 +37,6 @@ export function planetNakshatras(grahas: readonly number[] | null | undefined): 
   if (!grahas) return [];
   return MUNDANE_CODES.flatMap((code, i) => {
     const L = grahas[i];
-    return typeof L === 'number' && Number.isFinite(L) ? [{ code, nak: nakshatraOf27(L) }] : [];
+    return typeof L === 'number' && Number.isFinite(L) ? [{ code, nak: nakshatraIndexOf(L) }] : [];
   });
 }

@@ -1,6 +1,7 @@
 // The nadi and nakshatra charts of a mundane moment: fixed layouts of the nakshatras by nadi, and
 // the nakshatra, lord and gender of the Sun and the Moon.
-import { NAK_SPAN, nakshatraOf27, type PlanetNak, planetNakshatras } from './mundane';
+import { nakshatraIndexOf } from '../../../engine/nakshatraPada';
+import { type PlanetNak, planetNakshatras } from './mundane';
 
 export const NADI_NAKSHATRAS = [
   'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashirsha', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha', 'P Phalguni', 'U Phalguni', 'Hasta', 'Chitra',
@@ -33,7 +34,7 @@ export const SAPTNADI_NAKSHATRAS: readonly string[] = [...NADI_NAKSHATRAS.slice(
 
 /** A longitude's place on the 28 scale; Abhijit (21) never holds a planet. */
 export function saptnadiIndex(longitude: number): number {
-  const n = nakshatraOf27(longitude);
+  const n = nakshatraIndexOf(longitude);
   return n > 20 ? n + 1 : n;
 }
 
@@ -86,7 +87,7 @@ export const LORD_CODES: Readonly<Record<string, string>> = { Sun: 'Su', Mon: 'M
 export function luminaryNakshatras(grahas: readonly number[] | null | undefined): [NakshatraInfo | null, NakshatraInfo | null] {
   const at = (i: number) => {
     const L = grahas?.[i];
-    return typeof L === 'number' && Number.isFinite(L) ? NAKSHATRA_INFO[((Math.floor(L / NAK_SPAN) % 27) + 27) % 27] : null;
+    return typeof L === 'number' && Number.isFinite(L) ? NAKSHATRA_INFO[nakshatraIndexOf(L)] : null;
   };
   return [at(0), at(1)];
 }

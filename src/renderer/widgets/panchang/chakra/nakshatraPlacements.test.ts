@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { sarvatobhadraIndex } from '../../../engine/chartVargas';
 import { kotaNakshatra, NAKSHATRAS_27, NAKSHATRAS_28, sanghattaPlanets } from './kotaSanghatta';
-import { nakshatraOf27 } from './mundane';
+import { nakshatraIndexOf } from '../../../engine/nakshatraPada';
 import { NADI_NAKSHATRAS, SAPTNADI_NAKSHATRAS, saptnadiGrid, saptnadiIndex, trinadiGrid } from './nadiCharts';
 import { SBC_GRID, sarvatobhadraMarks } from './sarvatobhadra';
 import { tortoiseRegions } from './tortoise';
@@ -33,8 +33,8 @@ describe('nakshatra placements', () => {
     ['saptnadi', 279.99, () => SAPTNADI_NAKSHATRAS[saptnadiIndex(279.99)], 'U Ashadha'],
     ['saptnadi', 280, () => SAPTNADI_NAKSHATRAS[saptnadiIndex(280)], 'Shravana'],
     ['saptnadi', 359.99, () => saptnadiIndex(359.99), 27],
-    ['27 scale', 13.333333333333334, () => NADI_NAKSHATRAS[nakshatraOf27(13.333333333333334)], 'Bharani'],
-    ['27 scale', 359.99, () => nakshatraOf27(359.99), 26],
+    ['27 scale', 13.333333333333334, () => NADI_NAKSHATRAS[nakshatraIndexOf(13.333333333333334)], 'Bharani'],
+    ['27 scale', 359.99, () => nakshatraIndexOf(359.99), 26],
   ])('%s: %s° → %j', (_chakra, _lon, read, expected) => {
     expect(read()).toEqual(expected);
   });
