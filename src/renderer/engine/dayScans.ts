@@ -13,10 +13,10 @@ import { calcVimshottariDasa } from './dashas/vimshottari';
 import { SEVEN_PLANET_SLOTS, tropicalLongitude } from './grahas';
 import { MONTHS_ENGLISH_SHORT } from './timeFormat';
 import { RASHI_ABBR, SIGN_NAMES_EN } from './signTables';
+import { nakshatraIndexOf } from './nakshatraPada';
 
 const DAY_MS = 86400000;
 const HOUR_MS = 3600000;
-const NAK_SPAN = 40 / 3;
 const mod = (x: number, n: number) => ((x % n) + n) % n;
 const signOf = (l: number) => Math.floor(mod(l, 360) / 30);
 
@@ -297,7 +297,7 @@ export function calculateMuhurtaTimeline(
   sampler: ScanSampler = createScanSampler(latitude, longitude, z),
 ): MuhurtaDay[] {
   const { y, m, days } = utcMonth(ref);
-  const N = Math.floor(mod(natal[1], 360) / NAK_SPAN);
+  const N = nakshatraIndexOf(natal[1]);
   const S = signOf(natal[1]);
   const out: MuhurtaDay[] = [];
   for (let day = 1; day <= days; day++) {
@@ -308,7 +308,7 @@ export function calculateMuhurtaTimeline(
     for (const h of SAMPLE_HOURS) {
       const at = h === 24 ? Date.UTC(y, m, day, 23, 59) : Date.UTC(y, m, day, h);
       const L = sampler.at(at, PLANETS_7);
-      const n = Math.floor(L[1] / NAK_SPAN) % 27;
+      const n = nakshatraIndexOf(L[1]);
       const s = signOf(L[1]);
       nak.push(GOOD_NAKSHATRAS.has(n));
       tara.push(GOOD_TARAS.has((mod(n - N, 27) % 9) + 1));

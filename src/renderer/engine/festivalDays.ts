@@ -11,6 +11,7 @@ import { moonTropical } from './grahas';
 import { elongationAt, elongationReaches, lunationAt } from './lunarMonth';
 import { riseSetWithin } from './riseSet';
 import { zoneOffsetMinutes } from './timezones';
+import { nakshatraIndexOf } from './nakshatraPada';
 
 const DAY_MS = 86400000;
 const HOUR_MS = 3600000;
@@ -262,7 +263,7 @@ const SHRAVANA = 21;
 function nakshatraAt(ms: number): number {
   const jd = jdOf(ms);
   const ayanamsa = new CalcAyanamsa(centuriesFrom1900(jd)).ayanamsa;
-  return Math.floor(mod(moonTropical(jd) + ayanamsa, 360) / (40 / 3));
+  return nakshatraIndexOf(moonTropical(jd) + ayanamsa);
 }
 const shravanaHolds = ([from, to]: [number, number]) => nakshatraAt(from) === SHRAVANA || nakshatraAt(to) === SHRAVANA;
 

@@ -526,7 +526,7 @@ export function buildPanchangGroup(inp: PanchangInputs, day: ChartDay, limbs: Mo
     otherComment: getPanchangaComment(cal.purnimanta, cal.tithi, cal.adhika),
     sunSignNiryan: RASHIS[sunSign]?.f ?? '—',
     sunSignSayan: RASHIS[Math.floor(mod(tropicalSun, 360) / 30)]?.f ?? '—',
-    sunNakshatra: NAKSHATRAS[Math.floor(S / N)] ?? '—',
+    sunNakshatra: NAKSHATRAS[nakshatraIndexOf(S)] ?? '—',
     ayan,
     gola,
     ritu,

@@ -3,6 +3,7 @@
 import { PHALA_DATA, type PhalaRule } from './phalaData';
 import { evaluatePhalaExpression, isTrueLike, type PhalaContext, type PhalaContextFunction, type PhalaFunction } from './phalaExpression';
 import { houseFromSign, SIGN_LORDS } from '../engine/signTables';
+import { nakshatraIndexOf } from '../engine/nakshatraPada';
 
 export interface PhalaInput {
   /** Thirteen sidereal longitudes: 0 Sun .. 6 Saturn, 7 Rahu, 8 ascendant, 9 Ketu. */
@@ -42,7 +43,6 @@ const SIGN_LORD_SLOTS: readonly number[] = SIGN_LORDS;
 
 const KENDRA = new Set([0, 3, 6, 9]);
 /** One nakshatra is 800 arc-minutes. */
-const NAKSHATRA_DEG = 40 / 3;
 const TRIKONA = new Set([0, 4, 8]);
 const mod = (x: number, n: number) => ((x % n) + n) % n;
 
@@ -91,13 +91,12 @@ export class PhalaEvaluator {
     };
     const tithi = this.input.tithi_cur;
 
-    const nakshatraOf = (l: number) => mod(Math.floor(l / NAKSHATRA_DEG), 27);
-    const ctx: Record<string, PhalaContext[string]> = { lagna, lagnan: nakshatraOf(this.input.ascendant) };
+    const ctx: Record<string, PhalaContext[string]> = { lagna, lagnan: nakshatraIndexOf(this.input.ascendant) };
     for (const [name, s] of GRAHA_SLOTS) {
       ctx[name] = signOf(s);
       ctx[`${name}b`] = houseOf(s);
       // Nakshatra 0 Ashwini .. 26 Revati.
-      ctx[`${name}n`] = nakshatraOf(this.slot(s));
+      ctx[`${name}n`] = nakshatraIndexOf(this.slot(s));
     }
     for (let h = 1; h <= 12; h++) ctx[`House${h}`] = h - 1;
     const inHouse = fn((p, h) => houseOf(p) === h, 2);

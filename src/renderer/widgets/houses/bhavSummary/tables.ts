@@ -25,6 +25,7 @@ import { GRAHA_FRIENDSHIP, HOUSE_KARAKAS, PLANET_SLOTS } from '../../../kundli/a
 import { SIGN_NAMES_EN } from '../../../engine/signTables';
 import { PLANET_HINDI } from '../../planets/planetTableData';
 import { MOOLATRIKONA_SIGNS } from '../../planets/planetDignity';
+import { nakshatraIndexOf } from '../../../engine/nakshatraPada';
 
 /** The nine grahas in slot order, the bodies every engine of the summary scores. */
 export const GRAHAS: readonly string[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
@@ -102,10 +103,7 @@ export const planetDisplayName = (planet: string, hindi: boolean): string => (hi
 export function getNakLord(longitude: unknown): string | undefined {
   if (longitude === undefined || longitude === null) return undefined;
   const n = Number(longitude);
-  // Into 0-360 without adding a full circle, so a point on a boundary keeps its exact value.
-  const r = Number.isFinite(n) ? n % 360 : 0;
-  const deg = r < 0 ? r + 360 : r;
-  const nak = Math.floor(deg / (40 / 3)) % 27;
+  const nak = nakshatraIndexOf(Number.isFinite(n) ? n : 0);
   return NAKSHATRA_LORDS[nak % NAKSHATRA_LORDS.length];
 }
 

@@ -2,10 +2,10 @@
 // the tara of each planet and house mid-point, and the 13 by 13 navatara matrix.
 import { NAK_NAMES } from '../../planets/positionTables';
 import { TARA_NAMES_EN } from '../../../engine/taras';
+import { nakshatraIndexOf } from '../../../engine/nakshatraPada';
 
 type Rec = Record<string, unknown> | null | undefined;
 
-export const NAK_SPAN = 360 / 27;
 export const TARA_NAMES = TARA_NAMES_EN;
 /** The taras the list widgets show in red. */
 export const ADVERSE_TARAS: ReadonlySet<string> = new Set(['Vadha', 'Vipat', 'Pratyari']);
@@ -30,7 +30,8 @@ export function longitudesOf(natal: Rec): readonly unknown[] | null {
 /** Slot i of the record's longitudes; 0 when missing. */
 export const slotOf = (natal: Rec, i: number): number => num(longitudesOf(natal)?.[i]);
 
-export const nakshatraIndex = (longitude: number): number => mod(Math.floor(longitude / NAK_SPAN), 27);
+/** The star of a longitude, under the name the nakshatra widgets import. */
+export const nakshatraIndex = nakshatraIndexOf;
 export const taraIndex = (n: number, r: number): number => mod(n - r, 9);
 
 export interface TaraChakraRow {
@@ -77,7 +78,7 @@ export function bhavTaraRows(natal: Rec): BhavTaraRow[] {
   return houses.map((h: Rec) => {
     const deg = num((h?.madhya as Rec)?.deg);
     // A negative longitude names no nakshatra.
-    const n = Math.floor(deg / NAK_SPAN);
+    const n = deg < 0 ? -1 : nakshatraIndexOf(deg);
     return { house: h?.bhaava, nakshatra: n >= 0 ? (TARA_NAK_NAMES[n % 27] ?? '-') : '-', tara: TARA_NAMES[taraIndex(n, r)] };
   });
 }

@@ -4,10 +4,10 @@ import { moonTropical, sunTropical } from '../../../engine/grahas';
 import { lahiriAt, WEEKDAYS } from '../month/thirtyDay';
 import { YOGA_CONFIGS, type YearlyYogaConfig } from '../panchangData';
 import { clockDate, clockMidnight, clockParts, firstPresentNumber, KUNDLI_DEFAULT_PLACE, pad2, readDateValue, type CivilDate, type TableZone } from '../panchangShared';
+import { nakshatraIndexOf } from '../../../engine/nakshatraPada';
 
 type Rec = Record<string, unknown> | null | undefined;
 
-const NAK_SPAN = 360 / 27;
 const HOUR_MS = 3600000;
 export const DEFAULT_YOGA_ID = 'tab_pan_shub_sarvarth_siddhi_yoga';
 
@@ -56,8 +56,8 @@ export function yogaInputsAt(ms: number, zone: TableZone): { weekday: number; mo
   const moon = fix360(moonTropical(jd) + A);
   return {
     weekday: clockParts(ms, zone).weekday,
-    moonNak: Math.floor(moon / NAK_SPAN) % 27,
-    sunNak: Math.floor(sun / NAK_SPAN) % 27,
+    moonNak: nakshatraIndexOf(moon),
+    sunNak: nakshatraIndexOf(sun),
     tithi: (Math.floor(fix360(moon - sun) / 12) % 15) + 1,
   };
 }
