@@ -29,6 +29,7 @@ import {
 } from './panchangaTables';
 import { mandiMoment, sreeLagna, timeLagnas, varnadaLagna } from './specialLagnas';
 import { calculateVargas } from './vargas';
+import { nakshatraIndexOf } from './nakshatraPada';
 
 export { TITHIS, NAKSHATRAS, YOGAS, KARANAS, VARAS } from './panchangaTables';
 
@@ -244,7 +245,9 @@ export function calculatePanchanga(
 
   const elong = fix360(M - S);
   const [tithi, tithiPct] = limbOf(elong / 12, 30);
-  const [nakshatra, nakshatraPct] = limbOf(M / NAKSHATRA_SPAN, 27);
+  // The star from the one reckoning the charts print; its share passed from the same start.
+  const nakshatra = nakshatraIndexOf(M);
+  const nakshatraPct = (Math.max(0, fix360(M) - nakshatra * NAKSHATRA_SPAN) / NAKSHATRA_SPAN) * 100;
   const [yoga, yogaPct] = limbOf(fix360(M + S) / NAKSHATRA_SPAN, 27);
   const [karana, karanaPct] = limbOf(elong / 6, 60);
 
