@@ -9,9 +9,9 @@ import { mandiMoment, sreeLagna, timeLagnas, varnadaLagna } from './specialLagna
 import { formatAnyTime, formatLimbTime, type ClockFormat } from './timeFormat';
 import { isPanchakPeriod } from './panchak';
 import { isGandmoolNakshatra } from './gandmool';
+import { nakshatraIndexOf } from './nakshatraPada';
 
 const MINUTE = 60000;
-const NAKSHATRA_SPAN = 40 / 3;
 const mod = (x: number, n: number) => ((x % n) + n) % n;
 
 /** What the tables read of the chart: the moment, the place and the moment's longitudes. */
@@ -297,7 +297,7 @@ export function buildMuhurtaGroup(inp: MuhurtaInputs, day: ChartDay, karana: Kar
   }
   const L = inp.momentLongitudes;
   const tithiIndex = Math.floor(mod(L[1] - L[0], 360) / 12);
-  const nakshatra = Math.floor(L[1] / NAKSHATRA_SPAN) % 27;
+  const nakshatra = nakshatraIndexOf(L[1]);
   const dayM = muhurtaRows(day, inp.tz, false);
   const nightM = muhurtaRows(day, inp.tz, true);
   const kaala = chartKaalaTable(inp, day);

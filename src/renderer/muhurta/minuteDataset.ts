@@ -29,6 +29,7 @@ import { kharmasOfSign } from '../engine/kharmas';
 import { evaluateVivahSlot, vivahKindOf, type VivahSlotVerdict } from './rules/vivahSlot';
 import { collectRejectionReasons, isLagnaReason, type MuhurtaReason } from './rules/reasons';
 import { SIGN_LORDS, SIGN_NAMES_EN as RASHIS_ENG } from '../engine/signTables';
+import { nakshatraIndexOf } from '../engine/nakshatraPada';
 
 const MINUTE = 60000;
 const HOUR = 3600000;
@@ -602,7 +603,7 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
       const elong = mod360(M - S);
       const tithi = Math.floor(elong / 12) % 30;
       const karana = Math.floor(elong / 6) % 60;
-      const nak = Math.floor(M / NAK_SPAN) % 27;
+      const nak = nakshatraIndexOf(M);
       const yoga = Math.floor(mod360(M + S) / NAK_SPAN) % 27;
       const lagnaIdx = options.exactPositions ? Math.floor(grahas[8] / 30) % 12 : lagna.sign;
       const hora = horaAt(t);
@@ -620,7 +621,7 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
       for (let j = 0; j < 9; j++) {
         const l = grahas[NINE[j]];
         state[n++] = Math.floor(l / 30) % 12;
-        state[n++] = Math.floor(l / NAK_SPAN) % 27;
+        state[n++] = nakshatraIndexOf(l);
         // The checks' degree tests: a body within 10° of the Moon (yuti).
         state[n++] = arc(M, l) <= 10 ? 1 : 0;
       }
@@ -630,7 +631,7 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
         const s30 = mod(S, 30);
         const m30 = mod(M, 30);
         state[n++] = Math.abs(s30 - (30 - m30)) <= 5 || Math.abs(s30 - m30) <= 5 ? 1 : 0;
-        for (const deg of dhumadiDegrees(S, upagrahas)) state[n++] = Math.floor(deg / NAK_SPAN) % 27;
+        for (const deg of dhumadiDegrees(S, upagrahas)) state[n++] = nakshatraIndexOf(deg);
       } else if (family === 'business') {
         state[n++] = arc(S, grahas[3]) >= 4 ? 1 : 0;
       }
@@ -650,7 +651,7 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
         lastMinute = minute;
       } else {
         const signs = NINE.map((k) => Math.floor(grahas[k] / 30) % 12);
-        const naks = NINE.map((k) => Math.floor(grahas[k] / NAK_SPAN) % 27);
+        const naks = NINE.map((k) => nakshatraIndexOf(grahas[k]));
         const combust = [0, 1, 2, 3, 4, 5, 6].map((k) => k >= 1 && isCombust(k, grahas[k], S, retro[k] === 1));
         if (Number.isNaN(grahas[8])) grahas[8] = ascendantAt(t);
         minute = judgeMinute({ time: t, grahas: grahas.slice(), lagnaIdx, tithi, nak, yoga, karana, combust, horaLord: hora.lord, horaTime: hora.timeStr, chaughadiya: chau.name, chaughadiyaTime: chau.timeStr, kaal }, signs, naks, ctx, holashtakCache, pitruCache);

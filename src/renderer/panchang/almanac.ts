@@ -21,9 +21,9 @@ import {
   type HomahutiRow,
   type VaasResult,
 } from './almanacTables';
+import { nakshatraIndexOf } from '../engine/nakshatraPada';
 
 const NONE = '—';
-const NAK_SPAN = 360 / 27;
 const DAY_MIN = 1440;
 const pad2 = (n: number) => String(Math.trunc(n)).padStart(2, '0');
 const mod = (x: number, n: number) => ((x % n) + n) % n;
@@ -460,7 +460,7 @@ export function buildAlmanacRow(day: AlmanacDay, index: number, list: readonly A
     kshayaTithiDetails: kshaya,
     yLabel: getAnandadi(moon, w),
     baan: getBaan(sun),
-    musal: getMusal(w, mod(Math.floor(moon / NAK_SPAN), 27)),
+    musal: getMusal(w, nakshatraIndexOf(moon)),
     bhadra: getBhadraGhati(day),
     sunRasi: pad2(Math.floor(sunSec / 108000)),
     sunAng: pad2(Math.floor(sunSec / 3600) % 30),
@@ -522,8 +522,8 @@ export function getShivaVaas(tithi: number): VaasResult {
 
 export function homahutiOf(day: AlmanacDay): { row: HomahutiRow; count: number } {
   const g = day.raw?.grahas ?? [];
-  const s = Math.floor((isNum(g[0]) ? g[0] : 0) / NAK_SPAN);
-  const m = Math.floor((isNum(g[1]) ? g[1] : 0) / NAK_SPAN);
+  const s = nakshatraIndexOf(isNum(g[0]) ? g[0] : 0);
+  const m = nakshatraIndexOf(isNum(g[1]) ? g[1] : 0);
   const count = mod(m - s + 27, 27) + 1;
   return { row: HOMAHUTI_TABLE.find((r) => r.max >= count) ?? HOMAHUTI_TABLE[HOMAHUTI_TABLE.length - 1], count };
 }

@@ -14,6 +14,7 @@ import {
 } from './calendarTables';
 import { getPushkarYoga, getShubhYogaName, muhuratOf } from './dayRules';
 import { kharmasOf } from '../../engine/kharmas';
+import { nakshatraIndexOf } from '../../engine/nakshatraPada';
 
 const DAY_MS = 86400000;
 const NAK = 40 / 3;
@@ -204,7 +205,7 @@ export function computeMonthlyCalendar(year: number, month: number, cityName: st
     const next = readDay(s, ...civil(d), latitude, longitude, zone);
     const { sunrise, sunset, weekday } = cur.frame;
     const tithi = tithiOf(cur.rise);
-    const nakshatra = Math.floor(cur.rise.moon / NAK) + 1;
+    const nakshatra = nakshatraIndexOf(cur.rise.moon) + 1;
     const yoga = Math.floor(mod(cur.rise.sun + cur.rise.moon, 360) / NAK) + 1;
     const { masa, adhika } = monthOfTithi(s, sunrise, tithi);
 

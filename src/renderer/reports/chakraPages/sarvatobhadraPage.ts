@@ -2,6 +2,7 @@
 // ring, the 28 border nakshatras (Abhijit included), and the bodies of the chart placed beside
 // the border cell of the nakshatra each occupies.
 import { summaryFromLongitudes } from '../../kundli/chartSummary';
+import { nakshatraIndexOf } from '../../engine/nakshatraPada';
 
 export type SbcKind = 'corner' | 'nak' | 'vowel' | 'cons' | 'sign' | 'centre';
 
@@ -61,7 +62,6 @@ export const SBC_ZODIAC_ORDER: readonly SbcNakshatra[] = [
   'Sva', 'Vis', 'Anu', 'Jye', 'Moo', 'Pur', 'Utt', 'Abh', 'Sra', 'Dha', 'Sat', 'Pbh', 'ubh', 'Rev',
 ];
 
-const NAK = 40 / 3;
 // Abhijit: the last quarter of Uttara Ashadha and the first fifteenth of Shravana.
 export const ABHIJIT_START = 276 + 40 / 60;
 export const ABHIJIT_END = 280 + 53 / 60 + 20 / 3600;
@@ -70,7 +70,7 @@ export const ABHIJIT_END = 280 + 53 / 60 + 20 / 3600;
 export function getSBCNakshatra(longitude: number): SbcNakshatra {
   const L = ((longitude % 360) + 360) % 360;
   if (L >= ABHIJIT_START && L < ABHIJIT_END) return 'Abh';
-  const n = Math.min(26, Math.floor(L / NAK));
+  const n = nakshatraIndexOf(L);
   // Uttara Ashadha (20) keeps its part before Abhijit; Shravana (21) and after shift one place.
   return SBC_ZODIAC_ORDER[n <= 20 ? n : n + 1];
 }
