@@ -10,9 +10,12 @@ import { NAKSHATRAS_EN } from '../engine/nakshatraLists';
 import { nakshatraPadaOf } from '../engine/nakshatraPada';
 import { NAKSHATRAS } from '../engine/panchangaTables';
 import { positionOf } from '../widgets/ephemeris/ephemerisScan';
+import { getNakLord } from '../widgets/houses/bhavSummary/tables';
 import { nakIdx, pada as milanPada } from '../widgets/matching/milan/milanAccessors';
+import { nakshatraIndex } from '../widgets/panchang/nakshatra/taraTables';
 import { nakshatraOf as astroNakshatraOf } from '../widgets/planetary/astroData';
 import { padaText } from '../widgets/planets/planetTableData';
+import { getNakAndLords } from '../widgets/planets/positionTables';
 import { calcPada } from '../widgets/planets/signNames';
 import { buildOverviewRow } from './calcPages/fullOverview';
 import { nakshatraOf, padaOf } from './chartPages/reportText';
@@ -54,5 +57,19 @@ describe('the Moon on a pada boundary', () => {
   ])('%s: every page names the pada that starts there', (_label, L, nakshatra, pada) => {
     expect(nakshatraPadaOf(L)).toMatchObject({ nakshatra, pada });
     for (const [name, read] of READERS) expect(read(L), name).toEqual([nakshatra, pada]);
+  });
+});
+
+describe('a body on a star\'s first point in the tables that print only the star', () => {
+  // 93°20′ and 146°40′ are among the starts that a division by 13°20′ put in the star before.
+  it.each([
+    [dms(93, 20), 7],
+    [dms(146, 40), 11],
+    [dms(293, 20), 22],
+  ])('%s° is in star %i on the tara, position and house tables', (L, nakshatra) => {
+    expect(nakshatraIndex(L)).toBe(nakshatra);
+    expect(getNakAndLords(L).nakName).toBe(getNakAndLords(L + 1).nakName);
+    expect(getNakLord(L)).toBe(getNakLord(L + 1));
+    expect(kpPoint(L).nakshatra).toBe(kpPoint(L + 1).nakshatra);
   });
 });

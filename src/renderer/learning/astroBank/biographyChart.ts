@@ -145,7 +145,7 @@ export function buildBiographyPlanetRows(chart: Pick<BiographyChart, 'grahas' | 
     if (typeof raw !== 'number' || !Number.isFinite(raw)) {
       return { ...names, long: null, rasiIdx: null, rasiName: NO_VALUE, degStr: NO_VALUE, houseNum: null, nakshatraName: NO_VALUE, pada: null };
     }
-    const L = (raw + 720000) % 360;
+    const L = ((raw % 360) + 360) % 360;
     const rasiIdx = Math.floor(L / 30);
     const { nakshatra: nak, pada } = nakshatraPadaOf(L);
     return {

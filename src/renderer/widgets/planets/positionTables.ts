@@ -2,6 +2,7 @@
 // star/sub lords of a longitude, angle and motion texts, and the rasi–navamsha pada grid.
 import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
 import { RASHI_ABBR } from '../../engine/signTables';
+import { nakshatraIndexOf } from '../../engine/nakshatraPada';
 
 export const NAK_NAMES: readonly string[] = NAKSHATRAS_EN;
 
@@ -66,9 +67,9 @@ function numeric(v: unknown): number {
  */
 export function getNakAndLords(longitude?: unknown): { nakName: string; lordSub: string } {
   if (longitude === undefined || longitude === null) return { nakName: DASH, lordSub: DASH };
-  const L = (((numeric(longitude) + 360000) % 360) + 360) % 360;
-  const n = Math.floor(L / NAK_SPAN) % 27;
-  const offset = L % NAK_SPAN;
+  const L = ((numeric(longitude) % 360) + 360) % 360;
+  const n = nakshatraIndexOf(L);
+  const offset = Math.max(0, L - n * NAK_SPAN);
   const star = NAK_LORDS[n % 9];
   let sub = 'None';
   let s = 0;
