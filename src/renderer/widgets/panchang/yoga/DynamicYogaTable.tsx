@@ -6,6 +6,7 @@ import { WidgetFrame } from '../../../board/WidgetFrame';
 import { label, labelDictionary } from '../../../board/labelDictionary';
 import { WEEKDAYS_HI } from '../month/thirtyDay';
 import { YOGA_COLUMN_HI } from '../panchangData';
+import { TableHeads } from '../PlainTable';
 import { isHindi, isoDate, tableZoneOf, zoneValueOf } from '../panchangShared';
 import styles from '../year/YearTables.module.css';
 import { scanYoga, yogaConfigOf, yogaPlace, yogaStartDate, type YogaOccurrence } from './yogaScan';
@@ -65,15 +66,7 @@ export function DynamicYogaTable(props: WidgetProps & { yogaId?: string }) {
         </div>
         <div className={styles.scroll}>
           <table className={styles.table}>
-            <thead>
-              <tr>
-                {heads.map((h) => (
-                  <th key={h} scope="col">
-                    {h}
-                  </th>
-                ))}
-              </tr>
-            </thead>
+            <TableHeads heads={heads} />
             <tbody>
               {rows.length === 0 ? (
                 <tr>

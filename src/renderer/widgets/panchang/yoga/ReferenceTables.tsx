@@ -3,6 +3,7 @@
 // tithi and the paksha-randhra tithis. English in every language, the same for every kundli.
 import type { WidgetProps } from '../../../board/registry';
 import { WidgetFrame } from '../../../board/WidgetFrame';
+import { TableHeads } from '../PlainTable';
 import styles from '../year/YearTables.module.css';
 import { TARA_NAMES_EN as TARAS } from '../../../engine/taras';
 
@@ -41,15 +42,7 @@ function Frame({ props, id, title, children }: { props: WidgetProps; id: string;
 function Table({ heads, rows }: { heads: readonly string[]; rows: readonly (readonly string[])[] }) {
   return (
     <table className={styles.table}>
-      <thead>
-        <tr>
-          {heads.map((h) => (
-            <th key={h} scope="col">
-              {h}
-            </th>
-          ))}
-        </tr>
-      </thead>
+      <TableHeads heads={heads} />
       <tbody>
         {rows.map((r) => (
           <tr key={r[0]}>
