@@ -40,6 +40,18 @@ function yearsCut(key: string, span: { startMs: number; endMs: number }, zone: R
   return note;
 }
 
+/** Whether the whole span lies outside the body's years: no table to list, only the note. */
+const outsideYears = (cut: GivenNote | null) => cut !== null && cut.from === undefined && cut.to === undefined;
+
+/** The note of `yearsCut`, once the scan has answered. */
+function GivenLine({ text }: { text: string | null }) {
+  return text ? (
+    <p className={styles.none} data-testid="report-given">
+      {text}
+    </p>
+  ) : null;
+}
+
 /** The clock the table's times are read on. */
 function ZoneLine({ y, hindi }: { y: ReturnType<typeof useYear>; hindi: boolean }) {
   return (
@@ -79,7 +91,7 @@ function IngressTable({ kind, props }: { kind: IngressKind; props: TableProps })
   const window = twoYearWindow(y.year, y.clock);
   const cut = yearsCut(key, window, y.clock.engineZone);
   const cutText = cut ? givenText(cut, y.clock.engineZone, hindi) : null;
-  const none = scan.result !== null && rows.length === 0 && !(cut && cut.from === undefined && cut.to === undefined) ? emptySpanText(meta.events, { from: window.startMs, to: window.endMs }, y.clock.engineZone, hindi) : null;
+  const none = scan.result !== null && rows.length === 0 && !outsideYears(cut) ? emptySpanText(meta.events, { from: window.startMs, to: window.endMs }, y.clock.engineZone, hindi) : null;
   return (
     <MonthlyReportFrame header="" loadingText={scan.loading ? t(meta.loading) : null}>
       <ZoneLine y={y} hindi={hindi} />
@@ -116,11 +128,7 @@ function IngressTable({ kind, props }: { kind: IngressKind; props: TableProps })
           {none}
         </p>
       ) : null}
-      {cutText && scan.result !== null ? (
-        <p className={styles.none} data-testid="report-given">
-          {cutText}
-        </p>
-      ) : null}
+      <GivenLine text={scan.result !== null ? cutText : null} />
     </MonthlyReportFrame>
   );
 }
@@ -152,14 +160,10 @@ function PlanetEventTable<R extends { ms: number }>({ props, kind, scan: compute
   return (
     <MonthlyReportFrame header="" loadingText={scan.loading ? `Calculating ${noun}...` : null}>
       <ZoneLine y={y} hindi={false} />
-      {cutText ? (
-        <p className={styles.none} data-testid="report-given">
-          {cutText}
-        </p>
-      ) : null}
+      <GivenLine text={cutText} />
       {scan.error ? (
         <Failure tag={tag} />
-      ) : cut && cut.from === undefined && cut.to === undefined ? null : rows.length === 0 ? (
+      ) : outsideYears(cut) ? null : rows.length === 0 ? (
         <div className={styles.empty}>{`No ${noun} Events Found`}</div>
       ) : (
         <table className={`${tableClass} ${styles.upper}`} data-report={report}>
