@@ -11,14 +11,13 @@ import { coupleManglik, type ManglikReading, manglikReadingOf } from '../../../s
 import '../serifDevanagariFaces';
 import { KundliChart } from '../../widgets/charts/KundliChart';
 import { DASH, isNum } from '../chartPages/reportText';
-import { formatZoneMeridian } from '../particulars/particularsFormat';
+import { formatSignedHours, formatZoneMeridian } from '../particulars/particularsFormat';
 import type { ReportPageProps } from '../reportPages';
 import { loadMatchingPair, MATCHING_PAGE_SETTINGS, type MatchingPair, type Rec, resolveBirthCoordinate, resolveKootPair } from './matchingPair';
 import {
   birthClockOf,
   birthMomentOf,
   birthZoneOf,
-  formatSummerHour,
   vimshottariPeriodsOf,
   chartLabelsFromLongitudes,
   formatBirthDate,
@@ -136,7 +135,7 @@ function mmParticularsEnglish(record: Rec, tab: Rec | undefined, options: { date
     longitude: formatCoordDms(Number.isFinite(lon) && placeHeld ? lon : undefined, false),
     zone: clock ? formatZoneMeridian(clock.standard) : DASH,
     localCorrection: meridian === undefined || !Number.isFinite(lon) ? DASH : formatLocalTimeCorrection(lon, meridian),
-    warCorrection: clock ? formatSummerHour(clock.summer) : DASH,
+    warCorrection: clock ? formatSignedHours(clock.summer, true) : DASH,
     sunrise,
     sunset: clockText(record, 'sunset'),
     ayanamsaLabel: ayan.label,

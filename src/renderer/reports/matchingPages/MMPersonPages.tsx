@@ -6,7 +6,7 @@ import { StyledVargaChart } from '../../widgets/charts/StyledVargaChart';
 import { DASH, isNum } from '../chartPages/reportText';
 import { atStandInPlace } from '../../kundli/kundliRecord';
 import { equationOfTimeHours, localSiderealHours, sexagesimal } from '../particulars/birthTime';
-import { formatZoneMeridian } from '../particulars/particularsFormat';
+import { formatSignedHours, formatZoneMeridian } from '../particulars/particularsFormat';
 import { GHATAK_DATA_BY_RASHI, type GhatakRecord } from '../particulars/particularsTables';
 import type { ReportPageProps } from '../reportPages';
 import { canDrawCharts, mmChartStyle } from './MMBirthChartPages';
@@ -16,7 +16,6 @@ import {
   birthClockOf,
   birthMomentOf,
   birthZoneOf,
-  formatSummerHour,
   vimshottariPeriodsOf,
   clockSeconds,
   completeChartVargas,
@@ -107,7 +106,7 @@ export function birthDetailsRows(record: Rec, tab: Rec | undefined): { first: La
       { label: 'Longitude', value: formatCoordDms(Number.isFinite(lon) && placeHeld ? lon : undefined, false) },
       { label: 'Zone', value: clock ? formatZoneMeridian(clock.standard) : DASH },
       { label: 'Loc Time Corr', value: clock && Number.isFinite(lon) ? formatLocalTimeCorrection(lon, meridian) : DASH },
-      { label: 'War Time Corr', value: clock ? formatSummerHour(clock.summer) : DASH },
+      { label: 'War Time Corr', value: clock ? formatSignedHours(clock.summer, true) : DASH },
       { label: 'Local Mean Time', value: localMeanTime(timeText, lon, meridian, clock?.summer) },
       { label: 'Equation of Time', value: eot === undefined ? DASH : `${sexagesimal(eot)} Hour` },
       { label: 'Siderial Time', value: lst === undefined ? DASH : `${sexagesimal(lst)} Hour` },

@@ -189,12 +189,6 @@ export function birthClockOf(record: Rec | undefined, tab?: Rec): ZoneClock | un
   return zoneClockAt(birthZoneOf(record, tab), birth ? birth.ms : Date.now(), summerFlagOf(record)) ?? undefined;
 }
 
-/** A summer or war hour as the particulars print it: "01:00:00 Hour". */
-export function formatSummerHour(hours: number): string {
-  const m = Math.round(hours * 60);
-  return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00 Hour`;
-}
-
 /** The English weekday of a birth on its own clock; "—" for a date that cannot be read. */
 export function weekdayOfBirth(date: unknown, time: unknown, zone: unknown = 'Asia/Kolkata'): string {
   const moment = parseBirthDateTime(date, time, zone);
