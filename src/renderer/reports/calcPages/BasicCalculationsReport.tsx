@@ -291,13 +291,13 @@ export function withBirthFields(natalData: unknown, kundli: unknown): BasicRecor
   // The saved record's birth facts as it holds them: its stand-ins are not the birth's, though the
   // figures are reckoned at the moment the chart is cast for.
   const k = givenBirthFacts(cast);
-  const pick = (...keys: string[]) => keys.map((key) => k[key]).find((v) => v !== undefined && v !== null && v !== '');
-  const castTime = ['time_of_birth', 'client_tob', 'tob'].map((key) => cast[key]).find((v) => v !== undefined && v !== null && v !== '');
+  const pickFrom = (from: Record<string, unknown>, ...keys: string[]) => keys.map((key) => from[key]).find((v) => v !== undefined && v !== null && v !== '');
+  const pick = (...keys: string[]) => pickFrom(k, ...keys);
   return {
     ...r,
     gender: r.gender ?? pick('gender', 'client_gender'),
     date_of_birth: r.date_of_birth ?? pick('date_of_birth', 'client_dob', 'dob'),
-    time_of_birth: r.time_of_birth ?? castTime,
+    time_of_birth: r.time_of_birth ?? pickFrom(cast, 'time_of_birth', 'client_tob', 'tob'),
     time_given: r.time_given ?? !birthTimeNotGiven(cast),
     place: r.place ?? pick('place_name', 'client_pob', 'pob', 'place'),
     timezone: r.timezone ?? pick('timezone', 'client_timezone'),
