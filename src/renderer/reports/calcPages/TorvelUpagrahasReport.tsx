@@ -6,12 +6,11 @@ import { KundliChart } from '../../widgets/charts/KundliChart';
 import type { ReportPageProps } from '../reportPages';
 import { DASH, isHindiReport, isNum, norm360 } from '../chartPages/reportText';
 import { resolveNativeName } from '../planetPages/planetReportTables';
-import { NAKSHATRAS_HI_SHORT } from '../../engine/nakshatraLists';
+import { NAKSHATRAS_HI_SHORT as NAKS_HI } from '../../engine/nakshatraLists';
 import { RASHI_ABBR as SIGNS_EN } from '../../engine/signTables';
 
 const SIGNS_HI = ['मेष', 'वृष', 'मिथु', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चि', 'धनु', 'मकर', 'कुंभ', 'मीन'];
 const NAKS_EN = ['Asvini', 'Bharani', 'Krittika', 'Rohini', 'Mrgsra', 'Ardra', 'Punrvsu', 'Pushya', 'Aslesa', 'Magha', 'P Phal', 'U Phal', 'Hasta', 'Chitra', 'Svati', 'Visakha', 'Anuradha', 'Jyestha', 'Moola', 'P Sadha', 'U Sadha', 'Sravna', 'Dhanish', 'Satbisha', 'P Bhad', 'U Bhad', 'Revati'];
-const NAKS_HI = NAKSHATRAS_HI_SHORT;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

@@ -1,15 +1,14 @@
 // The slot record of the janmapatri page: the chart record's values as the Devanagari texts that
 // stand at fixed places in the hand-written wording.
 import { grahaNameHi } from '../../engine/chartConstants';
-import { NAKSHATRAS_HI } from '../../engine/nakshatraLists';
-import { SIGN_LORD_NAMES, SIGN_NAMES_HI } from '../../engine/signTables';
+import { NAKSHATRAS_HI as NAKSHATRA_HI } from '../../engine/nakshatraLists';
+import { SIGN_LORD_NAMES, SIGN_NAMES_HI as RASHI_HI } from '../../engine/signTables';
 import { birthClock } from '../coverPages/ganeshaCover';
 import { nativeValues } from '../particulars/nativeValues';
 import { karanaNameOfSixty, karanaSixtyOfElongation, MONTHS_EN, monthIndexOfText, PARTICULARS_KARAN_NAMES, PARTICULARS_NAKSHATRA_NAMES, PARTICULARS_YOGA_NAMES } from '../particulars/particularsTables';
 import { equationOfTimeHours } from '../particulars/birthTime';
 import { birthZoneHours } from '../particulars/particularsFormat';
 
-export const RASHI_HI: readonly string[] = SIGN_NAMES_HI;
 export const RASHI_LORDS_HI: readonly string[] = SIGN_LORD_NAMES.map(grahaNameHi);
 export const MASA_HI = ['चैत्र', 'वैशाख', 'ज्येष्ठ', 'आषाढ़', 'श्रावण', 'भाद्रपद', 'आश्विन', 'कार्तिक', 'मार्गशीर्ष', 'पौष', 'माघ', 'फाल्गुन'];
 export const WEEKDAY_HI = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
@@ -18,7 +17,6 @@ export const YOGA_HI = ['विष्कम्भ', 'प्रीति', 'आ�
 export const KARAN_HI = ['बव', 'बालव', 'कौलव', 'तैतिल', 'गरज', 'वणिज', 'विष्टि', 'शकुनि', 'चतुष्पद', 'नागव', 'किंस्तुघ्न'];
 
 const col = (s: string) => s.split(' ');
-export const NAKSHATRA_HI: readonly string[] = NAKSHATRAS_HI;
 export const GANA_HI = col('देव मनुष्य राक्षस मनुष्य देव मनुष्य देव देव राक्षस राक्षस मनुष्य मनुष्य देव राक्षस देव राक्षस देव राक्षस राक्षस मनुष्य मनुष्य देव राक्षस राक्षस मनुष्य मनुष्य देव');
 export const YONI_HI = col('अश्व गज मेष सर्प सर्प श्वान मार्जार मेष मार्जार मूषक मूषक गौ महिष व्याघ्र महिष व्याघ्र मृग मृग श्वान वानर नकुल वानर सिंह अश्व सिंह गौ गज');
 export const VARGA_HI = YONI_HI.map((y, i) => (i === 7 ? 'मूषक' : y));
