@@ -12,6 +12,7 @@ import '../registerReportPages';
 import { ReportPage } from '../reportPages';
 import { isSkippedReportId } from '../skippedReportIds';
 import { presentMomentChartAt } from '../../kundli/presentMomentChart';
+import { StandInNote } from '../../board/StandInNote';
 import { formatSignName, resolveClientName, resolveReportLanguage, type ReportSettings } from './pageGeometry';
 import { pageSizeOf, ReportPageFrame, ReportPageHeader } from './ReportPageFrame';
 import { drawsBoardWidget, itemNatalData, MissingReportItem, personNameOf, renderReportItem, reportItemMissing, reportIdPrintedBy, reportPageCountOf, reportSectionKeyOf, sectionPersonName, type ComposerContext } from './renderReportItem';
@@ -173,7 +174,7 @@ function VeziTC1LayoutPages(props: VeziTC1LayoutProps) {
   return (
     <div data-testid="report-composer" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 32, background: 'transparent' }}>
       <ReportPageFrame settings={settings} pageNumber={1} language={language}>
-        <ReportFirstPage natalData={natalData} clientName={clientName} language={language} partnerNatalData={partnerNatalData} />
+        <ReportFirstPage natalData={natalData} clientName={clientName} language={language} partnerNatalData={partnerNatalData} kundliData={props.kundliData} />
       </ReportPageFrame>
       {sections.length === 0 ? (
         <div
@@ -303,6 +304,14 @@ function ChartCell({ id, name, ctx, width, height, scale, uniqueId }: { id: stri
   );
 }
 
+const asRecord = (v: unknown): Record<string, unknown> | undefined => (v !== null && typeof v === 'object' ? (v as Record<string, unknown>) : undefined);
+
+/** The record that lists a chart's stand-ins: the kundli passed beside it, the one it carries, or a cast partner itself. */
+const heldRecordOf = (chart: unknown, kundli?: unknown): unknown => {
+  const c = asRecord(chart);
+  return asRecord(kundli) ?? asRecord(c?.kundli) ?? (Array.isArray(c?.stand_ins) ? c : undefined);
+};
+
 const signsOf = (natalData: unknown, language: string): [string, string, string] => {
   const d1 = (natalData as { vargas?: { d1?: number[] } | null } | null)?.vargas?.d1;
   const sign = (slot: number) => (d1 ? formatSignName((d1[slot] ?? -100) + 1, language) : '');
@@ -313,7 +322,7 @@ const signsOf = (natalData: unknown, language: string): [string, string, string]
  * The report's opening page: who the report is for and the signs that open the chart; for a
  * matched pair, both persons side by side under the matching title.
  */
-export function ReportFirstPage({ natalData, clientName, language, partnerNatalData }: { natalData: unknown; clientName: string; language: string; partnerNatalData?: unknown }) {
+export function ReportFirstPage({ natalData, clientName, language, partnerNatalData, kundliData }: { natalData: unknown; clientName: string; language: string; partnerNatalData?: unknown; kundliData?: unknown }) {
   const hindi = language === 'Hindi';
   const pair = partnerNatalData !== null && typeof partnerNatalData === 'object';
   const people = pair ? [{ name: clientName, signs: signsOf(natalData, language) }, { name: personNameOf(partnerNatalData) || (hindi ? 'साथी' : 'Partner'), signs: signsOf(partnerNatalData, language) }] : [{ name: clientName, signs: signsOf(natalData, language) }];
@@ -357,6 +366,9 @@ export function ReportFirstPage({ natalData, clientName, language, partnerNatalD
           ))}
         </tbody>
       </table>
+      {/* The lagna and Moon of a birth without its time or place rest on the stand-ins the chart was cast with. */}
+      <StandInNote record={heldRecordOf(natalData, kundliData)} hindi={hindi} who={pair ? people[0].name : undefined} />
+      {pair && <StandInNote record={heldRecordOf(partnerNatalData)} hindi={hindi} who={people[1].name} />}
     </div>
   );
 }

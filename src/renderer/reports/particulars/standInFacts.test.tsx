@@ -11,6 +11,7 @@ import { type ChartRecord, compute } from '../../engine/compute';
 import { cellText, drawFinishedMenuWidget, exportedCharts, ROHAN } from '../../../../tests/support/reachablePages';
 import { mmParticulars } from '../matchingPages/MMOpeningPages';
 import { birthDetailsRows } from '../matchingPages/MMPersonPages';
+import { ReportFirstPage } from '../composer/VeziTC1Layout';
 
 const DATE_ONLY = { id: 4, name: 'Asha', dob: '1984-03-21' };
 const FULL = { id: 5, name: 'Ravi', dob: '1984-03-21', tob: '10:42:00', gender: 'male', pob: 'Delhi', latitude: 28.65, longitude: 77.21, timezone: '5.5' };
@@ -113,5 +114,31 @@ describe('the matching particulars of a native saved with a date only', () => {
     const rows = birthDetailsRows(native, undefined).second;
     expect(coordinatesOf(rows)).toEqual(['—', '—']);
     expect(coordinatesOf(birthDetailsRows(partner, undefined).second)[0]).toMatch(/^18:31/);
+  });
+});
+
+describe("the report's opening page of a record with a date only", () => {
+  afterEach(cleanup);
+  const dateOnly = exportedCharts({ id: 4, client_name: 'Asha', client_dob: '1984-03-21' }, { id: 5, client_name: 'Ravi', client_dob: '1982-11-02' });
+  const full = exportedCharts(ROHAN, { ...ROHAN, id: 9, client_name: 'Rohan Twin' });
+
+  it.each([
+    ['English', ['Time and place not given: cast for 12:00 at Delhi']],
+    ['Hindi', ['जन्म समय और स्थान नहीं दिए गए: कुंडली 12:00 बजे दिल्ली के लिए बनी है']],
+  ])('says beside its lagna and Moon what they rest on (%s)', (language, notes) => {
+    render(<ReportFirstPage natalData={dateOnly.natalData} kundliData={dateOnly.kundli} clientName="Asha" language={language} />);
+    expect(screen.getAllByTestId('stand-in-note').map((n) => n.textContent)).toEqual(notes);
+  });
+
+  it("a pair's opening page names whose chart rests on stand-ins", () => {
+    render(<ReportFirstPage natalData={dateOnly.natalData} kundliData={dateOnly.kundli} partnerNatalData={dateOnly.partnerNatalData} clientName="Asha" language="English" />);
+    const notes = screen.getAllByTestId('stand-in-note').map((n) => n.textContent);
+    expect(notes[0]).toBe('Asha: Time and place not given: cast for 12:00 at Delhi');
+    expect(notes[1]).toMatch(/^Ravi: Time .*not given: cast for 12:00/);
+  });
+
+  it('a full pair has no such note', () => {
+    render(<ReportFirstPage natalData={full.natalData} kundliData={full.kundli} partnerNatalData={full.partnerNatalData} clientName="Rohan" language="English" />);
+    expect(screen.queryByTestId('stand-in-note')).toBeNull();
   });
 });
