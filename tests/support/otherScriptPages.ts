@@ -250,12 +250,6 @@ const COMPUTED_ROWS_WAITING: Readonly<Record<Mode, readonly string[]>> = {
 };
 
 /**
- * Waiting pages whose service answer is not marked busy while it is out: what they show depends on
- * when the answer comes, so a clean drawing does not yet mean they are mended.
- */
-export const UNSETTLED: ReadonlySet<string> = new Set<string>();
-
-/**
  * Pages and widgets that still show the other script and are to be translated, by lower-case id:
  * their labels, codes or readings are English in a Hindi report (or Hindi in an English one).
  */

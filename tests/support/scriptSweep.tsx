@@ -11,7 +11,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeService } from '../../src/renderer/session/testAdapter';
 import { otherSpellingsOnPage } from './nameSpellings';
-import { ONE_LANGUAGE, otherScriptWords, RAW_ID_WAITING, showsNoDrawing, SWEEP_NAMES, UNSETTLED, WAITING } from './otherScriptPages';
+import { ONE_LANGUAGE, otherScriptWords, RAW_ID_WAITING, showsNoDrawing, SWEEP_NAMES, WAITING } from './otherScriptPages';
 import { ANANYA, drawFinishedMenuWidget, drawFinishedPages, exportedCharts, menuLeafIds, reachableReportIds, ROHAN } from './reachablePages';
 import { foreignTextsIn, type Mode } from './scriptCheck';
 
@@ -71,7 +71,7 @@ export function sweepInLanguage(mode: Mode): void {
 
   describe(`the waiting list in ${mode}`, () => {
     it('holds only pages that still show the other script', () => {
-      expect([...WAITING[mode]].filter((id) => !stillWaiting.has(id) && !UNSETTLED.has(id))).toEqual([]);
+      expect([...WAITING[mode]].filter((id) => !stillWaiting.has(id))).toEqual([]);
     });
     it('holds only ids whose page still draws nothing of its own', () => {
       expect([...RAW_ID_WAITING].filter((id) => !stillRaw.has(id))).toEqual([]);
