@@ -509,9 +509,11 @@ export function birthZoneClock(record: ZoneSource | null | undefined, kundli?: R
   const ms = isFiniteNumber(r.birthDateMs) ? r.birthDateMs : undefined;
   const zone = heldZone(r, kundli);
   if (zone !== undefined) {
-    const clock = zoneClockAt(zone, ms ?? Date.now(), summerFlagOf(kundli));
-    const hours = zoneOffsetHoursAt(zone, ms ?? Date.now());
-    return clock ?? { atMoment: hours, standard: hours, summer: 0 };
+    const at = ms ?? Date.now();
+    const clock = zoneClockAt(zone, at, summerFlagOf(kundli));
+    if (clock) return clock;
+    const hours = zoneOffsetHoursAt(zone, at);
+    return { atMoment: hours, standard: hours, summer: 0 };
   }
   const hours = ownClockHours(r, ms);
   return hours === undefined ? undefined : { atMoment: hours, standard: hours, summer: 0 };
