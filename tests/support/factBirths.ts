@@ -1,7 +1,8 @@
 // The four births and the two matched pairs that the fact sweep draws, each as the export route
 // makes it: the kundli the service stores, cast in its own zone, the kundli's particulars on a
 // copy of the chart; the partner cast from its own kundli.
-import { buildExportKundliRecord, castNativeChart, castPartnerChart, type ExportKundliRecord, withKundliFields } from '../../src/renderer/reports/exportRoute';
+import { castPartnerChart, type ExportKundliRecord } from '../../src/renderer/reports/exportRoute';
+import { exportedNative } from './reachablePages';
 
 export interface SweepBirth {
   key: string;
@@ -24,10 +25,8 @@ export function sweepBirth(key: string): SweepBirth {
   if (hit) return hit;
   const stored = KUNDLIS.find((k) => k.id === key);
   if (!stored) throw new Error(`no sweep birth ${key}`);
-  const kundli = buildExportKundliRecord(stored, key);
-  const cast = castNativeChart(kundli, key);
-  if (!('chart' in cast)) throw new Error(`${key} does not cast: ${cast.failure}`);
-  const birth = { key, kundli, natal: withKundliFields(cast.chart, kundli, cast.moment) };
+  const { kundli, natalData } = exportedNative(stored, key);
+  const birth = { key, kundli, natal: natalData };
   cache.set(key, birth);
   return birth;
 }

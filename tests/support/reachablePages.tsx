@@ -23,7 +23,7 @@ import { I18nProvider } from '../../src/renderer/i18n/I18nProvider';
 import { writeStoredLanguage } from '../../src/renderer/i18n/language';
 import { makeStore } from '../../src/renderer/store';
 import { finishedDrawing } from './finishedDrawing';
-import { buildExportKundliRecord, castNativeChart, castPartnerChart, withKundliFields } from '../../src/renderer/reports/exportRoute';
+import { buildExportKundliRecord, castNativeChart, castPartnerChart, type ExportKundliRecord, withKundliFields } from '../../src/renderer/reports/exportRoute';
 import '../../src/renderer/reports/registerReportPages';
 import '../../src/renderer/widgets/registerAll';
 // What the app's routes register besides: the report tables of the analysis screen, the muhurta finder.
@@ -97,11 +97,17 @@ export const ROHAN: SavedClient = {
  * the native's chart with the record's name, birth and place on it, and the partner's chart.
  */
 export function exportedCharts(client: SavedClient, partnerClient: SavedClient): { kundli: Record<string, unknown>; natalData: ChartRecord; partnerNatalData: ChartRecord } {
-  const kundli = buildExportKundliRecord(client, String(client.id));
-  const cast = castNativeChart(kundli, String(client.id));
   const partnerNatalData = castPartnerChart(partnerClient);
-  if (!('chart' in cast) || !partnerNatalData) throw new Error(`${client.client_name} or ${partnerClient.client_name} has no birth to cast`);
-  return { kundli, natalData: withKundliFields(cast.chart, kundli, cast.moment), partnerNatalData };
+  if (!partnerNatalData) throw new Error(`${partnerClient.client_name} has no birth to cast`);
+  return { ...exportedNative(client, String(client.id)), partnerNatalData };
+}
+
+/** What the export route casts for one saved or stored record: the kundli it builds, and the chart with the record's name, birth and place on it. */
+export function exportedNative(stored: Record<string, unknown>, routeId: string): { kundli: ExportKundliRecord; natalData: ChartRecord & Record<string, unknown> } {
+  const kundli = buildExportKundliRecord(stored, routeId);
+  const cast = castNativeChart(kundli, routeId);
+  if (!('chart' in cast)) throw new Error(`${routeId} does not cast: ${cast.failure}`);
+  return { kundli, natalData: withKundliFields(cast.chart, kundli, cast.moment) };
 }
 
 /** What the export hands the composer beside a chart that `withKundliFields` made: the kundli record and the client's name. */
