@@ -30,7 +30,7 @@ const RASHI_HI: Readonly<Record<string, string>> = Object.fromEntries(
 );
 
 // The dataset's short star names, index 0 Ashwini to 26 Revati, read as the one nakshatra table.
-const NAK_SHORT = ['Asv', 'Bha', 'Kri', 'Roh', 'Mri', 'Ard', 'Pun', 'Pus', 'Asl', 'Mag', 'PPh', 'UPh', 'Has', 'Chi', 'Sva', 'Vis', 'Anu', 'Jye', 'Moo', 'Pur', 'Utt', 'Sra', 'Dha', 'Sat', 'PBh', 'UBh', 'Rev'];
+export const NAK_SHORT: readonly string[] = ['Asv', 'Bha', 'Kri', 'Roh', 'Mri', 'Ard', 'Pun', 'Pus', 'Asl', 'Mag', 'PPh', 'UPh', 'Has', 'Chi', 'Sva', 'Vis', 'Anu', 'Jye', 'Moo', 'Pur', 'Utt', 'Sra', 'Dha', 'Sat', 'PBh', 'UBh', 'Rev'];
 const NAK_ROWS: readonly (readonly [string, string | null, string])[] = [
   ...NAKSHATRAS_EN.map((en, i) => [en === 'Mula' ? 'Moola' : en, NAK_SHORT[i], NAKSHATRAS_HI[i]] as const),
   ['Abhijit', null, 'अभिजित'],

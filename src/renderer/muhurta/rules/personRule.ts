@@ -3,6 +3,7 @@
 import { NAAMAKSHAR_HI } from '../../engine/avakhada';
 import { calculatePanchanga } from '../../engine/panchanga';
 import { MUHURTA_DEFAULT_LATITUDE, MUHURTA_DEFAULT_LONGITUDE, MUHURTA_DEFAULT_ZONE_HOURS, splitDateText } from './muhurtaClock';
+import { NAK_SHORT } from './muhurtaLabels';
 import { RASHI_ABBR as SIGN_SHORT, SIGN_NAMES_EN as SIGN_FULL } from '../../engine/signTables';
 
 export interface AvakahadaSyllable {
@@ -67,7 +68,6 @@ export const RASHI_MAP: Readonly<Record<string, number>> = Object.fromEntries([
   ...SIGN_FULL.map((s, i) => [s, i] as const),
 ]);
 
-const NAK_SHORT = ['Asv', 'Bha', 'Kri', 'Roh', 'Mri', 'Ard', 'Pun', 'Pus', 'Asl', 'Mag', 'PPh', 'UPh', 'Has', 'Chi', 'Sva', 'Vis', 'Anu', 'Jye', 'Moo', 'Pur', 'Utt', 'Sra', 'Dha', 'Sat', 'PBh', 'UBh', 'Rev'];
 const NAK_FULL = [
   'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha',
   'PurvaPhalguni', 'UttaraPhalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mula',
