@@ -1,6 +1,5 @@
 // The Vantelo Calendar's name tables: months, weekdays, nakshatras, yogas, karanas, signs,
 // tithis, the lunar months a Gregorian month spans, the fixed annual days and the sankrantis.
-import { NAKSHATRAS_HI } from '../../engine/nakshatraLists';
 import { SIGN_NAMES_HI } from '../../engine/signTables';
 import { MONTHS_ENGLISH, MONTHS_HINDI_HALF_NASAL, WEEKDAYS_SHORT_HI } from '../../engine/timeFormat';
 
@@ -8,8 +7,6 @@ export const MONTH_NAMES_HI = MONTHS_HINDI_HALF_NASAL;
 export const MONTH_NAMES_EN = MONTHS_ENGLISH;
 export const WEEKDAY_HEADERS_HI = WEEKDAYS_SHORT_HI;
 export const WEEKDAY_HEADERS_EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-
-export const NAKSHATRA_NAMES_HI = NAKSHATRAS_HI;
 
 export const YOGA_NAMES_HI = [
   'विष्कुम्भ', 'प्रीति', 'आयुष्मान्', 'सौभाग्य', 'शोभन', 'अतिगण्ड', 'सुकर्मा', 'धृति', 'शूल', 'गण्ड', 'वृद्धि', 'ध्रुव', 'व्याघात', 'हर्षण', 'वज्र', 'सिद्धि',

@@ -4,12 +4,13 @@ import { dayFrameOfDate } from '../../engine/dayFrame';
 import { createScanSampler, type ScanSampler } from '../../engine/dayScans';
 import { type FestivalPlace, lunarFestivalDays, makarSankrantiDay } from '../../engine/festivalDays';
 import { GetGrahas } from '../../engine/grahas';
+import { NAKSHATRAS_HI } from '../../engine/nakshatraLists';
 import { lunarCalendar } from '../../engine/panchangOfMoment';
 import { zoneMidnight, zoneParts } from '../../engine/timezones';
 import { lunarFestivalOf } from '../../widgets/panchang/festival/festivalRules';
 import { CALENDAR_FESTIVAL_RULES } from './calendarFestivals';
 import {
-  FIXED_ANNUAL_EVENTS, HINDU_MONTHS_HI, KARANA_NAMES_HI, MONTH_NAMES_EN, MONTH_NAMES_HI, NAKSHATRA_NAMES_HI, RASHI_NAMES_HI, sankrantiOfSign, TITHI_LABEL_HI, VISHTI,
+  FIXED_ANNUAL_EVENTS, HINDU_MONTHS_HI, KARANA_NAMES_HI, MONTH_NAMES_EN, MONTH_NAMES_HI, RASHI_NAMES_HI, sankrantiOfSign, TITHI_LABEL_HI, VISHTI,
   YOGA_NAMES_HI,
 } from './calendarTables';
 import { getPushkarYoga, getShubhYogaName, muhuratOf } from './dayRules';
@@ -250,7 +251,7 @@ export function computeMonthlyCalendar(year: number, month: number, cityName: st
       tithiNameHi: TITHI_LABEL_HI[tithi],
       tithiEndTime: panchangClock(tithiEnd(s, sunrise, tithi), midnight, zone),
       nakshatra,
-      nakshatraHi: NAKSHATRA_NAMES_HI[nakshatra - 1],
+      nakshatraHi: NAKSHATRAS_HI[nakshatra - 1],
       nakshatraEndTime: panchangClock(nakshatraEnd(s, sunrise, nakshatra), midnight, zone),
       yogaHi: YOGA_NAMES_HI[yoga - 1],
       karanaHi: KARANA_NAMES_HI[karanaKind(Math.floor(e0 / 6))],

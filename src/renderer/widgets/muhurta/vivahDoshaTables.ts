@@ -22,8 +22,6 @@ export const STAR_FORMS_3: readonly string[] = [
 
 export const SIGN_FORMS: readonly string[] = RASHI_ABBR;
 
-const STAR_NAMES_HI = NAKSHATRAS_HI_SHORT;
-
 const STAR_SHORT_HI = [
   'अश्वि', 'भर', 'कृत्ति', 'रोहि', 'मृग', 'आर्द्रा', 'पुन', 'पुष्य', 'आश्ले', 'मघा', 'पू.फा', 'उ.फा', 'हस्त', 'चित्रा', 'स्वा', 'विशा', 'अनु', 'ज्ये', 'मूल',
   'पू.षा', 'उ.षा', 'श्रव', 'धनि', 'शत', 'पू.भा', 'उ.भा', 'रेव',
@@ -32,7 +30,7 @@ const STAR_SHORT_HI = [
 const zip = (keys: readonly string[], values: readonly string[]): Readonly<Record<string, string>> => Object.fromEntries(keys.map((k, i) => [k, values[i]]));
 
 /** Hindi of the detail tables' star forms. */
-export const STAR_FORMS_HI = zip(STAR_FORMS, STAR_NAMES_HI);
+export const STAR_FORMS_HI = zip(STAR_FORMS, NAKSHATRAS_HI_SHORT);
 /** Hindi of the pata chakra's star forms (Abhijit never stands there). */
 export const PAAT_STARS_HI = zip(STAR_FORMS_3, STAR_SHORT_HI);
 /** Hindi of the vedha and yamitra table's star forms, Abhijit among them. */

@@ -24,7 +24,6 @@ const SLOTS: Readonly<Record<string, number>> = { sun: 0, moon: 1, mars: 2, merc
 
 export const RASI_ABBR = RASHI_ABBR;
 export const NAK_ABBR = NAKSHATRA_ABBR;
-export const NAK_NAMES_EN = NAKSHATRAS_EN;
 /** The engine's Hindi nakshatra names ("अश्विनी/Alpha Arietis" gives "अश्विनी"). */
 export const NAK_NAMES_HI: readonly string[] = NAKSHATRAS.map((n) => n.split('/')[0]);
 
@@ -150,7 +149,7 @@ export interface IngressTexts {
 export function ingressLabel(kind: IngressKind, e: IngressEntry, x: IngressTexts): string {
   const mark = e.retrograde ? (kind !== 'charan' && x.hindi ? '(व.)' : '(R)') : '';
   if (kind === 'rasi') return `${x.t(RASI_ABBR[e.index])}${mark}`;
-  if (kind === 'nak') return `${(x.hindi ? NAK_NAMES_HI : NAK_NAMES_EN)[e.index]}${mark}`;
+  if (kind === 'nak') return `${(x.hindi ? NAK_NAMES_HI : NAKSHATRAS_EN)[e.index]}${mark}`;
   return `${NAK_ABBR[Math.floor(e.index / 4) % 27]}-${(e.index % 4) + 1}${mark}`;
 }
 
