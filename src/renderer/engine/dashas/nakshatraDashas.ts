@@ -23,7 +23,7 @@ import {
   type DashaSystem,
   type TreePlan,
 } from './period';
-import { periodsUntil, vimshottariRunEnd } from './vimshottari';
+import { withinVimshottariRun } from './vimshottari';
 
 export type { DashaPeriod } from './period';
 
@@ -241,7 +241,7 @@ export function calcTribhagiDasaProper(birthDate: Date, moonLongitude: number): 
  */
 export function calcTribhagi80Dasa(birthDate: Date, moonLongitude: number): DashaPeriod[] {
   const list = tribhagi(birthDate, moonLongitude, 2 / 3, false, 'Tribhagi', 18);
-  return periodsUntil(list, vimshottariRunEnd(toMs(birthDate)));
+  return withinVimshottariRun(list, toMs(birthDate));
 }
 
 // ---------------------------------------------------------------- Shastihayani

@@ -128,3 +128,8 @@ export function periodsUntil<T extends Dated>(periods: readonly T[], end: number
   }
   return out;
 }
+
+/** A life's Vimshottari periods within its run: cut where the 120 years from the birth end. */
+export function withinVimshottariRun<T extends Dated>(periods: readonly T[], birthMs: number): T[] {
+  return periodsUntil(periods, vimshottariRunEnd(birthMs));
+}

@@ -3,7 +3,7 @@
 // on the birth zone's clock; a record whose birth cannot be read gets its headings and no periods,
 // never a tree cast from the moment of printing.
 import type { PrintSettings } from '../../board/printSettings';
-import { calcVimshottariDasa, periodsUntil, vimshottariRunEnd } from '../../engine/dashas/vimshottari';
+import { calcVimshottariDasa, withinVimshottariRun } from '../../engine/dashas/vimshottari';
 import { birthZoneOf, DASH_ACCENT, extractBirthDate, extractMoonLongitude, fmtDateGuarded, formatBalance, isHindiBroad, type KitPeriod, msOf, periodName, sliceOfPage, themeColor } from './dashaPageKit';
 import { getPlanetLabel } from './sVimshottari';
 import { appendExtraMahadasha, calcVimshottari120Complete, type FlatAntardasha, flattenAntardashas, type ListPeriod } from './vimshottariTree';
@@ -142,7 +142,7 @@ function subSubSource(r: Rec): SubSubSource {
   // The run ends 120 years after the birth: the antardasha then running is cut there, with its pratyantardashas.
   const birth = msOf(r.birthDateMs);
   const flat = flattenAntardashas(appendExtraMahadasha(list, mark, 'kept'));
-  return { flat: birth === undefined ? flat : periodsUntil(flat, vimshottariRunEnd(birth)), noBirth: false, zone };
+  return { flat: birth === undefined ? flat : withinVimshottariRun(flat, birth), noBirth: false, zone };
 }
 
 /** Antardashas a sub-sub page. */

@@ -3,7 +3,7 @@
 // and one antardasha. Dates print on the birth zone's clock; a record whose birth or Moon cannot be
 // read gets no periods, never a tree cast from the moment of printing.
 import { YEAR_MS } from '../../engine/dashas/period';
-import { calcVimshottariDasa, periodsUntil, vimshottariRunEnd } from '../../engine/dashas/vimshottari';
+import { calcVimshottariDasa, vimshottariRunEnd, withinVimshottariRun } from '../../engine/dashas/vimshottari';
 import { birthZoneOf, extractBirthDate, extractMoonLongitude, fmtDateGuarded, formatBalance, getLordAbbr, type KitPeriod, msOf, periodName, subPeriodsOf, ZERO_DATE } from './dashaPageKit';
 import { appendExtraMahadasha, calcVimshottari120Complete, type FlatAntardasha, flattenAntardashas, type ListPeriod } from './vimshottariTree';
 
@@ -35,11 +35,11 @@ export function periodSource(natalData: unknown, moonFromPlanets = false): Perio
   const birth = extractBirthDate(r, true);
   const zone = birthZoneOf(r);
   const own = nonEmpty(r.dasas) ?? nonEmpty(r.vimshottariDasas);
-  if (own) return { list: birth ? periodsUntil(own, vimshottariRunEnd(birth.getTime())) : own, birth, noBirth: false, zone };
+  if (own) return { list: birth ? withinVimshottariRun(own, birth.getTime()) : own, birth, noBirth: false, zone };
   const moon = extractMoonLongitude(r, moonFromPlanets);
   if (!birth || moon === undefined) return { list: [], birth, noBirth: true, zone };
   try {
-    return { list: periodsUntil(calcVimshottariDasa(birth, moon), vimshottariRunEnd(birth.getTime())), birth, noBirth: false, zone };
+    return { list: withinVimshottariRun(calcVimshottariDasa(birth, moon), birth.getTime()), birth, noBirth: false, zone };
   } catch {
     console.warn('Could not calculate vimshottari dasas');
     return { list: [], birth, noBirth: false, zone };

@@ -2,7 +2,7 @@
 // antardashas, one mahadasha in detail, and the short pages' blocks, all dated on the birth zone's clock.
 import { VIMSHOTTARI_ADPD_PAGES } from '../../board/reportCatalogue';
 import { YEAR_MS } from '../../engine/dashas/period';
-import { periodsUntil, vimshottariRunEnd } from '../../engine/dashas/vimshottari';
+import { withinVimshottariRun } from '../../engine/dashas/vimshottari';
 import {
   birthZoneOf,
   DASH_COLORS,
@@ -33,7 +33,7 @@ export function vimshottariListOf(natalData: unknown): KitPeriod[] | undefined {
   if (!r) return undefined;
   const list = (Array.isArray(r.dasas) ? r.dasas : Array.isArray(r.vimshottariDasas) ? r.vimshottariDasas : undefined) as KitPeriod[] | undefined;
   const birth = msOf(r.birthDateMs);
-  return list && birth !== undefined ? periodsUntil(list, vimshottariRunEnd(birth)) : list;
+  return list && birth !== undefined ? withinVimshottariRun(list, birth) : list;
 }
 
 export interface ColouredText {

@@ -28,7 +28,7 @@ import {
 } from '../../engine/avakhadaMaps';
 import { type ManglikReading, manglikReadingOf } from '../../../shared/manglik';
 import { balanceAtBirthParts, type DashaPeriod } from '../../engine/dashas/period';
-import { calcVimshottariDasa, periodsUntil, vimshottariRunEnd } from '../../engine/dashas/vimshottari';
+import { calcVimshottariDasa, withinVimshottariRun } from '../../engine/dashas/vimshottari';
 import { calculateVargas } from '../../engine/vargas';
 import { summerFlagOf, type ZoneClock, zoneClockAt, zoneOffsetHoursAt } from '../../kundli/kundliRecord';
 import { chartIshtkaal, chartVara } from '../../kundli/chartPositions';
@@ -261,7 +261,7 @@ const NAK_SPAN = 360 / 27;
 export function vimshottariPeriodsOf(record: unknown, birthMs: number, moonLongitude: number): VimshottariList {
   const r = record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
   const own = r.birthDateMs === birthMs && Array.isArray(r.dasas) && r.dasas.length > 0 ? (r.dasas as DashaPeriod[]) : undefined;
-  const list = periodsUntil(own ?? calcVimshottariDasa(new Date(birthMs), moonLongitude), vimshottariRunEnd(birthMs));
+  const list = withinVimshottariRun(own ?? calcVimshottariDasa(new Date(birthMs), moonLongitude), birthMs);
   const ms = (v: unknown) => (v instanceof Date ? v.getTime() : typeof v === 'number' ? v : new Date(String(v)).getTime());
   const dasas: Mahadasha[] = list.map((md) => ({
     lord: md.lord ?? md.label ?? '',

@@ -3,7 +3,7 @@
 // and the settings dialog.
 import { useEffect, useMemo, useState } from 'react';
 import type { DashaPeriod } from '../../engine/dashas';
-import { periodsUntil, vimshottariRunEnd } from '../../engine/dashas/vimshottari';
+import { withinVimshottariRun } from '../../engine/dashas/vimshottari';
 import { GENERAL_ORDER_NOTE, isGeneralOrderSystem } from '../../engine/dashas/signDashaCalculators';
 import { birthZoneHours, type ZoneSource } from '../../kundli/kundliRecord';
 import {
@@ -67,7 +67,7 @@ export function houseNumber(bhava: unknown): number | null {
 export function tablePeriods(chart: DashaChart | null | undefined, birth: Date | null, config: DashaConfig, systemKey: string, inputs: Record<string, unknown> = {}): DashaPeriod[] {
   const list = periodsOfSystem(chart, birth, config, systemKey, inputs);
   // The Vimshottari run of a life ends 120 years after the birth, on the board as in the booklet.
-  return systemKey === 'vimshottari' && birth ? periodsUntil(list, vimshottariRunEnd(birth.getTime())) : list;
+  return systemKey === 'vimshottari' && birth ? withinVimshottariRun(list, birth.getTime()) : list;
 }
 
 function periodsOfSystem(chart: DashaChart | null | undefined, birth: Date | null, config: DashaConfig, systemKey: string, inputs: Record<string, unknown>): DashaPeriod[] {
