@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bhakootOf, calculateAshtakootLocal, GANA_POINTS, gunaMilanOf, kootDataOfChart, kootDataOfMoon, nativeIsBoy } from './ashtakoota';
+import { bhakootOf, calculateAshtakootLocal, GANA_POINTS, gunaMilanOf, kootAttributes, kootDataOfChart, kootDataOfMoon, nativeIsBoy } from './ashtakoota';
 
 const NAK = 360 / 27;
 /** A record whose birth Moon stands in the middle of a nakshatra. */
@@ -75,5 +75,20 @@ describe('the bhakoot of the navamsa lords', () => {
 
   it('the navamsa of each pada runs from Aries at Ashwini through the zodiac nine times', () => {
     expect([0.1, 3.4, 29.9, 30.1, 119.9, 359.9].map((L) => kootDataOfMoon(L).navamsaRasi)).toEqual([0, 1, 8, 9, 11, 11]);
+  });
+});
+
+describe('the navamsa of the Moon in the koota attributes', () => {
+  // Krittika pada 1 opens the navamsa of Sagittarius; a star or pada the record lacks gives none,
+  // so no made-up navamsa lord can cancel a bhakoot dosha.
+  it.each([
+    [2, 1, 8],
+    [26, 4, 11],
+    [Number.NaN, 1, undefined],
+    [2, 0, undefined],
+    [2, 5, undefined],
+    [27, 1, undefined],
+  ])('star %s pada %s: navamsa %s', (nak, pada, navamsa) => {
+    expect(kootAttributes(0, nak, pada).navamsaRasi).toBe(navamsa);
   });
 });

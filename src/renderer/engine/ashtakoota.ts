@@ -98,7 +98,8 @@ export function kootAttributes(moonRasi: number, nakIndex: number, pada: number)
     varna: VARNAS_LOCAL[moonRasi] ?? 'Kshatriya',
     vashya: getVashyaCategory(moonRasi, nakIndex, pada),
     lord: LORDS_LOCAL[moonRasi] ?? 'Mars',
-    navamsaRasi: ((((Number.isInteger(nakIndex) ? nakIndex : 0) * 4 + (Number.isInteger(pada) ? pada : 1) - 1) % 12) + 12) % 12,
+    // No navamsa without a known star and pada: a made-up one could cancel a bhakoot dosha.
+    navamsaRasi: Number.isInteger(nakIndex) && nakIndex >= 0 && nakIndex < 27 && Number.isInteger(pada) && pada >= 1 && pada <= 4 ? (nakIndex * 4 + pada - 1) % 12 : undefined,
   };
 }
 
