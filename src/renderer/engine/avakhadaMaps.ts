@@ -1,6 +1,7 @@
 // Avakahada reference maps that the chart record and the report pages both print: the varga
 // of a name's first letter, yunja and paya of each nakshatra and the hansak element of each Moon sign.
 
+import { nakshatraIndexOf } from './nakshatraPada';
 import { RASHI_ABBR as SIGN_3L, SIGN_LORD_NAMES as RASHI_LORDS, SIGN_NAMES_EN as RASHI_NAMES } from './signTables';
 
 
@@ -41,7 +42,7 @@ export function payaOfBirth(moon: number, ascendant: number): { byHouse: string;
   const m = ((moon % 360) + 360) % 360;
   const a = ((ascendant % 360) + 360) % 360;
   const house = (((Math.floor(m / 30) - Math.floor(a / 30)) % 12) + 12) % 12;
-  return { byHouse: SIGN_PAYA_BY_HOUSE[house], byNakshatra: NAK_PAYA_MAP[Math.floor(m / (360 / 27)) % 27] };
+  return { byHouse: SIGN_PAYA_BY_HOUSE[house], byNakshatra: NAK_PAYA_MAP[nakshatraIndexOf(m)] };
 }
 
 /** The four payas in Hindi, one spelling on every page: the metals by their Sanskrit names. */

@@ -3,6 +3,7 @@
 // Stars 0 Ashwini..26 Revati, signs 0 Aries..11 Pisces, nine-slot planet arrays with Ketu in
 // slot 8, houses 1..12 by whole signs from the lagna, tithi 1..30, weekday 0 Sunday.
 
+import { nakshatraIndexOf } from '../../engine/nakshatraPada';
 import { PAAT_DOSHA_MAP, SHALAKA_VEDHA_MAP, YAMITRA_NAK_MAP } from '../../engine/vivahStars';
 
 export type MaybeNumber = number | null | undefined;
@@ -443,9 +444,6 @@ export function calculateEkargalaDosha(sunStar: number, moonStar: number, yoga?:
   };
 }
 
-/** The star of a longitude, 13°20′ each. */
-const starOfDeg = (deg: number) => Math.floor(deg / 13.333333333333334) % 27;
-
 /** The five upagrahas reckoned from the Sun (dhuma and the four that follow it), in their order. */
 export function dhumadiLongitudes(sunDeg: number): readonly { en: string; hi: string; deg: number }[] {
   const [dhuma, vyatipata, parivesha, indrachapa, upaketu] = dhumadiDegrees(sunDeg, DEGREES);
@@ -472,7 +470,7 @@ export function dhumadiDegrees(sunDeg: number, into: number[] = [0, 0, 0, 0, 0])
 
 export function calculateUpagrahaDosha(sunStar: number, moonStar: number, sunDeg?: MaybeNumber): UpagrahaDoshaResult {
   const table = isNum(sunStar) && (UPAGRAH_TABLE_MAP[star(sunStar)]?.includes(moonStar) ?? false);
-  const dhumadi = isNum(sunDeg) ? dhumadiLongitudes(sunDeg).find((u) => starOfDeg(u.deg) === moonStar) : undefined;
+  const dhumadi = isNum(sunDeg) ? dhumadiLongitudes(sunDeg).find((u) => nakshatraIndexOf(u.deg) === moonStar) : undefined;
   const present = table || dhumadi !== undefined;
   const cause = dhumadi ? `Moon in ${dhumadi.en}` : 'Sun-Moon Upagraha Table';
   const causeHi = dhumadi ? `चंद्रमा ${dhumadi.hi} में` : 'सूर्य-चंद्र उपग्रह सारणी वेध';
